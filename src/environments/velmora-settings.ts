@@ -1,0 +1,42 @@
+import { ProductSettings } from '../app/foundation/config/app-config.model';
+
+/** Velmora's release values: the deployment's servers, identifiers and keys. */
+export const VELMORA_SETTINGS: ProductSettings = {
+  IS_DEBUG: false,
+  ENVIRONMENT: 'production',
+  APP_VERSION: '2.1.7',
+  BADGE: '',
+  API_SERVER_URL: 'https://api.velmora.com/api/v{v}/{c}',
+  API_SYSTEM_ID: 'm44_velmora',
+  RAW_SYSTEM_ID: 'm44',
+  API_REQUEST_TIMEOUT_MILLIS: 60000,
+  SOCKET_URI: 'https://notify.velmora.com/notify',
+  APP_WEBSITE: 'velmora.com',
+  APP_NAME: 'Velmora',
+  APP_STORE_ID: 'com.velmora.app',
+  APP_IOS_PAGE: 'https://apps.apple.com/app/id1500000044',
+  APP_ANDROID_PAGE: 'market://details?id=com.velmora.app',
+  APPSFLYER: { DEV_KEY: { android: '', ios: '' }, APP_ID: '1500000044' },
+  AD: {
+    lng: 'en-us',
+    lng_debug: 'en-us',
+    tags: 'dating,singles,romance',
+    stat_tag_home: ' - Home',
+    network: 50,
+    subnet: 'velmora',
+    serve_from: 'ads.velmora.com',
+    ip: 'auto',
+  },
+  APP_GENDERS: [
+    { id: 1, name: 'male' },
+    { id: 2, name: 'female' },
+    { id: 3, name: 'pre_op_ts' },
+    { id: 4, name: 'tv_crossdresser' },
+    { id: 57, name: 'post_op_ts' },
+    { id: 59, name: 'ftm_ts' },
+  ],
+  APP_DEFAULT_GENDER_ID: 1,
+  APP_DEFAULT_GENDER_LOOKING_ID: 2,
+  SENTRY_DSN: '',
+  GOOGLE_TAG_MANAGER_ID: '',
+};
