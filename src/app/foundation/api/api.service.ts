@@ -1,0 +1,360 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHeaders,
+  HttpProgressEvent,
+  HttpResponse,
+} from '@angular/common/http';
+import { Observable, Subject, Subscription, filter, interval, map, take } from 'rxjs';
+
+import { AppConfig } from '../config/app-config';
+import { DeviceInfoService } from '../device/device-info.service';
+import { ApiCallEvent, ApiCallFilter, ApiCallOptions, ApiCallType } from './api-call-event';
+import { ApiErrorItem, ApiErrorModifier } from './api-error-modifier';
+import { ApiTimeoutError } from './api-timeout-error';
+
+/** A failure that reaches callers and `httpErrorStream$`: the HTTP failure or the time-out. */
+export type ApiFailure = HttpErrorResponse | ApiTimeoutError;
+
+const TOKEN_CHECK_MILLIS = 500;
+const TOKEN_CHECKS = 21;
+
+interface PreparedCall {
+  options: Required<Omit<ApiCallOptions, 'params'>>;
+  params: Record<string, unknown>;
+  waitForToken: boolean;
+}
+
+/**
+ * The one road to the API server. Every call leaves its trace on `eventStream$` and in the lists of running and
+ * failed calls, which screens query instead of keeping busy and error flags of their own. Status reactions belong
+ * to the session; this service only reports.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly errorModifier = inject(ApiErrorModifier);
+
+  private token: string | null = '';
+  private appLanguage = 'en';
+  private readonly deviceLanguage = 'en';
+  private callCounter = 0;
+  private networkError = false;
+  private runningList: ApiCallEvent[] = [];
+  private failedList: ApiCallEvent[] = [];
+
+  private readonly events = new Subject<ApiCallEvent>();
+  private readonly errors = new Subject<ApiCallEvent>();
+  private readonly httpErrors = new Subject<ApiFailure>();
+
+  readonly eventStream$ = this.events.asObservable();
+  readonly errorStream$ = this.errors.asObservable();
+  readonly httpErrorStream$ = this.httpErrors.asObservable();
+
+  constructor() {
+    // The service hears its own records first, so other listeners find the lists already updated.
+    this.events.subscribe((record) => this.track(record));
+  }
+
+  set apiToken(token: string | null) {
+    this.token = token;
+  }
+
+  get hasToken(): boolean {
+    return this.token !== null && this.token !== '';
+  }
+
+  get wasNetworkError(): boolean {
+    return this.networkError;
+  }
+
+  setAppLanguage(code: string): void {
+    this.appLanguage = code;
+  }
+
+  /** Sends the command when started and yields the reply's body once; a reply without a body completes empty. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  call<T = any>(options: ApiCallOptions): Observable<T> {
+    return this.execute(this.prepare(options)).pipe(
+      filter((response) => hasBody(response.body)),
+      map((response) => response.body as T),
+    );
+  }
+
+  /** Like `call`, yielding the whole final response (status, headers and body). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  callRaw<T = any>(options: ApiCallOptions): Observable<HttpResponse<T>> {
+    return this.execute(this.prepare(options)).pipe(
+      filter((response) => hasBody(response.body)),
+      map((response) => response as HttpResponse<T>),
+    );
+  }
+
+  hasCallType(type: string, callType: ApiCallType | ApiCallType[] | undefined): boolean {
+    if (!type) {
+      return false;
+    }
+    return Array.isArray(callType) ? (callType as string[]).includes(type) : callType === type;
+  }
+
+  isInEventList(query: ApiCallFilter): boolean {
+    return this.runningList.length > 0 && (query.identifier === '*' || this.runningList.some((r) => matches(query, r)));
+  }
+
+  isInErrorList(query: ApiCallFilter): boolean {
+    return this.failedList.length > 0 && (query.identifier === '*' || this.failedList.some((r) => matches(query, r)));
+  }
+
+  getFromErrorList(query: ApiCallFilter, errorsOnly: true): ApiErrorItem[];
+  getFromErrorList(query: ApiCallFilter, errorsOnly?: false): ApiCallEvent[];
+  getFromErrorList(query: ApiCallFilter, errorsOnly = false): ApiCallEvent[] | ApiErrorItem[] {
+    const records = query.identifier === '*' ? [...this.failedList] : this.failedList.filter((r) => matches(query, r));
+    return errorsOnly ? this.errorItemsOf(records) : records;
+  }
+
+  getAllErrors(): ApiErrorItem[] {
+    return this.errorItemsOf(this.failedList);
+  }
+
+  getAllErrorsTextOnly(): string[] {
+    return this.getAllErrors().map((item) => item.error);
+  }
+
+  clearErrorList(query: ApiCallFilter | null = null): boolean {
+    this.failedList = query ? this.failedList.filter((r) => !matches(query, r)) : [];
+    return true;
+  }
+
+  /** What happens at invocation, before the caller starts the call. */
+  private prepare(callOptions: ApiCallOptions): PreparedCall {
+    const options = {
+      useToken: false,
+      commandVersion: '1',
+      callType: 'normal' as ApiCallType,
+      reportProgress: false,
+      responseType: 'json' as const,
+      identifier: '',
+      doRemoveErrorForCommand: true,
+      ...dropUndefined(callOptions),
+    };
+    this.networkError = false;
+    if (options.doRemoveErrorForCommand) {
+      const sameCall: ApiCallFilter = {
+        command: options.command,
+        method: options.method,
+        callType: options.callType,
+      };
+      if (options.identifier) {
+        sameCall.identifier = options.identifier;
+      }
+      this.clearErrorList(sameCall);
+    }
+    const { params, ...rest } = options;
+    return {
+      options: rest,
+      params: cleanParams(params),
+      waitForToken: options.useToken && !this.hasToken,
+    };
+  }
+
+  private execute(prepared: PreparedCall): Observable<HttpResponse<unknown>> {
+    return new Observable<HttpResponse<unknown>>((subscriber) => {
+      const { options } = prepared;
+      let record: ApiCallEvent | undefined;
+      let finished = false;
+      let request: Subscription | undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+
+      const publish = (changes: Partial<ApiCallEvent>) => {
+        record = { ...(record as ApiCallEvent), ...changes, time: Date.now() };
+        this.events.next({ ...record });
+      };
+
+      const end = () => {
+        finished = true;
+        clearTimeout(timer);
+      };
+
+      const send = () => {
+        const body = options.method === 'get' ? null : prepared.params;
+        const url =
+          AppConfig.API_SERVER_URL.replace('{v}', options.commandVersion).replace('{c}', options.command) +
+          (options.method === 'get' ? queryString(prepared.params) : '');
+        publish({
+          command: options.command,
+          method: options.method,
+          data: {},
+          event: 'init',
+          callType: options.callType,
+          identifier: options.identifier,
+          _uuid: String(++this.callCounter),
+        });
+        timer = setTimeout(onTimeout, AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+        request = this.http
+          .request(options.method.toUpperCase(), url, {
+            body,
+            headers: this.headers(options.useToken),
+            observe: 'events',
+            reportProgress: options.reportProgress,
+            responseType: 'json',
+            withCredentials: false,
+          })
+          .subscribe({ next: onEvent, error: onFailure, complete: onComplete });
+      };
+
+      const onEvent = (event: HttpEvent<unknown>) => {
+        const changes: Partial<ApiCallEvent> = { event: 'next', data: event, eventType: HttpEventType[event.type] };
+        const isProgress = event.type === HttpEventType.UploadProgress || event.type === HttpEventType.DownloadProgress;
+        if (isProgress && options.reportProgress) {
+          const percentage = progressPercentage(event as HttpProgressEvent);
+          changes.percentage = percentage;
+          changes.data = { ...event, percentage };
+        }
+        publish(changes);
+        if (event.type === HttpEventType.Response) {
+          subscriber.next(event);
+        }
+      };
+
+      const onComplete = () => {
+        publish({ event: 'complete', data: null });
+        end();
+        subscriber.complete();
+        publish({ event: 'finalize' });
+      };
+
+      const onFailure = (failure: HttpErrorResponse) => {
+        publish({ event: 'error', data: failure });
+        if (failure.status === 0) {
+          this.networkError = true;
+        }
+        end();
+        this.httpErrors.next(failure);
+        subscriber.error(failure);
+        publish({ event: 'finalize' });
+      };
+
+      const onTimeout = () => {
+        end();
+        request?.unsubscribe();
+        publish({ event: 'finalize' });
+        const failure = new ApiTimeoutError(options.command, AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+        this.httpErrors.next(failure);
+        subscriber.error(failure);
+      };
+
+      const tokenWait = prepared.waitForToken
+        ? interval(TOKEN_CHECK_MILLIS)
+            .pipe(
+              filter((check) => this.hasToken || check >= TOKEN_CHECKS - 1),
+              take(1),
+            )
+            .subscribe(() => send())
+        : (send(), undefined);
+
+      return () => {
+        tokenWait?.unsubscribe();
+        if (finished) {
+          return;
+        }
+        end();
+        request?.unsubscribe();
+        if (record) {
+          publish({ event: 'finalize' });
+        }
+      };
+    });
+  }
+
+  private headers(useToken: boolean): HttpHeaders {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'App-Language': this.appLanguage,
+      'Accept-Language': this.deviceLanguage,
+      'App-Version': AppConfig.APP_VERSION,
+      'App-OS': this.deviceInfo.platform,
+      'System-ID': AppConfig.API_SYSTEM_ID,
+      'App-Device-Info': asciiJson(this.deviceInfo.infoFilteredObject),
+    };
+    if (useToken && this.hasToken) {
+      headers['Authorization'] = 'Bearer ' + this.token;
+    }
+    return new HttpHeaders(headers);
+  }
+
+  private track(record: ApiCallEvent): void {
+    if (record.event === 'error') {
+      this.failedList.push(record);
+      this.errors.next(record);
+    }
+    if (record.event === 'complete' || record.event === 'error' || record.event === 'finalize') {
+      this.runningList = this.runningList.filter((running) => running._uuid !== record._uuid);
+    } else {
+      this.runningList.push(record);
+    }
+  }
+
+  private errorItemsOf(records: ApiCallEvent[]): ApiErrorItem[] {
+    const items = records.flatMap((record) => {
+      const errors = record.data?.error?.errors;
+      return Array.isArray(errors) ? (errors as ApiErrorItem[]) : [];
+    });
+    return this.errorModifier.modifyErrors(items);
+  }
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== null && body !== undefined && body !== '';
+}
+
+function dropUndefined<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, member]) => member !== undefined)) as T;
+}
+
+/** Lists become records keyed "0", "1", ...; null and absent members are not sent. */
+function cleanParams(params: ApiCallOptions['params']): Record<string, unknown> {
+  const record: Record<string, unknown> = Array.isArray(params)
+    ? Object.fromEntries(params.map((element, index) => [String(index), element]))
+    : { ...(params ?? {}) };
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
+}
+
+/** Every key and value is encoded with `encodeURIComponent`, so "+", "&" and "=" reach the server as typed. */
+function queryString(params: Record<string, unknown>): string {
+  const pairs = Object.entries(params).flatMap(([key, value]) =>
+    (Array.isArray(value) ? value : [value]).map(
+      (element) => `${encodeURIComponent(key)}=${encodeURIComponent(String(element))}`,
+    ),
+  );
+  return pairs.length ? '?' + pairs.join('&') : '';
+}
+
+function progressPercentage(event: HttpProgressEvent): number {
+  return event.total ? Math.min(100, Math.ceil((event.loaded / event.total) * 100)) : -1;
+}
+
+/** JSON text with every character outside printable ASCII escaped, so it is always a valid header value. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[^\x20-\x7e]/g,
+    (char) => '\\u' + char.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
+}
+
+/** A filter matches when each member it names equals the record's; a list must be held by the record's list. */
+function matches(query: ApiCallFilter, record: ApiCallEvent): boolean {
+  return Object.entries(query).every(([key, expected]) => {
+    if (expected === undefined) {
+      return true;
+    }
+    const actual = (record as unknown as Record<string, unknown>)[key];
+    if (Array.isArray(expected)) {
+      return Array.isArray(actual) && expected.every((element) => actual.includes(element));
+    }
+    return actual === expected;
+  });
+}
