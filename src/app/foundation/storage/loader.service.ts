@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DebugService } from '../debug/debug.service';
+import { StorageService } from './storage.service';
+
+export const LOADER_STATUS_KEY = 'storage_loader_status';
+
+/**
+ * The developer switch that makes list pages show their skeleton placeholders. Kept in the key-value store so it
+ * survives restarts.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly storage = inject(StorageService);
+  private readonly debug = inject(DebugService);
+
+  isLoading = false;
+
+  /** Starts reading the stored flag and returns without waiting for it. Call after `StorageService.init`. */
+  async init(): Promise<void> {
+    void this.store();
+  }
+
+  get status(): boolean {
+    return this.isLoading;
+  }
+
+  set status(value: boolean) {
+    this.isLoading = value;
+    void this.store(value);
+  }
+
+  /** Reads the stored flag, takes the written value (or, from `init`, the stored one) and writes the flag back. */
+  private async store(written?: boolean): Promise<void> {
+    try {
+      const stored = await this.storage.get<boolean>(LOADER_STATUS_KEY);
+      if (stored !== null) {
+        this.isLoading = written ?? Boolean(stored);
+      }
+      await this.storage.set(LOADER_STATUS_KEY, this.isLoading);
+    } catch (failure) {
+      this.debug.l('loader status err', failure);
+    }
+  }
+}
