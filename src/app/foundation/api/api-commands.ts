@@ -1,11 +1,4 @@
-/** HTTP method of a command, in lower case as the API client and its call records carry it. */
-export type ApiMethod = 'get' | 'post' | 'patch' | 'delete';
-
-/**
- * How the app treats a failed call: "normal"; "background" (no toasts for 403, 404 and 500); "ignore_401" (no
- * silent re-login on 401).
- */
-export type ApiCallType = 'normal' | 'background' | 'ignore_401';
+import { ApiCallOptions, ApiCallType, ApiMethod } from './api-call-event';
 
 /**
  * One entry of the command table. `name` is the wire name that goes into the URL and into every call record; the
@@ -27,14 +20,9 @@ export interface ApiCommand {
 }
 
 /** The part of the API client's call options that follows from the command table alone. */
-export interface ApiCommandCallOptions {
-  command: string;
-  method: ApiMethod;
-  useToken: boolean;
-  commandVersion: string;
-  callType: ApiCallType;
-  reportProgress: boolean;
-}
+export type ApiCommandCallOptions = Required<
+  Pick<ApiCallOptions, 'command' | 'method' | 'useToken' | 'commandVersion' | 'reportProgress'>
+> & { callType: ApiCallType };
 
 interface CommandRules {
   version?: string;
