@@ -1,0 +1,141 @@
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { ServerServices } from '../api/command-definition';
+import { sendJson } from '../http/replies';
+import { BodyTooLargeError, readBody } from '../http/request-body';
+import { RequestLog } from './request-log';
+import { ScriptBook, ScriptError } from './script-book';
+
+export const CONTROL_PREFIX = '/__control/';
+
+class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type ControlAction = (input: Record<string, unknown>, url: URL) => unknown | Promise<unknown>;
+
+/**
+ * The test interface under /__control/: reset, scripted faults, Bayeux notices, the request log and tokens.
+ * Replies are JSON: {ok: true, ...} or {ok: false, error}.
+ */
+export class ControlHandler {
+  private readonly actions: Record<string, ControlAction>;
+
+  constructor(
+    private readonly services: ServerServices,
+    private readonly log: RequestLog,
+    private readonly scripts: ScriptBook,
+    private readonly resetAll: () => void,
+  ) {
+    this.actions = {
+      'POST reset': () => {
+        this.resetAll();
+        return {};
+      },
+      'POST script': (input) => ({ script: this.scripts.add(input) }),
+      'GET scripts': () => ({ scripts: this.scripts.list() }),
+      'DELETE scripts': () => {
+        this.scripts.clear();
+        return {};
+      },
+      'GET log': (_input, url) => ({
+        requests: this.log.list({
+          command: url.searchParams.get('command') ?? undefined,
+          method: url.searchParams.get('method') ?? undefined,
+        }),
+      }),
+      'DELETE log': () => {
+        this.log.clear();
+        return {};
+      },
+      'POST publish': (input) => this.publish(input),
+      'GET subscriptions': () => ({ channels: this.services.notify.subscriptions() }),
+      'POST revoke-token': (input) => this.revoke(input),
+      'POST token': (input) => this.issueToken(input),
+      'GET seed': () => this.seedSummary(),
+    };
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const name = url.pathname.slice(CONTROL_PREFIX.length);
+    const action = this.actions[`${(req.method ?? 'GET').toUpperCase()} ${name}`];
+    try {
+      if (!action) throw new ControlError(404, `No control action ${req.method} ${url.pathname}.`);
+      const input = req.method === 'GET' ? {} : await this.readInput(req);
+      const result = await action(input, url);
+      sendJson(res, 200, { ok: true, ...(result as object) });
+    } catch (error) {
+      const status = error instanceof ControlError ? error.status : error instanceof ScriptError ? 400 : 500;
+      sendJson(res, status, { ok: false, error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  private async readInput(req: IncomingMessage): Promise<Record<string, unknown>> {
+    let text: string;
+    try {
+      text = (await readBody(req, 1024 * 1024)).toString('utf8');
+    } catch (error) {
+      throw new ControlError(error instanceof BodyTooLargeError ? 413 : 400, (error as Error).message);
+    }
+    if (text.trim() === '') return {};
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new ControlError(400, 'The body is no valid JSON.');
+    }
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ControlError(400, 'The body must be a JSON object.');
+    return value as Record<string, unknown>;
+  }
+
+  private async publish(input: Record<string, unknown>): Promise<object> {
+    const channel = input['channel'];
+    if (typeof channel !== 'string' || !channel.startsWith('/') || channel.startsWith('/meta/')) {
+      throw new ControlError(400, '"channel" must be a Bayeux channel such as "/updates/1001".');
+    }
+    await this.services.notify.publish(channel, input['data'] ?? null);
+    return { subscribers: this.services.notify.subscriptions()[channel] ?? 0 };
+  }
+
+  private revoke(input: Record<string, unknown>): object {
+    const { tokens, data } = this.services;
+    if (input['all'] === true) return { revoked: tokens.revokeAll() };
+    if (typeof input['token'] === 'string') return { revoked: tokens.revoke(input['token']) ? 1 : 0 };
+    if (typeof input['username'] === 'string') {
+      const member = data.memberByUsername(input['username']);
+      if (!member) throw new ControlError(404, `No member "${input['username']}".`);
+      return { revoked: tokens.revokeMember(member.profile.user_id) };
+    }
+    throw new ControlError(400, 'Give "token", "username" or "all": true.');
+  }
+
+  private issueToken(input: Record<string, unknown>): object {
+    const username = input['username'];
+    if (typeof username !== 'string') throw new ControlError(400, '"username" must name a member.');
+    const member = this.services.data.memberByUsername(username);
+    if (!member) throw new ControlError(404, `No member "${username}".`);
+    const lifetime = input['lifetimeSeconds'];
+    if (lifetime !== undefined && (typeof lifetime !== 'number' || !Number.isInteger(lifetime))) {
+      throw new ControlError(400, '"lifetimeSeconds" must be a whole number (negative for a token that has expired).');
+    }
+    return { token: this.services.tokens.issue(member.profile, lifetime as number | undefined) };
+  }
+
+  private seedSummary(): object {
+    const { data, notify } = this.services;
+    return {
+      members: [...data.members.values()].map((m) => ({
+        user_id: m.profile.user_id,
+        username: m.profile.username,
+        email: m.profile.email,
+        can_sign_in: m.passwordHash !== null,
+        channel: notify.channelFor(m.profile.user_id),
+      })),
+      link_sessions: Object.fromEntries(data.linkSessions),
+    };
+  }
+}

@@ -1,0 +1,22 @@
+/** One stored picture or other file that the server hands out under /media/. */
+export interface MediaItem {
+  contentType: string;
+  body: Buffer;
+}
+
+/** Files served under /media/, keyed by their path below it (e.g. "photos/10011.svg"). */
+export class MediaStore {
+  private readonly items = new Map<string, MediaItem>();
+
+  put(path: string, contentType: string, body: Buffer | string): void {
+    this.items.set(path, { contentType, body: typeof body === 'string' ? Buffer.from(body, 'utf8') : body });
+  }
+
+  get(path: string): MediaItem | undefined {
+    return this.items.get(path);
+  }
+
+  clear(): void {
+    this.items.clear();
+  }
+}
