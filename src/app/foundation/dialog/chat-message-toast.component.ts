@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { ChatToastData } from './toast-options';
+
+/** How a chat toast was closed: a tap on the toast itself, or its close control. */
+export type ChatToastClose = 'tap' | 'close';
+
+/**
+ * The chat toast: a small avatar, the sender's name in bold on one line and the message below. Every text is
+ * interpolated, never rendered as HTML.
+ */
+@Component({
+  selector: 'toast-chat-message',
+  templateUrl: './chat-message-toast.component.html',
+  styleUrls: ['./chat-message-toast.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ChatMessageToast {
+  @Input({ required: true }) data!: ChatToastData;
+  @Input() icon = '';
+  @Output() readonly closed = new EventEmitter<ChatToastClose>();
+
+  avatarFailed = false;
+
+  tap(): void {
+    this.closed.emit('tap');
+  }
+
+  close(event: Event): void {
+    event.stopPropagation();
+    this.closed.emit('close');
+  }
+}
