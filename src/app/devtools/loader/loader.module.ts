@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { LoaderPage } from './loader.page';
+
+const routes: Routes = [{ path: '', component: LoaderPage }];
+
+@NgModule({
+  imports: [IonicModule, RouterModule.forChild(routes)],
+  declarations: [LoaderPage],
+})
+export class LoaderPageModule {}

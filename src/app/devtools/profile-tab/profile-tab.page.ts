@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-profile-tab',
+  templateUrl: './profile-tab.page.html',
+  styleUrls: ['./profile-tab.page.scss'],
+  standalone: false,
+})
+export class ProfileTabPage {}

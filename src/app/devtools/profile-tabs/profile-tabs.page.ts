@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-profile-tabs',
+  templateUrl: './profile-tabs.page.html',
+  styleUrls: ['./profile-tabs.page.scss'],
+  standalone: false,
+})
+export class ProfileTabsPage {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ProfilePage } from './profile.page';
+
+const routes: Routes = [{ path: '', component: ProfilePage }];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  declarations: [ProfilePage],
+})
+export class ProfilePageModule {}

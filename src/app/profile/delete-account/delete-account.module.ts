@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { DeleteAccountPage } from './delete-account.page';
+
+const routes: Routes = [{ path: '', component: DeleteAccountPage }];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  declarations: [DeleteAccountPage],
+})
+export class DeleteAccountPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LocationCityPage } from './location-city.page';
+
+const routes: Routes = [{ path: '', component: LocationCityPage }];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  declarations: [LocationCityPage],
+})
+export class LocationCityPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LocationCountryPage } from './location-country.page';
+
+const routes: Routes = [{ path: '', component: LocationCountryPage }];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  declarations: [LocationCountryPage],
+})
+export class LocationCountryPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { PhotoCommentsPage } from './photo-comments.page';
+
+const routes: Routes = [{ path: '', component: PhotoCommentsPage }];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  declarations: [PhotoCommentsPage],
+})
+export class PhotoCommentsPageModule {}

@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { TabsPage } from './tabs.page';
+
+const MEET_PATH = '/app/tabs/meet';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: 'browse', loadChildren: () => import('../../discovery/browse/browse.module').then((m) => m.BrowsePageModule) },
+      { path: 'search', loadChildren: () => import('../../discovery/search/search.module').then((m) => m.SearchPageModule) },
+      { path: 'meet', loadChildren: () => import('../meet/meet.module').then((m) => m.MeetPageModule) },
+      {
+        path: 'my-profile',
+        loadChildren: () => import('../../profile/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+      },
+      { path: '', redirectTo: MEET_PATH, pathMatch: 'full' },
+    ],
+  },
+  // Repeated at the module's own level so that "/app/tabs" always ends on a tab page.
+  { path: '', redirectTo: MEET_PATH, pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}
