@@ -17,6 +17,14 @@ const KEPT_IN_RELEASE: ReadonlySet<DebugSeverity> = new Set<DebugSeverity>(['err
 const FORWARDED: ReadonlySet<DebugSeverity> = new Set<DebugSeverity>(['error', 'warning', 'log']);
 const ECHOED_IN_RELEASE: ReadonlySet<DebugSeverity> = new Set<DebugSeverity>(['error', 'critical', 'warning']);
 
+const CONSOLE_WRITERS: Record<DebugSeverity, (...data: unknown[]) => void> = {
+  info: (...data) => console.log(...data),
+  log: (...data) => console.log(...data),
+  warning: (...data) => console.warn(...data),
+  error: (...data) => console.error(...data),
+  critical: (...data) => console.error(...data),
+};
+
 /**
  * The app's one log. Keeps entries in memory (every entry in a developer build, only errors and criticals in a
  * release build), forwards errors, warnings and log entries to the error reports, and echoes to the console only
@@ -42,6 +50,13 @@ export class DebugService {
   }
 
   log({ message = '', data = null, severity = 'info', doAddStack = false }: DebugLogRequest): void {
+    const kept = this.config.isDebug || KEPT_IN_RELEASE.has(severity);
+    const forwarded = FORWARDED.has(severity);
+    const echoed = this.config.verbose && (this.config.isDebug || ECHOED_IN_RELEASE.has(severity));
+    if (!kept && !forwarded && !echoed) {
+      // Release builds drop information entries before copying anything.
+      return;
+    }
     const entry: DebugLogEntry = {
       message: scrubText(String(message)),
       data: copyForLog(data),
@@ -49,11 +64,13 @@ export class DebugService {
       timestamp: Date.now(),
       stack: doAddStack ? scrubText(new Error().stack ?? '') : '',
     };
-    this.keep(entry);
-    if (FORWARDED.has(severity)) {
+    if (kept) {
+      this.keep(entry);
+    }
+    if (forwarded) {
       this.errorReports.report(this.describe(entry), entry);
     }
-    if (this.config.verbose && (this.config.isDebug || ECHOED_IN_RELEASE.has(severity))) {
+    if (echoed) {
       this.echo(entry);
     }
   }
@@ -78,9 +95,6 @@ export class DebugService {
   }
 
   private keep(entry: DebugLogEntry): void {
-    if (!this.config.isDebug && !KEPT_IN_RELEASE.has(entry.severity)) {
-      return;
-    }
     this.entries.unshift(entry);
     if (this.entries.length > MAX_KEPT_ENTRIES) {
       this.entries.length = MAX_KEPT_ENTRIES;
@@ -92,11 +106,7 @@ export class DebugService {
   }
 
   private echo(entry: DebugLogEntry): void {
-    const write = KEPT_IN_RELEASE.has(entry.severity)
-      ? console.error
-      : entry.severity === 'warning'
-        ? console.warn
-        : console.log;
+    const write = CONSOLE_WRITERS[entry.severity];
     if (Capacitor.isNativePlatform()) {
       // The native console shows one text per call, so the data is flattened into lines.
       write(`${this.describe(entry)}\n${this.flatten(entry.data)}`);
