@@ -1,5 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
+
 import { AppModule } from './app/app.module';
+import { initErrorReports } from './app/foundation/debug/error-reports';
+
+initErrorReports();
 
 platformBrowser()
   .bootstrapModule(AppModule)
