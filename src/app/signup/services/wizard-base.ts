@@ -1,0 +1,102 @@
+import { SignupWizardData, WizardStep, WizardStepDefinition } from './wizard-step';
+
+/**
+ * Base of the sign-up wizards: the ordered steps under one route prefix with the values each step collected, values
+ * stored ahead of all steps, and the lookups the step guard and the step pages use. Everything lives in memory only.
+ */
+export abstract class WizardBase {
+  stepList: WizardStep[] = [];
+  protected _storedData: SignupWizardData = {};
+  protected _urlPrefix = '';
+  protected _isProcessing = false;
+
+  /** Sets the prefix, empties the stored values and hands the wizard's steps to `setSteps`. */
+  protected abstract initSteps(): void;
+
+  get urlPrefix(): string {
+    return this._urlPrefix;
+  }
+
+  get isPorcessing(): boolean {
+    return this._isProcessing;
+  }
+
+  get stepCount(): number {
+    return this.stepList.length;
+  }
+
+  /** Fresh steps with their initial values and no stored values. */
+  initialize(): void {
+    this.initSteps();
+  }
+
+  /** Keeps a copy of the given steps (the caller's records stay untouched), numbered and linked under the prefix. */
+  setSteps(steps: readonly WizardStepDefinition[]): void {
+    const prefixed = (name: string) => `${this._urlPrefix}/${name}`;
+    this.stepList = steps.map((step, index) => {
+      const isLast = index === steps.length - 1;
+      return {
+        url: prefixed(step.url),
+        data: structuredClone(step.data),
+        isPopulated: step.isPopulated,
+        index,
+        isFirst: index === 0,
+        isLast,
+        nextUrl: isLast ? '' : prefixed(steps[index + 1].url),
+        nextIndex: isLast ? -1 : index + 1,
+      };
+    });
+  }
+
+  setStoredDataByKey(key: string, value: unknown): void {
+    this._storedData[key] = value;
+  }
+
+  initStoredData(): void {
+    this._storedData = {};
+  }
+
+  /** Drops every step whose route holds "/" + name and renumbers the rest; no step's route changes. */
+  removeStepByUrl(name: string): void {
+    this.stepList = this.stepList.filter((step) => !step.url.includes(`/${name}`));
+    this.refreshStepIndexes();
+  }
+
+  protected refreshStepIndexes(): void {
+    const last = this.stepList.length - 1;
+    this.stepList.forEach((step, index) => {
+      step.index = index;
+      step.isFirst = index === 0;
+      step.isLast = index === last;
+      step.nextUrl = index === last ? '' : this.stepList[index + 1].url;
+      step.nextIndex = index === last ? -1 : index + 1;
+    });
+  }
+
+  /** The stored values, then each step's values in order; the first source holding a key wins, even without value. */
+  getMergedData(): SignupWizardData {
+    const merged: SignupWizardData = {};
+    for (const source of [this._storedData, ...this.stepList.map((step) => step.data)]) {
+      for (const key of Object.keys(source)) {
+        if (!(key in merged)) {
+          merged[key] = source[key];
+        }
+      }
+    }
+    return merged;
+  }
+
+  /** The first step whose route occurs inside the URL ("/signup/age#step_2" finds "signup/age"). */
+  getStepByUrl(url: string): WizardStep | undefined {
+    return this.stepList.find((step) => url.includes(step.url));
+  }
+
+  getStepByIndex(index: number): WizardStep | undefined {
+    return index >= 0 && index < this.stepList.length ? this.stepList[index] : undefined;
+  }
+
+  /** The first step not yet submitted; none once every step was. */
+  getFirstUnpopulated(): WizardStep | undefined {
+    return this.stepList.find((step) => !step.isPopulated);
+  }
+}
