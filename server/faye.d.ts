@@ -37,7 +37,8 @@ declare module 'faye' {
     subscribe(channel: string, callback: (data: unknown) => void): Subscription;
     publish(channel: string, data: unknown): Thenable<void>;
     addExtension(extension: Extension): void;
-    disconnect(): void;
+    /** Resolves once the server confirmed; undefined when the client was not connected. */
+    disconnect(): Thenable<void> | undefined;
   }
 
   export interface NodeAdapterOptions {

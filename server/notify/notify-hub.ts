@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Server as HttpServer } from 'node:http';
-import { BayeuxMessage, ExtensionCallback, NodeAdapter } from 'faye';
+import { BayeuxMessage, Client, ExtensionCallback, NodeAdapter } from 'faye';
 
 export const NOTIFY_MOUNT = '/notify';
 
@@ -12,6 +12,8 @@ export class NotifyHub {
   private readonly adapter = new NodeAdapter({ mount: NOTIFY_MOUNT, timeout: 45 });
   private readonly secrets = new Map<string, Set<string>>();
   private readonly subscribers = new Map<string, Set<string>>();
+  /** The server's own client, made on the first publish. */
+  private publisher: Client | null = null;
 
   constructor() {
     this.adapter.addExtension({
@@ -49,7 +51,8 @@ export class NotifyHub {
 
   publish(channel: string, data: unknown): Promise<void> {
     return new Promise((resolve, reject) => {
-      this.adapter.getClient().publish(channel, data).then(
+      this.publisher ??= this.adapter.getClient();
+      this.publisher.publish(channel, data).then(
         () => resolve(),
         (error) => reject(error),
       );
@@ -71,6 +74,8 @@ export class NotifyHub {
   }
 
   close(): void {
+    this.publisher?.disconnect();
+    this.publisher = null;
     this.adapter.close();
   }
 
