@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { ShowHidePasswordModule } from './show-hide-password.module';
+
+@Component({
+  template: `
+    <app-show-hide-password id="ionic"><ion-input type="password"></ion-input></app-show-hide-password>
+    <app-show-hide-password id="native"><input type="password" /></app-show-hide-password>
+  `,
+  imports: [IonicModule, ShowHidePasswordModule],
+})
+class PasswordHostComponent {}
+
+describe('ShowHidePasswordComponent', () => {
+  let fixture: ComponentFixture<PasswordHostComponent>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [PasswordHostComponent, IonicModule.forRoot()] });
+    fixture = TestBed.createComponent(PasswordHostComponent);
+    fixture.detectChanges();
+  });
+
+  const part = (wrapper: string, selector: string) =>
+    fixture.nativeElement.querySelector(`#${wrapper} ${selector}`) as HTMLElement & { type: string; name: string };
+  function tap(wrapper: string): void {
+    part(wrapper, 'ion-button').click();
+    fixture.detectChanges();
+  }
+
+  it.each([['ionic', 'ion-input'], ['native', 'input']])(
+    'starts hidden and flips the %s field between shown and hidden',
+    (wrapper, field) => {
+      expect(part(wrapper, field).type).toBe('password');
+      expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
+
+      tap(wrapper);
+      expect(part(wrapper, field).type).toBe('text');
+      expect(part(wrapper, 'ion-icon').name).toBe('eye-outline');
+
+      tap(wrapper);
+      expect(part(wrapper, field).type).toBe('password');
+      expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
+    },
+  );
+});
