@@ -1,10 +1,251 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-export const routes: Routes = [];
+import { AppConfig } from './foundation/config/app-config';
+import { SignupGuard } from './signup/services/signup.guard';
 
+/*
+ * Route data flags, read by MenuHelper after each navigation along the whole activated path:
+ * - isMenuVisible: the side menu "main" may be opened (default false);
+ * - doEnableBackNavigation: the back button and the swipe-back gesture work (default true).
+ */
+const MENU_ON = { isMenuVisible: true };
+const MENU_OFF = { isMenuVisible: false };
+const BACK_OFF = { doEnableBackNavigation: false };
+const MENU_ON_BACK_OFF = { isMenuVisible: true, doEnableBackNavigation: false };
+const MENU_OFF_BACK_OFF = { isMenuVisible: false, doEnableBackNavigation: false };
+
+/** The sign-up steps; the same five pages serve both sign-up areas. */
+const SIGNUP_STEP_ROUTES: Routes = [
+  { path: 'age', loadChildren: () => import('./signup/age/age.module').then((m) => m.AgePageModule) },
+  { path: 'consent', loadChildren: () => import('./signup/consent/consent.module').then((m) => m.ConsentPageModule) },
+  { path: 'email', loadChildren: () => import('./signup/email/email.module').then((m) => m.EmailPageModule) },
+  { path: 'gender', loadChildren: () => import('./signup/gender/gender.module').then((m) => m.GenderPageModule) },
+  {
+    path: 'username',
+    loadChildren: () => import('./signup/username/username.module').then((m) => m.UsernamePageModule),
+  },
+];
+
+/** The signed-in area under "/app". */
+const SIGNED_IN_ROUTES: Routes = [
+  { path: '', redirectTo: AppConfig.HOME_PATH, pathMatch: 'full' },
+  {
+    path: 'tabs',
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+    data: MENU_ON_BACK_OFF,
+  },
+  { path: 'matches', loadChildren: () => import('./discovery/matches/matches.module').then((m) => m.MatchesPageModule) },
+  {
+    path: 'error',
+    loadChildren: () => import('./shell/error/error.module').then((m) => m.ErrorPageModule),
+    data: BACK_OFF,
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('./profile/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'my-profile-edit',
+    loadChildren: () => import('./profile/my-profile-edit/my-profile-edit.module').then((m) => m.MyProfileEditPageModule),
+    data: BACK_OFF,
+  },
+  {
+    path: 'settings',
+    loadChildren: () => import('./profile/settings/settings.module').then((m) => m.SettingsPageModule),
+    data: BACK_OFF,
+  },
+  { path: 'faq', loadChildren: () => import('./profile/faq/faq.module').then((m) => m.FaqPageModule) },
+  { path: 'inbox', loadChildren: () => import('./messaging/inbox/inbox.module').then((m) => m.InboxPageModule) },
+  {
+    path: 'inbox-messages',
+    loadChildren: () => import('./devtools/inbox-messages/inbox-messages.module').then((m) => m.InboxMessagesPageModule),
+  },
+  {
+    path: 'inbox-send',
+    loadChildren: () => import('./devtools/inbox-send/inbox-send.module').then((m) => m.InboxSendPageModule),
+  },
+  {
+    path: 'introduction',
+    loadChildren: () => import('./messaging/introduction/introduction.module').then((m) => m.IntroductionPageModule),
+  },
+  {
+    path: 'location-city',
+    loadChildren: () => import('./profile/location-city/location-city.module').then((m) => m.LocationCityPageModule),
+  },
+  {
+    path: 'location-country',
+    loadChildren: () =>
+      import('./profile/location-country/location-country.module').then((m) => m.LocationCountryPageModule),
+  },
+  {
+    path: 'location-zip',
+    loadChildren: () => import('./profile/location-zip/location-zip.module').then((m) => m.LocationZipPageModule),
+  },
+  {
+    path: 'photo-editor',
+    loadChildren: () => import('./profile/photo-editor/photo-editor.module').then((m) => m.PhotoEditorPageModule),
+    data: BACK_OFF,
+  },
+  {
+    path: 'photo-full-view/:type/:username/:index',
+    loadChildren: () =>
+      import('./profile/photo-full-view/photo-full-view.module').then((m) => m.PhotoFullViewPageModule),
+  },
+  {
+    path: 'photo-gallery/:username',
+    loadChildren: () => import('./profile/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+  },
+  {
+    path: 'photo-comments/:username/:galleryId/:imageId',
+    loadChildren: () => import('./profile/photo-comments/photo-comments.module').then((m) => m.PhotoCommentsPageModule),
+  },
+  { path: 'pictures', loadChildren: () => import('./messaging/pictures/pictures.module').then((m) => m.PicturesPageModule) },
+  {
+    path: 'chat-messages/:username',
+    loadChildren: () => import('./messaging/chat-messages/chat-messages.module').then((m) => m.ChatMessagesPageModule),
+  },
+  {
+    path: 'profile/:username',
+    loadChildren: () => import('./discovery/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'profile-tabs',
+    loadChildren: () => import('./devtools/profile-tabs/profile-tabs.module').then((m) => m.ProfileTabsPageModule),
+  },
+  {
+    path: 'profile-tab',
+    loadChildren: () => import('./devtools/profile-tab/profile-tab.module').then((m) => m.ProfileTabPageModule),
+  },
+  { path: 'loader', loadChildren: () => import('./devtools/loader/loader.module').then((m) => m.LoaderPageModule) },
+  {
+    path: 'deactivation',
+    loadChildren: () => import('./profile/deactivation/deactivation.module').then((m) => m.DeactivationPageModule),
+  },
+  {
+    path: 'delete-account',
+    loadChildren: () => import('./profile/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule),
+  },
+  {
+    path: 'modals/flirt/:username',
+    loadChildren: () => import('./discovery/flirt/flirt.module').then((m) => m.FlirtPageModule),
+  },
+  { path: 'modals/offer', loadChildren: () => import('./shell/offer/offer.module').then((m) => m.OfferPageModule) },
+  {
+    path: 'modals/countdown',
+    loadChildren: () => import('./discovery/countdown/countdown.module').then((m) => m.CountdownPageModule),
+  },
+  {
+    path: 'modals/match/:username',
+    loadChildren: () => import('./discovery/match/match.module').then((m) => m.MatchPageModule),
+  },
+  {
+    path: 'modals/sort-contacts',
+    loadChildren: () => import('./messaging/sort-contacts/sort-contacts.module').then((m) => m.SortContactsPageModule),
+  },
+  {
+    path: 'modals/superlike',
+    loadChildren: () => import('./devtools/superlike/superlike.module').then((m) => m.SuperlikePageModule),
+  },
+  { path: 'app-tour', loadChildren: () => import('./signup/app-tour/app-tour.module').then((m) => m.AppTourPageModule) },
+  {
+    path: 'unread-messages',
+    loadChildren: () =>
+      import('./devtools/unread-messages/unread-messages.module').then((m) => m.UnreadMessagesPageModule),
+  },
+  { path: 'updates', loadChildren: () => import('./messaging/updates/updates.module').then((m) => m.UpdatesPageModule) },
+  {
+    path: 'customer-support-menu',
+    loadChildren: () =>
+      import('./profile/customer-support-menu/customer-support-menu.module').then((m) => m.CustomerSupportMenuPageModule),
+  },
+  {
+    path: 'manage-menu',
+    loadChildren: () => import('./profile/manage-menu/manage-menu.module').then((m) => m.ManageMenuPageModule),
+  },
+  {
+    path: 'match-options-menu',
+    loadChildren: () =>
+      import('./discovery/match-options-menu/match-options-menu.module').then((m) => m.MatchOptionsMenuPageModule),
+    data: BACK_OFF,
+  },
+  // A second "settings" entry is never reached: the first one above wins, so it is not repeated here.
+  {
+    path: 'wpg-data/:id/:name',
+    loadChildren: () => import('./signup/wpg-data/wpg-data.module').then((m) => m.WpgDataPageModule),
+    data: MENU_OFF_BACK_OFF,
+  },
+  {
+    path: 'wpg-info',
+    loadChildren: () => import('./signup/wpg-info/wpg-info.module').then((m) => m.WpgInfoPageModule),
+    data: MENU_OFF_BACK_OFF,
+  },
+  {
+    path: 'wpg-photo',
+    loadChildren: () => import('./signup/wpg-photo/wpg-photo.module').then((m) => m.WpgPhotoPageModule),
+    data: MENU_OFF_BACK_OFF,
+  },
+  {
+    path: 'search-results',
+    loadChildren: () => import('./discovery/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
+  },
+  {
+    path: 'billing-history',
+    loadChildren: () => import('./profile/billing-history/billing-history.module').then((m) => m.BillingHistoryPageModule),
+  },
+];
+
+/**
+ * The app's one table of routes. Entries are tried in order, the first match wins; the bare root has no page and
+ * there is no catch-all, so a navigation to "/" or to an unknown path fails and the page shown stays.
+ */
+export const AppRoutes: Routes = [
+  // The bare root shows no page, and the router would take an empty path as matched: refuse it instead.
+  { path: '', pathMatch: 'full', canActivate: [() => false], children: [] },
+  {
+    path: 'app/debug',
+    loadChildren: () => import('./devtools/debug/debug.module').then((m) => m.DebugPageModule),
+    data: MENU_ON,
+  },
+  {
+    path: 'debug',
+    loadChildren: () => import('./devtools/debug/debug.module').then((m) => m.DebugPageModule),
+    data: MENU_OFF,
+  },
+  {
+    path: 'error',
+    loadChildren: () => import('./shell/error/error.module').then((m) => m.ErrorPageModule),
+    data: BACK_OFF,
+  },
+  { path: 'app', children: SIGNED_IN_ROUTES },
+  {
+    path: AppConfig.APPLE_SIGNUP_URL_PREFIX,
+    redirectTo: `${AppConfig.APPLE_SIGNUP_URL_PREFIX}/gender`,
+    pathMatch: 'full',
+  },
+  { path: AppConfig.APPLE_SIGNUP_URL_PREFIX, canActivateChild: [SignupGuard], children: SIGNUP_STEP_ROUTES },
+  { path: AppConfig.SIGNUP_URL_PREFIX, redirectTo: `${AppConfig.SIGNUP_URL_PREFIX}/gender`, pathMatch: 'full' },
+  { path: AppConfig.SIGNUP_URL_PREFIX, canActivateChild: [SignupGuard], children: SIGNUP_STEP_ROUTES },
+  { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'forgot-password',
+    loadChildren: () => import('./shell/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  { path: 'welcome', loadChildren: () => import('./shell/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  {
+    path: 'page/:pageName',
+    loadChildren: () => import('./profile/static-content/static-content.module').then((m) => m.StaticContentPageModule),
+  },
+  {
+    path: 'facebook-fallback',
+    loadChildren: () =>
+      import('./shell/facebook-fallback/facebook-fallback.module').then((m) => m.FacebookFallbackPageModule),
+  },
+];
+
+/** Pages are loaded on the first navigation that leads to them, never ahead. */
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(AppRoutes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
