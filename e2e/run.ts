@@ -1,0 +1,123 @@
+import { spawn, ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Browser, chromium } from 'playwright-core';
+import { StandInServer, startServer } from '../server/stand-in-server';
+import { findChromium } from './support/chromium-locator';
+import { ControlClient } from './support/control-client';
+import { E2eTest, loadTestFile, registeredTests } from './support/e2e-test';
+import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, REPO_ROOT, TESTS_DIR } from './support/harness-config';
+import { ensurePortFree } from './support/ports';
+import { RunCounts, runTests } from './support/test-runner';
+
+/*
+ * Browser tests: tsx e2e/run.ts [name filter]
+ * Builds the e2e app (unless E2E_SKIP_BUILD=1), starts the stand-in server on 8101 with the app on 8100,
+ * drives the system's Chromium and runs e2e/tests/*.e2e.ts. The last line is "N passed, N failed".
+ */
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+  // The app's API address names localhost; keep it on the IPv4 loopback where the server listens.
+  '--host-resolver-rules=MAP localhost 127.0.0.1',
+];
+
+const counts: RunCounts = { passed: 0, failed: 0 };
+let build: ChildProcess | undefined;
+let server: StandInServer | undefined;
+let browser: Browser | undefined;
+let stopping = false;
+
+function buildApp(): Promise<void> {
+  console.log('Building the app (ng build --configuration e2e) ...');
+  return new Promise((resolve, reject) => {
+    build = spawn('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: REPO_ROOT, stdio: 'inherit' });
+    build.once('error', reject);
+    build.once('exit', (code, signal) => {
+      build = undefined;
+      if (code === 0) resolve();
+      else reject(new Error(`The app build failed (${signal ?? `exit code ${code}`}).`));
+    });
+  });
+}
+
+async function loadTests(filter: string): Promise<E2eTest[]> {
+  const files = readdirSync(TESTS_DIR)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort();
+  for (const file of files) await loadTestFile(file, () => import(join(TESTS_DIR, file)));
+  const wanted = filter.toLowerCase();
+  return registeredTests().filter((test) => !wanted || test.name.toLowerCase().includes(wanted) || test.file.toLowerCase().includes(wanted));
+}
+
+async function stopEverything(): Promise<void> {
+  build?.kill('SIGTERM');
+  await browser?.close().catch(() => undefined);
+  await server?.close().catch(() => undefined);
+  browser = undefined;
+  server = undefined;
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv.slice(2).join(' ').trim();
+  await ensurePortFree(API_PORT, HOST);
+  await ensurePortFree(APP_PORT, HOST);
+  const executablePath = findChromium();
+  const tests = await loadTests(filter);
+  if (tests.length === 0) {
+    console.error(filter ? `No browser test matches "${filter}".` : `No browser tests in ${TESTS_DIR}.`);
+    return 1;
+  }
+  if (process.env['E2E_SKIP_BUILD'] !== '1') await buildApp();
+  if (stopping) return 1;
+
+  server = await startServer({ apiPort: API_PORT, appPort: APP_PORT, appDir: APP_DIST_DIR, host: HOST });
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  console.log(`Running ${tests.length} browser test(s) with ${executablePath} against ${APP_URL} ...`);
+  await runTests(browser, tests, new ControlClient(), counts, () => stopping);
+  return counts.failed > 0 ? 1 : 0;
+}
+
+function finish(code: number): never {
+  console.log(`${counts.passed} passed, ${counts.failed} failed`);
+  process.exit(code);
+}
+
+// A wait a test left behind may fail once its page is closed; that must not end the run.
+process.on('unhandledRejection', (reason) => {
+  if (!stopping) console.error('A promise failed without a handler:', reason instanceof Error ? reason.message : reason);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) process.exit(130);
+    stopping = true;
+    console.error(`\n${signal}: stopping the browser tests ...`);
+    stopEverything().finally(() => finish(130));
+  });
+}
+
+main()
+  .catch((error: Error) => {
+    console.error(`Browser tests could not run: ${error.message}`);
+    counts.failed = Math.max(counts.failed, 1);
+    return 1;
+  })
+  .then(async (code) => {
+    await stopEverything();
+    if (!stopping) finish(code);
+  });
