@@ -76,7 +76,8 @@ describe('LanguageService', () => {
     if (reply === 'offline') {
       request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
     } else if (reply === 503) {
-      request.flush({ errors: [{ key: 'unavailable', error: 'Service unavailable' }] }, { status: 503, statusText: 'Unavailable' });
+      const envelope = { errors: [{ key: 'unavailable', error: 'Service unavailable' }] };
+      request.flush(envelope, { status: 503, statusText: 'Unavailable' });
     } else if (reply === 'no data') {
       request.flush({ errors: [] });
     } else {
@@ -87,8 +88,10 @@ describe('LanguageService', () => {
 
   const languageList = (reply: Answer, items = true) =>
     answer((r) => r.request.url.startsWith(apiUrl('language.all')), reply, items);
-  const serverTexts = (code: string, reply: Answer) =>
-    answer((r) => r.request.url.startsWith(apiUrl('language.translation')) && new URL(r.request.urlWithParams).searchParams.get('country') === code, reply);
+  const isTranslationOf = (code: string) => (r: TestRequest) =>
+    r.request.url.startsWith(apiUrl('language.translation')) &&
+    new URL(r.request.urlWithParams).searchParams.get('country') === code;
+  const serverTexts = (code: string, reply: Answer) => answer(isTranslationOf(code), reply);
   const translationRequests = () => http.match((r) => r.url.startsWith(apiUrl('language.translation')));
 
   async function file(code: string, found = true): Promise<void> {
@@ -339,7 +342,8 @@ describe('LanguageService', () => {
       await storage.set('app_language', { code: 'fr', translation: SERVER_TEXTS['fr'] });
       await storage.set('app_translation', SERVER_TEXTS['fr']);
       button('Default language').handler?.();
-      await vi.waitFor(() => expect(TestBed.inject(ApiService).isInEventList({ command: 'language.translation' })).toBe(true));
+      const api = TestBed.inject(ApiService);
+      await vi.waitFor(() => expect(api.isInEventList({ command: 'language.translation' })).toBe(true));
       expect(await stored('app_language')).toBeNull();
       expect(await stored('app_translation')).toBeNull();
 

@@ -264,7 +264,8 @@ export class LanguageService {
     this.setAppLanguageId(code);
     this.translate.use(code);
     void this.storeQuietly(LanguageStorageKeys.Translation, texts);
-    void this.storeQuietly(LanguageStorageKeys.Language, { code, translation: texts } satisfies StoredLanguage);
+    const choice: StoredLanguage = { code, translation: texts };
+    void this.storeQuietly(LanguageStorageKeys.Language, choice);
   }
 
   /**
@@ -313,7 +314,8 @@ export class LanguageService {
     this.translate.use(language);
     void this.storeQuietly(LanguageStorageKeys.Translation, texts);
     if (persistAs !== null) {
-      void this.storeQuietly(LanguageStorageKeys.Language, { code: persistAs, translation: texts } satisfies StoredLanguage);
+      const choice: StoredLanguage = { code: persistAs, translation: texts };
+      void this.storeQuietly(LanguageStorageKeys.Language, choice);
     }
   }
 
@@ -372,8 +374,9 @@ export class LanguageService {
   }
 
   private async chooseDefaultLanguage(): Promise<void> {
-    await this.storage.remove(LanguageStorageKeys.Language).catch((failure: unknown) => this.debug.le('language reset error', failure));
-    await this.storage.remove(LanguageStorageKeys.Translation).catch((failure: unknown) => this.debug.le('language reset error', failure));
+    for (const key of [LanguageStorageKeys.Language, LanguageStorageKeys.Translation]) {
+      await this.storage.remove(key).catch((failure: unknown) => this.debug.le('language reset error', failure));
+    }
     await this.chooseLanguage(AppConfig.DEFAULT_LANGUAGE);
   }
 

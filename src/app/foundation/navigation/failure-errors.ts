@@ -10,7 +10,8 @@ export function serverErrorsOf(failure: unknown): ApiErrorItem[] {
   if (!isRecord(failure)) {
     return [];
   }
-  const source = 'errors' in failure ? failure['errors'] : isRecord(failure['error']) ? failure['error']['errors'] : undefined;
+  const envelope = 'errors' in failure ? failure : failure['error'];
+  const source = isRecord(envelope) ? envelope['errors'] : undefined;
   return Array.isArray(source) ? source.filter(hasText) : [];
 }
 

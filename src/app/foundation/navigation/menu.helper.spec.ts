@@ -14,7 +14,11 @@ const routes = [
   {
     path: 'app',
     children: [
-      { path: 'tabs', data: { isMenuVisible: true, doEnableBackNavigation: false }, children: [{ path: 'browse', component: BlankPage }] },
+      {
+        path: 'tabs',
+        data: { isMenuVisible: true, doEnableBackNavigation: false },
+        children: [{ path: 'browse', component: BlankPage }],
+      },
       { path: 'settings', component: BlankPage, data: { doEnableBackNavigation: false } },
       { path: 'inbox', component: BlankPage },
     ],
@@ -24,12 +28,10 @@ const routes = [
 
 /** A hardware back press as the page toolkit dispatches it: the handlers run by priority, each may pass it on. */
 function pressBack(): { passedOn: boolean; handlers: number } {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
-    }),
-  );
+  type Handler = (next: () => void) => void;
+  const handlers: { priority: number; handler: Handler }[] = [];
+  const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
   const result = { passedOn: false, handlers: handlers.length };
   handlers.sort((a, b) => b.priority - a.priority);
   handlers[0]?.handler(() => (result.passedOn = true));
@@ -61,7 +63,7 @@ describe('MenuHelper', () => {
     ]);
   });
 
-  it('enables the menu only once the navigation has completed, and the next route without the flag disables it', async () => {
+  it('enables the menu once the navigation has completed; the next route without the flag disables it', async () => {
     const enabledDuringNavigation: boolean[] = [];
     router.events
       .pipe(filter((event) => event instanceof ActivationEnd))

@@ -98,7 +98,9 @@ export class MenuHelper implements OnDestroy {
     this.pending = { ...DEFAULT_SETTINGS };
 
     this.isMenuEnabled = settings.isMenuVisible;
-    this.menu.enable(settings.isMenuVisible, this.menuId).catch((failure: unknown) => this.debug.le('menu helper error', failure));
+    this.menu
+      .enable(settings.isMenuVisible, this.menuId)
+      .catch((failure: unknown) => this.debug.le('menu helper error', failure));
     this.isBackNavigationEnabled = settings.doEnableBackNavigation;
     if (this.routerOutlet) {
       this.routerOutlet.swipeGesture = settings.doEnableBackNavigation;

@@ -33,7 +33,10 @@ describe('MiscService', () => {
         provideTranslateService(),
         { provide: APP_RELOAD, useValue: reload },
         // Each answer is taken in turn; the last one holds from then on.
-        { provide: AppStatePlatform, useValue: { isActive: async () => (active.length > 1 ? active.shift() : active[0]) } },
+        {
+          provide: AppStatePlatform,
+          useValue: { isActive: async () => (active.length > 1 ? active.shift() : active[0]) },
+        },
       ],
     });
     misc = TestBed.inject(MiscService);

@@ -14,7 +14,8 @@ import { UtilsService } from './utils.service';
 @Component({ template: '', standalone: true })
 class BlankPage {}
 
-const url = (command: string, version = '1') => AppConfig.API_SERVER_URL.replace('{v}', version).replace('{c}', command);
+const url = (command: string, version = '1') =>
+  AppConfig.API_SERVER_URL.replace('{v}', version).replace('{c}', command);
 
 describe('UtilsService', () => {
   let utils: UtilsService;

@@ -90,7 +90,12 @@ export class UtilsService {
   figureOutTheErrorMessage(failure: unknown, defaultKey = 'unknown_error', command?: string): string {
     const ownErrors = serverErrorsOf(failure).map((item) => ({ ...item }));
     const ownText = this.errorModifier.modifyErrors(ownErrors)[0]?.error;
-    return ownText || failedListErrorText(this.api, failure, command) || messageOf(failure) || this.translate.instant(defaultKey);
+    return (
+      ownText ||
+      failedListErrorText(this.api, failure, command) ||
+      messageOf(failure) ||
+      this.translate.instant(defaultKey)
+    );
   }
 
 
