@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+export interface SavePasswordCredential {
+  username: string;
+  password: string;
+}
+
+/** The native plugin of the phone shell that shows the iOS prompt to keep a credential in the system password store. */
+interface SavePasswordPlugin {
+  promptDialog(credential: SavePasswordCredential): Promise<void>;
+}
+
+const SavePassword = registerPlugin<SavePasswordPlugin>('SavePassword');
+
+/** The iOS system password prompt. Elsewhere there is no such prompt and the call completes at once. */
+@Injectable({ providedIn: 'root' })
+export class SavePasswordPlatform {
+  get isAvailable(): boolean {
+    return Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';
+  }
+
+  async promptDialog(credential: SavePasswordCredential): Promise<void> {
+    if (this.isAvailable) {
+      await SavePassword.promptDialog(credential);
+    }
+  }
+}
