@@ -39,6 +39,8 @@ describe('ExternalContentService', () => {
       ['escaped quotes', '<a href=\\"/faq\\">x</a>', `${site}/faq?utm_medium=mobile_app`],
       ['upper-case markup', '<A HREF="/faq">x</A>', `${site}/faq?utm_medium=mobile_app`],
       ['a mail address', '<a href="mailto:help@velmora.example">x</a>', 'mailto:help@velmora.example'],
+      ['a single-quoted path', "<a href='/faq'>x</a>", `${site}/faq?utm_medium=mobile_app`],
+      ['a link over two lines', '<a\nhref="/faq">x</a>', `${site}/faq?utm_medium=mobile_app`],
     ])('makes %s absolute and tags web links', (_case, html, href) => {
       expect(links(html)[0].href).toBe(href);
     });
@@ -54,7 +56,7 @@ describe('ExternalContentService', () => {
       ['javascript:', '<a href="javascript:alert(1)">Win</a>'],
       ['JavaScript with blanks', '<a href=" JaVaScRiPt:alert(1)">Win</a>'],
       ['data:', '<a href="data:text/html,<script>alert(1)</script>">Win</a>'],
-      ['single quotes, left as written', "<a href='javascript:alert(1)'>Win</a>"],
+      ['single-quoted javascript:', "<a href='javascript:alert(1)'>Win</a>"],
     ])('removes a %s address and keeps the text', (_case, html) => {
       const holder = prepared(html);
       expect(holder.querySelector('a')?.hasAttribute('href') ?? false).toBe(false);

@@ -87,13 +87,22 @@ export class ExternalContentService {
     return decoder.value;
   }
 
-  /** A sanitiser of our own, so that its address rule does not change the shared instance. */
+  /**
+   * A sanitiser of our own, so that its address rule does not change the shared instance. Links written in a form
+   * the rewriting above does not catch (single quotes, several lines) are made absolute here all the same.
+   */
   private createPurifier(): ReturnType<typeof DOMPurify> {
     const purifier = DOMPurify(this.document.defaultView ?? window);
     purifier.addHook('afterSanitizeAttributes', (node) => {
       for (const name of ADDRESS_ATTRIBUTES) {
         const value = node.getAttribute?.(name);
-        if (value !== null && value !== undefined && !SAFE_ADDRESS.test(value.trim())) {
+        if (value === null || value === undefined) {
+          continue;
+        }
+        const address = name === 'href' ? this.absoluteAddress(value) : value.trim();
+        if (address !== null && SAFE_ADDRESS.test(address)) {
+          node.setAttribute(name, address);
+        } else {
           node.removeAttribute(name);
         }
       }

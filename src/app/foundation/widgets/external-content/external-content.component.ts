@@ -1,0 +1,43 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+
+import { DeeplinkService } from '../../../shell/services/deeplink.service';
+import { ExternalContentService } from './external-content.service';
+
+/**
+ * Shows HTML that comes from the server (static pages, FAQ answers, chat messages). The content is prepared once, when
+ * the component starts; taps on its links never lead the web view away but go through the app's link rules, which
+ * open pages of the product's site inside the app and everything else in the system browser.
+ */
+@Component({
+  selector: 'app-external-content',
+  template: '<div class="external-content" [innerHTML]="renderedContent" (click)="onTap($event)"></div>',
+  styleUrls: ['./external-content.component.scss'],
+  standalone: false,
+})
+export class ExternalContentComponent implements OnInit {
+  private readonly preparer = inject(ExternalContentService);
+  private readonly deeplinks = inject(DeeplinkService);
+
+  /** The server's HTML. */
+  @Input() content: string | null | undefined = '';
+  /** The prepared HTML that is shown. */
+  renderedContent = '';
+
+  ngOnInit(): void {
+    this.renderedContent = this.preparer.prepare(this.content);
+  }
+
+  onTap(event: MouseEvent): void {
+    // Markup inside a link (bold text, an image) counts as the link itself.
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link) {
+      return;
+    }
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    const address = href === null ? null : this.preparer.absoluteAddress(href);
+    if (address !== null) {
+      this.deeplinks.setLinkData(address, false).handle();
+    }
+  }
+}
