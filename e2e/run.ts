@@ -54,7 +54,9 @@ async function loadTests(filter: string): Promise<E2eTest[]> {
     .sort();
   for (const file of files) await loadTestFile(file, () => import(join(TESTS_DIR, file)));
   const wanted = filter.toLowerCase();
-  return registeredTests().filter((test) => !wanted || test.name.toLowerCase().includes(wanted) || test.file.toLowerCase().includes(wanted));
+  return registeredTests().filter(
+    (test) => !wanted || test.name.toLowerCase().includes(wanted) || test.file.toLowerCase().includes(wanted),
+  );
 }
 
 async function stopEverything(): Promise<void> {

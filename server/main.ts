@@ -10,7 +10,8 @@ function parseArgs(argv: string[]): { appDir?: string } {
       if (!dir) throw new Error('--app needs the directory of a built app, e.g. --app dist/e2e/browser');
       result.appDir = resolve(dir);
     } else if (argv[i] === '--help' || argv[i] === '-h') {
-      console.log('Usage: tsx server/main.ts [--app <built app dir>]   (env API_PORT, APP_PORT, HOST, STANDIN_PASSWORD, STANDIN_JWT_SECRET)');
+      console.log('Usage: tsx server/main.ts [--app <built app dir>]');
+      console.log('Environment: API_PORT, APP_PORT, HOST, STANDIN_PASSWORD, STANDIN_JWT_SECRET');
       process.exit(0);
     } else {
       throw new Error(`Unknown argument "${argv[i]}"`);
@@ -34,7 +35,8 @@ async function main(): Promise<void> {
     appPort: portFromEnv('APP_PORT', DEFAULT_APP_PORT),
     appDir,
   });
-  console.log(`Stand-in API server on ${server.baseUrl} (API ${server.apiUrl}/v{v}/{c}, Bayeux ${server.notifyUrl}, control ${server.controlUrl}/)`);
+  console.log(`Stand-in API server on ${server.baseUrl}: API ${server.apiUrl}/v{v}/{c}, Bayeux ${server.notifyUrl}`);
+  console.log(`Control interface: ${server.controlUrl}/`);
   if (server.appUrl) console.log(`App from ${appDir} on ${server.appUrl}`);
   const stop = (): void => {
     server.close().then(() => process.exit(0));

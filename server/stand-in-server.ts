@@ -85,9 +85,7 @@ export async function startServer(options: StandInOptions): Promise<StandInServe
       options.tokenLifetimeSeconds ?? 24 * 3600,
     ),
     notify: new NotifyHub(),
-    translations: new TranslationFiles(
-      options.translationsDir === undefined ? (existsSync(DEFAULT_TRANSLATIONS_DIR) ? DEFAULT_TRANSLATIONS_DIR : null) : options.translationsDir,
-    ),
+    translations: new TranslationFiles(options.translationsDir === undefined ? defaultTranslationsDir() : options.translationsDir),
   };
   const router = new CommandRouter();
   for (const family of COMMAND_FAMILIES) router.add(family);
@@ -167,6 +165,10 @@ async function routeApiServer(
   if (url.pathname.startsWith(CONTROL_PREFIX)) return control.handle(req, res, url);
   if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(services.data.media, req.method ?? 'GET', url, res);
   sendJson(res, 404, errorEnvelope(404, 'not_found', `Nothing is served at ${url.pathname}.`, Date.now()));
+}
+
+function defaultTranslationsDir(): string | null {
+  return existsSync(DEFAULT_TRANSLATIONS_DIR) ? DEFAULT_TRANSLATIONS_DIR : null;
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

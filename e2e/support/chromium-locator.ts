@@ -25,5 +25,8 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       if (isExecutable(path)) return path;
     }
   }
-  throw new Error(`No Chromium found: install one (e.g. apt-get install chromium) or set CHROMIUM_PATH. Looked for ${CANDIDATES.join(', ')} on PATH.`);
+  throw new Error(
+    `No Chromium found: install one (e.g. apt-get install chromium) or set CHROMIUM_PATH. ` +
+      `Looked for ${CANDIDATES.join(', ')} on PATH.`,
+  );
 }

@@ -8,7 +8,8 @@ export function ensurePortFree(port: number, host: string): Promise<void> {
       reject(
         new Error(
           error.code === 'EADDRINUSE'
-            ? `Port ${port} on ${host} is taken. The browser tests need it; stop what listens there (a running "npm run server" or "npm start"?) and run again.`
+            ? `Port ${port} on ${host} is taken. The browser tests need it; stop what listens there ` +
+              `(a running "npm run server" or "npm start"?) and run again.`
             : `Port ${port} on ${host} cannot be used: ${error.message}`,
         ),
       );

@@ -8,7 +8,10 @@ export interface WaitOptions {
 }
 
 /** Polls until the check gives a value other than undefined/false, and returns it. */
-export async function waitUntil<T>(check: () => Promise<T | undefined | false> | T | undefined | false, options: WaitOptions = {}): Promise<T> {
+export async function waitUntil<T>(
+  check: () => Promise<T | undefined | false> | T | undefined | false,
+  options: WaitOptions = {},
+): Promise<T> {
   const { timeoutMs = WAIT_TIMEOUT_MS, intervalMs = 50, what = 'the condition' } = options;
   const end = Date.now() + timeoutMs;
   for (;;) {

@@ -1,20 +1,14 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { ServerServices } from '../api/command-definition';
 import { sendJson } from '../http/replies';
-import { BodyTooLargeError, readBody } from '../http/request-body';
+import { BodyTooLargeError } from '../http/body-too-large-error';
+import { readBody } from '../http/request-body';
 import { RequestLog } from './request-log';
-import { ScriptBook, ScriptError } from './script-book';
+import { ControlError } from './control-error';
+import { ScriptBook } from './script-book';
+import { ScriptError } from './script-error';
 
 export const CONTROL_PREFIX = '/__control/';
-
-class ControlError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 type ControlAction = (input: Record<string, unknown>, url: URL) => unknown | Promise<unknown>;
 
@@ -88,7 +82,9 @@ export class ControlHandler {
     } catch {
       throw new ControlError(400, 'The body is no valid JSON.');
     }
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ControlError(400, 'The body must be a JSON object.');
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new ControlError(400, 'The body must be a JSON object.');
+    }
     return value as Record<string, unknown>;
   }
 

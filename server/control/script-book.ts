@@ -1,3 +1,5 @@
+import { ScriptError } from './script-error';
+
 export type ScriptAction = 'fail' | 'delay' | 'hang' | 'drop';
 
 const ACTIONS: readonly ScriptAction[] = ['fail', 'delay', 'hang', 'drop'];
@@ -21,9 +23,6 @@ export interface Script {
   /** Wait of a delay in milliseconds (1000 when not given). */
   delayMs: number;
 }
-
-/** A script request that makes no sense. */
-export class ScriptError extends Error {}
 
 /** The scripted answers for coming calls, used first-in first-out per matching call. */
 export class ScriptBook {

@@ -70,55 +70,96 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
     distance: '99999',
     online: true,
   },
-  member(1002, 'marco_rossi', 'Marco', 1, 2, '1992-07-03', 'US', 'NY', 'Brooklyn', '11201', 'Pasta is my love language', ['#4f8cc9', '#3b6ea5'], '3'),
-  member(1003, 'daniel88', 'Daniel', 1, 2, '1988-11-21', 'US', 'NJ', 'Hoboken', '07030', 'Runner, reader, terrible dancer', ['#5aa469'], '5'),
-  member(1004, 'liam.carter', 'Liam', 1, 2, '1994-02-14', 'US', 'NY', 'Queens', '11101', 'Let us get lost in a bookshop', ['#c98a4f', '#a5703b', '#7a5230'], '8'),
-  member(1005, 'noah_green', 'Noah', 1, 2, '1990-09-09', 'US', 'CT', 'Stamford', '06901', 'Weekend hiker', ['#2f9c95'], '31'),
-  member(1006, 'ethan.walker', 'Ethan', 1, 2, '1997-05-30', 'US', 'PA', 'Philadelphia', '19103', 'Ask me about my dog', ['#6d4fc9', '#9d86e0'], '80', 1),
-  member(1007, 'jonas_keller', 'Jonas', 1, 2, '1991-12-01', 'DE', 'BE', 'Berlin', '10115', 'Techno and Sunday brunch', ['#c94f6d']),
-  member(1008, 'pierre_lambert', 'Pierre', 1, 2, '1989-03-17', 'FR', 'IDF', 'Paris', '75001', 'Croissants are a personality', ['#4fc9b0', '#3ba58f']),
-  member(1009, 'mateo_sol', 'Mateo', 1, 2, '1995-08-25', 'ES', 'MD', 'Madrid', '28001', 'Sunshine and football', ['#d9a441']),
-  member(1010, 'oliver_bennett', 'Oliver', 1, 2, '1993-06-06', 'GB', 'ENG', 'London', 'SW1A 1AA', 'Tea, rain and good company', ['#7d8a99', '#5c6773']),
-  member(1011, 'aiden_tx', 'Aiden', 1, 2, '1996-10-10', 'US', 'TX', 'Austin', '73301', 'Live music every week', ['#b5563c'], '1510'),
-  member(1012, 'emma_rose', 'Emma', 2, 1, '1998-01-28', 'US', 'NY', 'Manhattan', '10016', 'Museum dates, yes please', ['#e07bb5', '#c05c95'], '2'),
-  member(1013, 'chloe_bailey', 'Chloe', 2, 2, '1994-04-04', 'CA', 'ON', 'Toronto', 'M5H 2N2', 'Dog mom and trail runner', ['#8cc94f'], '355'),
+  member({
+    user_id: 1002, username: 'marco_rossi', first_name: 'Marco', gender_id: 1, looking_id: 2, birthdate: '1992-07-03',
+    country: 'US', state: 'NY', city: 'Brooklyn', zip: '11201',
+    title: 'Pasta is my love language',
+    photoColours: ['#4f8cc9', '#3b6ea5'], distance: '3',
+  }),
+  member({
+    user_id: 1003, username: 'daniel88', first_name: 'Daniel', gender_id: 1, looking_id: 2, birthdate: '1988-11-21',
+    country: 'US', state: 'NJ', city: 'Hoboken', zip: '07030',
+    title: 'Runner, reader, terrible dancer',
+    photoColours: ['#5aa469'], distance: '5',
+  }),
+  member({
+    user_id: 1004, username: 'liam.carter', first_name: 'Liam', gender_id: 1, looking_id: 2, birthdate: '1994-02-14',
+    country: 'US', state: 'NY', city: 'Queens', zip: '11101',
+    title: 'Let us get lost in a bookshop',
+    photoColours: ['#c98a4f', '#a5703b', '#7a5230'], distance: '8',
+  }),
+  member({
+    user_id: 1005, username: 'noah_green', first_name: 'Noah', gender_id: 1, looking_id: 2, birthdate: '1990-09-09',
+    country: 'US', state: 'CT', city: 'Stamford', zip: '06901',
+    title: 'Weekend hiker',
+    photoColours: ['#2f9c95'], distance: '31',
+  }),
+  member({
+    user_id: 1006, username: 'ethan.walker', first_name: 'Ethan', gender_id: 1, looking_id: 2, birthdate: '1997-05-30',
+    country: 'US', state: 'PA', city: 'Philadelphia', zip: '19103',
+    title: 'Ask me about my dog',
+    photoColours: ['#6d4fc9', '#9d86e0'], distance: '80', privatePhoto: 1,
+  }),
+  member({
+    user_id: 1007, username: 'jonas_keller', first_name: 'Jonas', gender_id: 1, looking_id: 2, birthdate: '1991-12-01',
+    country: 'DE', state: 'BE', city: 'Berlin', zip: '10115',
+    title: 'Techno and Sunday brunch',
+    photoColours: ['#c94f6d'],
+  }),
+  member({
+    user_id: 1008, username: 'pierre_lambert', first_name: 'Pierre', gender_id: 1, looking_id: 2, birthdate: '1989-03-17',
+    country: 'FR', state: 'IDF', city: 'Paris', zip: '75001',
+    title: 'Croissants are a personality',
+    photoColours: ['#4fc9b0', '#3ba58f'],
+  }),
+  member({
+    user_id: 1009, username: 'mateo_sol', first_name: 'Mateo', gender_id: 1, looking_id: 2, birthdate: '1995-08-25',
+    country: 'ES', state: 'MD', city: 'Madrid', zip: '28001',
+    title: 'Sunshine and football',
+    photoColours: ['#d9a441'],
+  }),
+  member({
+    user_id: 1010, username: 'oliver_bennett', first_name: 'Oliver', gender_id: 1, looking_id: 2, birthdate: '1993-06-06',
+    country: 'GB', state: 'ENG', city: 'London', zip: 'SW1A 1AA',
+    title: 'Tea, rain and good company',
+    photoColours: ['#7d8a99', '#5c6773'],
+  }),
+  member({
+    user_id: 1011, username: 'aiden_tx', first_name: 'Aiden', gender_id: 1, looking_id: 2, birthdate: '1996-10-10',
+    country: 'US', state: 'TX', city: 'Austin', zip: '73301',
+    title: 'Live music every week',
+    photoColours: ['#b5563c'], distance: '1510',
+  }),
+  member({
+    user_id: 1012, username: 'emma_rose', first_name: 'Emma', gender_id: 2, looking_id: 1, birthdate: '1998-01-28',
+    country: 'US', state: 'NY', city: 'Manhattan', zip: '10016',
+    title: 'Museum dates, yes please',
+    photoColours: ['#e07bb5', '#c05c95'], distance: '2',
+  }),
+  member({
+    user_id: 1013, username: 'chloe_bailey', first_name: 'Chloe', gender_id: 2, looking_id: 2, birthdate: '1994-04-04',
+    country: 'CA', state: 'ON', city: 'Toronto', zip: 'M5H 2N2',
+    title: 'Dog mom and trail runner',
+    photoColours: ['#8cc94f'], distance: '355',
+  }),
 ];
 
-function member(
-  user_id: number,
-  username: string,
-  first_name: string,
-  gender_id: number,
-  looking_id: number,
-  birthdate: string,
-  country: string,
-  state: string,
-  city: string,
-  zip: string,
-  title: string,
-  photoColours: string[],
-  distance = '99999',
-  privatePhoto?: number,
-): SeedMember {
+/** The fields a sample row gives; the rest follows from them. */
+type SeedRow = Pick<
+  SeedMember,
+  'user_id' | 'username' | 'first_name' | 'gender_id' | 'looking_id' | 'birthdate' | 'country' | 'state' | 'city' | 'zip'
+> &
+  Pick<SeedMember, 'title' | 'photoColours'> &
+  Partial<Pick<SeedMember, 'distance' | 'privatePhoto'>>;
+
+function member(row: SeedRow): SeedMember {
   return {
-    user_id,
-    username,
-    email: `${username.replace(/\./g, '_')}@velmora.test`,
-    first_name,
-    gender_id,
-    looking_id,
-    birthdate,
-    country,
-    state,
-    city,
-    zip,
-    title,
-    description: `Hi, I am ${first_name} from ${city}.`,
-    photoColours,
-    privatePhoto,
-    interestKeys: [String((user_id % 10) + 1), String(((user_id + 3) % 10) + 1)],
+    email: `${row.username.replace(/\./g, '_')}@velmora.test`,
+    description: `Hi, I am ${row.first_name} from ${row.city}.`,
+    interestKeys: [String((row.user_id % 10) + 1), String(((row.user_id + 3) % 10) + 1)],
     details: [{ title: 'Lifestyle', data: [{ question: 'Smoking', answer: 'Never' }] }],
-    distance,
-    online: user_id % 2 === 0,
+    distance: '99999',
+    online: row.user_id % 2 === 0,
+    ...row,
   };
 }

@@ -1,12 +1,5 @@
 import { IncomingMessage } from 'node:http';
-
-/** The body grew past the limit. */
-export class BodyTooLargeError extends Error {
-  constructor(readonly limit: number) {
-    super(`The request body is larger than ${limit} bytes.`);
-    this.name = 'BodyTooLargeError';
-  }
-}
+import { BodyTooLargeError } from './body-too-large-error';
 
 /** Reads the whole request body, refusing bodies above `limit` bytes. */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {

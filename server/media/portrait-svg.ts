@@ -22,16 +22,19 @@ export function portraitSvg(spec: PortraitSpec): string {
   const headY = Math.round(h * 0.42);
   const fontSize = Math.round(headR * 1.1);
   const nameSize = Math.max(10, Math.round(Math.min(w, h) * 0.07));
+  const text = (x: number, y: number, size: number, extra: string, content: string): string =>
+    `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" fill="#ffffff" ${extra}>${content}</text>`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">`,
     `<stop offset="0" stop-color="${spec.colour}"/><stop offset="1" stop-color="#1f1f2e"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
-    `<ellipse cx="${cx}" cy="${Math.round(h * 0.9)}" rx="${Math.round(w * 0.36)}" ry="${Math.round(h * 0.28)}" fill="#ffffff" fill-opacity="0.25"/>`,
+    `<ellipse cx="${cx}" cy="${Math.round(h * 0.9)}" rx="${Math.round(w * 0.36)}" ry="${Math.round(h * 0.28)}"`,
+    ` fill="#ffffff" fill-opacity="0.25"/>`,
     `<circle cx="${cx}" cy="${headY}" r="${headR}" fill="#ffffff" fill-opacity="0.35"/>`,
-    `<text x="${cx}" y="${headY + Math.round(fontSize * 0.35)}" font-family="sans-serif" font-size="${fontSize}" text-anchor="middle" fill="#ffffff">${initial}</text>`,
-    `<text x="${cx}" y="${Math.round(h * 0.12)}" font-family="sans-serif" font-size="${nameSize}" text-anchor="middle" fill="#ffffff">${name}</text>`,
-    `<text x="${w - nameSize}" y="${h - nameSize}" font-family="sans-serif" font-size="${nameSize}" text-anchor="end" fill="#ffffff" fill-opacity="0.6">${spec.index}</text>`,
+    text(cx, headY + Math.round(fontSize * 0.35), fontSize, 'text-anchor="middle"', initial),
+    text(cx, Math.round(h * 0.12), nameSize, 'text-anchor="middle"', name),
+    text(w - nameSize, h - nameSize, nameSize, 'text-anchor="end" fill-opacity="0.6"', String(spec.index)),
     `</svg>`,
   ].join('');
 }

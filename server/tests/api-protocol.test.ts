@@ -96,7 +96,11 @@ describe('wire protocol', () => {
         await t.control('POST', 'revoke-token', { token });
         return token;
       }, 'token_invalid'],
-      ['an expired token', async () => (await t.control('POST', 'token', { username: 'sophie', lifetimeSeconds: -60 })).json.token, 'token_expired'],
+      [
+        'an expired token',
+        async () => (await t.control('POST', 'token', { username: 'sophie', lifetimeSeconds: -60 })).json.token,
+        'token_expired',
+      ],
     ];
     for (const [label, makeToken, key] of cases) {
       it(`answers 401 "${key}" for ${label}`, async () => {
@@ -123,9 +127,8 @@ describe('wire protocol', () => {
       assert.equal(reply.headers.get('access-control-allow-origin'), 'http://localhost:8100');
       assert.equal(reply.headers.get('access-control-allow-credentials'), null);
       const allowed = (reply.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
-      for (const header of ['Content-Type', 'App-Language', 'Accept-Language', 'App-Version', 'App-OS', 'System-ID', 'App-Device-Info', 'Authorization']) {
-        assert.ok(allowed.includes(header), header);
-      }
+      const appHeaders = ['Content-Type', 'App-Language', 'Accept-Language', 'App-Version', 'App-OS', 'System-ID'];
+      for (const header of [...appHeaders, 'App-Device-Info', 'Authorization']) assert.ok(allowed.includes(header), header);
       assert.match(reply.headers.get('access-control-allow-methods') ?? '', /GET.*POST.*PATCH.*DELETE/);
     });
 

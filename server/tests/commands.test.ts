@@ -190,7 +190,8 @@ describe('commands', () => {
       assert.equal((await t.call('GET', '1', 'auth.check', { token: registered.json.data.jwt })).status, 401);
       const fresh = await t.signIn();
       assert.equal((await t.call('GET', '1', 'account.settings', { token: fresh })).json.data.email_promo, true);
-      assert.equal((await t.call('POST', '1', 'auth.verifyUsername', { params: { username: 'new_member', system_id: SYSTEM_ID } })).status, 200);
+      const check = await t.call('POST', '1', 'auth.verifyUsername', { params: { username: 'new_member', system_id: SYSTEM_ID } });
+      assert.equal(check.status, 200);
     });
   });
 

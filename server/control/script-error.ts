@@ -1,0 +1,2 @@
+/** A script request that makes no sense. */
+export class ScriptError extends Error {}
