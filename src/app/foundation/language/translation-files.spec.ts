@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { MODIFIED_ERROR_KEYS } from '../api/api-error-modifier';
@@ -44,6 +44,9 @@ const TRANSLATE_RECEIVER_CALL = new RegExp(
 const TEMPLATE_PIPE = new RegExp(String.raw`${QUOTED_KEY}\s*\|\s*translate\b`, 'g');
 /** A literal given to a lower-camel name ending in "Key" (`labelKey: 'tabs_browse'`, `buttonKey = 'ok'`). */
 const NAMED_KEY = new RegExp(String.raw`\b[a-z][A-Za-z0-9]*Key\s*[:=]\s*${QUOTED_KEY}`, 'g');
+/** A property piped to the translation in a template (`entry.label | translate`). */
+const PIPED_MEMBER = /(?:^|[^\w'"\x60.])(?:[A-Za-z_]\w*\.)*([A-Za-z_]\w*)\s*\|\s*translate\b/g;
+const MEMBER_LITERAL = (name: string) => new RegExp(String.raw`\b${name}\s*:\s*${QUOTED_KEY}`, 'g');
 const CONSTANT = (name: string) => new RegExp(String.raw`\b${name}\s*(?::\s*string\s*)?=\s*${QUOTED_KEY}`);
 
 function filesUnder(dir: string, suffix: string): string[] {
@@ -91,12 +94,7 @@ function keysInCode(source: string): string[] {
     const args = callArguments(code, (call.index ?? 0) + call[0].length - 1);
     for (const position of positions) {
       const arg = args[position] ?? '';
-      const literal = new RegExp(`^${QUOTED_KEY}$`).exec(arg);
-      const constant = /^[A-Z][A-Z0-9_]*$/.test(arg) ? CONSTANT(arg).exec(code) : null;
-      const key = literal?.[2] ?? constant?.[2];
-      if (key) {
-        keys.push(key);
-      }
+      keys.push(...keysOfArgument(arg, code));
     }
   }
   for (const match of code.matchAll(TRANSLATE_RECEIVER_CALL)) {
@@ -108,8 +106,30 @@ function keysInCode(source: string): string[] {
   return keys;
 }
 
-function keysInTemplate(source: string): string[] {
-  return [...source.matchAll(TEMPLATE_PIPE)].map((match) => match[2]);
+/** A literal key, a constant of the same file holding one, or a choice between two literal keys. */
+function keysOfArgument(arg: string, code: string): string[] {
+  const literal = new RegExp(`^${QUOTED_KEY}$`).exec(arg);
+  if (literal) {
+    return [literal[2]];
+  }
+  const constant = /^[A-Z][A-Z0-9_]*$/.test(arg) ? CONSTANT(arg).exec(code) : null;
+  if (constant) {
+    return [constant[2]];
+  }
+  const choice = new RegExp(String.raw`^[^?'"\x60]+\?\s*${QUOTED_KEY}\s*:\s*(['"\x60])(${KEY})\3$`).exec(arg);
+  return choice ? [choice[2], choice[4]] : [];
+}
+
+/**
+ * Keys of one template: literals piped to the translation, and the literals that its component gives to a
+ * property piped there (`entry.label | translate` with `label: 'title_settings'` in the component).
+ */
+function keysInTemplate(source: string, component = ''): string[] {
+  const keys = [...source.matchAll(TEMPLATE_PIPE)].map((match) => match[2]);
+  for (const [, member] of source.matchAll(PIPED_MEMBER)) {
+    keys.push(...[...component.matchAll(MEMBER_LITERAL(member))].map((match) => match[2]));
+  }
+  return keys;
 }
 
 /** Every key used in the app, with the files that use it. */
@@ -120,7 +140,9 @@ function usedKeys(): Map<string, string[]> {
     keysInCode(readFileSync(file, 'utf8')).forEach((key) => add(key, file));
   }
   for (const file of filesUnder(APP_DIR, '.html')) {
-    keysInTemplate(readFileSync(file, 'utf8')).forEach((key) => add(key, file));
+    const component = file.replace(/\.html$/, '.ts');
+    const componentSource = existsSync(component) ? readFileSync(component, 'utf8') : '';
+    keysInTemplate(readFileSync(file, 'utf8'), componentSource).forEach((key) => add(key, file));
   }
   return used;
 }
@@ -205,16 +227,19 @@ describe('translation files', () => {
       ["{ path: 'browse', labelKey: 'tabs_browse' }", ['tabs_browse']],
       ["showLoading(messageKey = 'loading')", ['loading']],
       ["// this.translate.instant('commented_out')", []],
+      ["translate.instant(this.useMiles ? 'miles_distance' : 'kilometer_distance')", ['miles_distance', 'kilometer_distance']],
     ])('finds the keys of %s', (source, expected) => {
       expect(keysInCode(source).sort()).toEqual([...expected].sort());
     });
 
+    const component = "entries = [{ url: '/app/settings', label: 'title_settings' }, { label: 'title_inbox' }]; title = '';";
     it.each([
       [`<ion-title>{{ 'title_inbox' | translate }}</ion-title>`, ['title_inbox']],
       [`<p [innerHTML]="'val_you_and_liked' | translate: { first_name: name }"></p>`, ['val_you_and_liked']],
-      [`<ion-label>{{ button.labelKey | translate }}</ion-label>`, []],
+      [`<ion-label>{{ entry.label | translate }}</ion-label>`, ['title_settings', 'title_inbox']],
+      [`<ion-title>{{ title | translate }}</ion-title>`, []],
     ])('finds the keys of %s', (source, expected) => {
-      expect(keysInTemplate(source)).toEqual(expected);
+      expect(keysInTemplate(source, component)).toEqual(expected);
     });
   });
 });
