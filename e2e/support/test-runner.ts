@@ -48,6 +48,8 @@ export async function runTests(
     await control.reset();
     const context = await browser.newContext(PHONE_CONTEXT);
     context.setDefaultTimeout(WAIT_TIMEOUT_MS);
+    // tsx keeps function names with a __name helper; functions that tests hand to page.evaluate carry it along.
+    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
     const page = await context.newPage();
     const app = new AppPage(page);
     try {
