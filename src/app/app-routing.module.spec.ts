@@ -155,6 +155,15 @@ describe('AppRoutes', () => {
     ]);
   });
 
+  it('reopens the Meet page left there when the member comes back to the Meet tab', async () => {
+    await harness.navigateByUrl('/app/tabs/meet/liked-us');
+    await harness.navigateByUrl('/app/tabs/browse');
+    const meetButton = shown('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button:nth-of-type(3)')!;
+    meetButton.dispatchEvent(new CustomEvent('ionTabButtonClick', { bubbles: true, detail: { tab: 'meet' } }));
+    await vi.waitFor(() => expect(router.url).toBe('/app/tabs/meet/liked-us'));
+    expect(shown('app-meet app-liked-us')).not.toBeNull();
+  });
+
   describe('Meet container', () => {
     const meetTitle = () => shown('app-meet ion-header ion-title')!.textContent!.trim();
 
