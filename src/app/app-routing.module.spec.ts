@@ -7,6 +7,7 @@ import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutes } from './app-routing.module';
+import { ApiService } from './foundation/api/api.service';
 import { MenuHelper } from './foundation/navigation/menu.helper';
 import { UnreadCountService } from './messaging/services/unread-count.service';
 import { meetTitleForUrl } from './shell/meet/meet.page';
@@ -188,6 +189,7 @@ describe('AppRoutes', () => {
       const dots = () => ['menu-unread-dot', 'inbox-unread-dot'].map((id) => !!shown(`app-meet [data-testid="${id}"]`));
       expect(dots()).toEqual([false, false]);
 
+      TestBed.inject(ApiService).apiToken = 'signed-in';
       const unread = TestBed.inject(UnreadCountService);
       const http = TestBed.inject(HttpTestingController);
       const answer = async (inbox: number) => {

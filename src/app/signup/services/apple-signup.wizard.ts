@@ -6,6 +6,7 @@ import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { UtilsService } from '../../foundation/navigation/utils.service';
+import { AccountService } from '../../shell/services/account.service';
 import { signupSteps } from './signup.wizard';
 import { WizardBase } from './wizard-base';
 import { SignupWizardData } from './wizard-step';
@@ -19,6 +20,7 @@ export type AppleSignupFinishCallback = (data: SignupWizardData) => unknown;
  */
 @Injectable({ providedIn: 'root' })
 export class AppleSignupWizard extends WizardBase {
+  private readonly account = inject(AccountService);
   private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
   private readonly dialog = inject(DialogService);
@@ -60,7 +62,7 @@ export class AppleSignupWizard extends WizardBase {
   protected initSteps(): void {
     this._urlPrefix = AppConfig.APPLE_SIGNUP_URL_PREFIX;
     this.initStoredData();
-    // Consent counts as required until the server says otherwise.
-    this.setSteps(signupSteps(true, true));
+    // The consent step is decided at each build; it counts as required until the server's answer arrives.
+    this.setSteps(signupSteps(true, this.account.consentRequirement.required));
   }
 }

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppConfig } from '../../foundation/config/app-config';
+import { AccountService } from '../../shell/services/account.service';
 import { WizardBase } from './wizard-base';
 import { WizardStepDefinition } from './wizard-step';
 
@@ -19,6 +20,8 @@ export function signupSteps(doHidePassword: boolean, withConsent: boolean): Wiza
 /** The e-mail sign-up under the "signup" prefix: gender, age, user name and password, e-mail and consent. */
 @Injectable({ providedIn: 'root' })
 export class SignupWizard extends WizardBase {
+  private readonly account = inject(AccountService);
+
   constructor() {
     super();
     this.initSteps();
@@ -27,7 +30,7 @@ export class SignupWizard extends WizardBase {
   protected initSteps(): void {
     this._urlPrefix = AppConfig.SIGNUP_URL_PREFIX;
     this.initStoredData();
-    // Consent counts as required until the server says otherwise.
-    this.setSteps(signupSteps(false, true));
+    // The consent step is decided at each build; it counts as required until the server's answer arrives.
+    this.setSteps(signupSteps(false, this.account.consentRequirement.required));
   }
 }

@@ -1,11 +1,19 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 
+import { AccountService } from '../../shell/services/account.service';
 import { SignupWizard } from './signup.wizard';
 
 describe('WizardBase', () => {
   let wizard: SignupWizard;
 
   beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     wizard = TestBed.inject(SignupWizard);
   });
 
@@ -58,5 +66,12 @@ describe('WizardBase', () => {
     wizard.initialize();
     expect(wizard.getFirstUnpopulated()?.url).toBe('signup/gender');
     expect(wizard.getMergedData()).toEqual({ doHidePassword: false });
+  });
+
+  it('leaves the consent step out when a build finds consent not required', () => {
+    TestBed.inject(AccountService).consentRequirement = { offers_consent: false, required: false };
+    wizard.initialize();
+    expect(wizard.stepList.map((step) => step.url)).toEqual(['signup/gender', 'signup/age', 'signup/username', 'signup/email']);
+    expect(wizard.getStepByUrl('signup/email')?.isLast).toBe(true);
   });
 });
