@@ -129,6 +129,12 @@ describe('AppRoutes', () => {
     );
   });
 
+  it('lets the first navigation of the run land on the bare root, which shows no page', async () => {
+    expect(await router.navigateByUrl('/?h=link-session')).toBe(true);
+    expect(router.url).toBe('/?h=link-session');
+    expect(harness.routeNativeElement?.children.length ?? 0).toBe(0);
+  });
+
   it.each([
     ['/app/matches', '/app/tabs/meet/matches', 'app-matches'],
     ['/app/my-profile', '/app/tabs/my-profile', 'app-my-profile'],

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AppConfig } from './foundation/config/app-config';
 import { SignupGuard } from './signup/services/signup.guard';
@@ -14,6 +14,15 @@ const MENU_OFF = { isMenuVisible: false };
 const BACK_OFF = { doEnableBackNavigation: false };
 const MENU_ON_BACK_OFF = { isMenuVisible: true, doEnableBackNavigation: false };
 const MENU_OFF_BACK_OFF = { isMenuVisible: false, doEnableBackNavigation: false };
+
+/**
+ * The bare root shows no page. The run's first navigation may land there (nothing shows until start-up moves on, and
+ * the address the app was opened with stays as it is); later navigations to it are refused, so the page shown stays.
+ * Without this entry the router would take an empty path as matched and clear the page.
+ */
+function isFirstNavigation(): boolean {
+  return !inject(Router).navigated;
+}
 
 /** The sign-up steps; the same five pages serve both sign-up areas. */
 const SIGNUP_STEP_ROUTES: Routes = [
@@ -200,8 +209,7 @@ const SIGNED_IN_ROUTES: Routes = [
  * there is no catch-all, so a navigation to "/" or to an unknown path fails and the page shown stays.
  */
 export const AppRoutes: Routes = [
-  // The bare root shows no page, and the router would take an empty path as matched: refuse it instead.
-  { path: '', pathMatch: 'full', canActivate: [() => false], children: [] },
+  { path: '', pathMatch: 'full', canActivate: [isFirstNavigation], children: [] },
   {
     path: 'app/debug',
     loadChildren: () => import('./devtools/debug/debug.module').then((m) => m.DebugPageModule),
