@@ -1,0 +1,161 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import { DialogService } from '../../foundation/dialog/dialog.service';
+import { APP_RELOAD } from '../../foundation/navigation/app-reload.token';
+import { VectorAnimationPlatform } from '../../foundation/platform/vector-animation.platform';
+import { ErrorPage, NO_CONNECTION_ANIMATION } from './error.page';
+import { ErrorPageModule } from './error.module';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+const routes = ['error', 'app/error', 'welcome'].map((path) => ({ path, component: BlankPage }));
+
+// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
+beforeAll(() => {
+  const zoneAddEventListener = '__zone_symbol__addEventListener';
+  if (!(zoneAddEventListener in window)) {
+    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
+  }
+});
+
+describe('ErrorPage', () => {
+  let fixture: ComponentFixture<ErrorPage>;
+  let page: ErrorPage;
+  let http: HttpTestingController;
+  let dialog: DialogService;
+  let reload: ReturnType<typeof vi.fn>;
+  let animation: { destroy: ReturnType<typeof vi.fn> };
+  let play: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    reload = vi.fn();
+    animation = { destroy: vi.fn() };
+    play = vi.fn().mockResolvedValue(animation);
+    TestBed.configureTestingModule({
+      imports: [ErrorPageModule, IonicModule.forRoot()],
+      providers: [
+        provideRouter(routes),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: APP_RELOAD, useValue: reload },
+        { provide: VectorAnimationPlatform, useValue: { play } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { retry: 'Retry', connection_error: 'Cannot connect to the server.' });
+    translate.use('en');
+    http = TestBed.inject(HttpTestingController);
+    dialog = TestBed.inject(DialogService);
+    vi.spyOn(dialog, 'showToast').mockResolvedValue();
+    vi.spyOn(dialog, 'showSplash');
+    vi.spyOn(dialog, 'hideSplash');
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+  });
+
+  async function openAt(url: string): Promise<void> {
+    await TestBed.inject(Router).navigateByUrl(url);
+    fixture = TestBed.createComponent(ErrorPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+  }
+
+  function seconds(count: number): void {
+    vi.advanceTimersByTime(count * 1000);
+    fixture.detectChanges();
+  }
+
+  const statusChecks = (): TestRequest[] => http.match((request) => request.url.includes('/server.status'));
+  const retryButton = (): HTMLIonButtonElement => fixture.nativeElement.querySelector('.retry-button');
+  const label = (): string => retryButton().textContent!.replace(/\s+/g, ' ').trim();
+  const failCheck = (check: TestRequest) => check.flush(null, { status: 0, statusText: 'Unknown Error' });
+
+  describe.each(['/error', '/app/error'])('on %s', (url) => {
+    beforeEach(() => openAt(url));
+
+    it('counts 30 down to 1, then shows 30 again as the silent check starts, and stands still while it runs', () => {
+      expect(label()).toBe('Retry (30)');
+      seconds(1);
+      expect(label()).toBe('Retry (29)');
+      seconds(28);
+      expect(label()).toBe('Retry (1)');
+      expect(statusChecks()).toEqual([]);
+
+      seconds(1);
+      expect(label()).toBe('Retry (30)');
+      const [check] = statusChecks();
+      expect(check.request.method).toBe('GET');
+      expect(check.request.urlWithParams).toMatch(/[?&]system_id=[^&]+/);
+      expect(retryButton().disabled).toBe(true);
+
+      seconds(5);
+      expect(label()).toBe('Retry (30)');
+      failCheck(check);
+      seconds(1);
+      expect(label()).toBe('Retry (29)');
+      expect(retryButton().disabled).toBe(false);
+      expect(dialog.showToast).not.toHaveBeenCalled();
+    });
+
+    it('restarts on a tapped retry and shows the connection toast when that check fails', () => {
+      seconds(18);
+      expect(label()).toBe('Retry (12)');
+      retryButton().click();
+      fixture.detectChanges();
+      expect(label()).toBe('Retry (30)');
+
+      failCheck(statusChecks()[0]);
+      expect(dialog.showToast).toHaveBeenCalledWith('', 'connection_error', 'error');
+    });
+  });
+
+  it('brings up the splash and reloads the app at its base address when the server answers', async () => {
+    await openAt('/error');
+    page.retry();
+    statusChecks()[0].flush({ data: { status: 'ok' }, errors: [] });
+    expect(dialog.showSplash).toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledWith(document.baseURI);
+  });
+
+  it('leaves the countdown alone while another page is shown', async () => {
+    await openAt('/error');
+    seconds(3);
+    await TestBed.inject(Router).navigateByUrl('/welcome');
+    seconds(40);
+    expect(page.cntd).toBe(27);
+    expect(statusChecks()).toEqual([]);
+  });
+
+  it('hides the splash on every showing and keeps one timer per page', async () => {
+    await openAt('/error');
+    seconds(5);
+    page.ionViewWillEnter();
+    expect(page.cntd).toBe(30);
+    seconds(1);
+    expect(page.cntd).toBe(29);
+    expect(dialog.hideSplash).toHaveBeenCalledTimes(2);
+  });
+
+  it('plays the no-connection animation in a loop and ends it with the page', async () => {
+    await openAt('/error');
+    await vi.waitFor(() => expect(play).toHaveBeenCalled());
+    expect(play).toHaveBeenCalledWith(fixture.nativeElement.querySelector('.no-connection-animation'), NO_CONNECTION_ANIMATION);
+    await Promise.resolve();
+    fixture.destroy();
+    expect(animation.destroy).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription, interval } from 'rxjs';
+
+import { AppConfig } from '../../foundation/config/app-config';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { DialogService } from '../../foundation/dialog/dialog.service';
+import { AppHelper } from '../../foundation/helpers/app-helper';
+import { MiscService } from '../../foundation/navigation/misc.service';
+import { UtilsService } from '../../foundation/navigation/utils.service';
+import { PlayingAnimation, VectorAnimationPlatform } from '../../foundation/platform/vector-animation.platform';
+
+export const NO_CONNECTION_ANIMATION = 'assets/json/no-connection.json';
+const TICK_MILLIS = 1000;
+/** The no-connection page of the signed-in area; "/error" itself is told by `AppHelper.isErrorUrl`. */
+const APP_ERROR_URL = /^\/?app\/error(?:[/?#]|$)/;
+
+/**
+ * The no-connection page, at "/error" and "/app/error". It asks the server every 30 seconds, and on request,
+ * whether it answers again, and restarts the app as soon as it does.
+ */
+@Component({
+  selector: 'app-error',
+  templateUrl: './error.page.html',
+  styleUrls: ['./error.page.scss'],
+  standalone: false,
+})
+export class ErrorPage implements AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly dialog = inject(DialogService);
+  private readonly misc = inject(MiscService);
+  private readonly utils = inject(UtilsService);
+  private readonly debug = inject(DebugService);
+  private readonly vectorAnimation = inject(VectorAnimationPlatform);
+
+  @ViewChild('animation') private animationHost?: ElementRef<HTMLElement>;
+
+  /** Seconds between automatic retries. */
+  readonly _timerLimit = 30;
+  /** Seconds left until the next automatic retry. */
+  cntd = this._timerLimit;
+  readonly isDebug = AppConfig.IS_DEBUG;
+
+  private timer: Subscription | null = null;
+  private animation: PlayingAnimation | null = null;
+  private destroyed = false;
+
+  /** A server-status call is in flight. */
+  get isChecking(): boolean {
+    return this.utils.isCheckingServerStatus;
+  }
+
+  ngAfterViewInit(): void {
+    void this.playAnimation();
+  }
+
+  /** Each time the page is shown: the splash goes, the countdown starts again at 30 and its timer runs. */
+  ionViewWillEnter(): void {
+    this.dialog.hideSplash();
+    this.cntd = this._timerLimit;
+    this.timer ??= interval(TICK_MILLIS).subscribe(() => this.tick());
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timer?.unsubscribe();
+    this.timer = null;
+    this.animation?.destroy();
+    this.animation = null;
+  }
+
+  /**
+   * One second of the countdown. It stands still while a check runs and while another page is shown; at 0 it
+   * starts again at 30 with a silent check, so 0 itself is never shown.
+   */
+  tick(): void {
+    if (this.isChecking || !isNoConnectionUrl(this.router.url)) {
+      return;
+    }
+    this.cntd -= 1;
+    if (this.cntd <= 0) {
+      this.cntd = this._timerLimit;
+      this.retry(true);
+    }
+  }
+
+  /**
+   * Asks whether the server answers. Any reply restarts the app from its first step; a failure of a retry the
+   * member asked for shows the "connection_error" toast, an automatic one shows nothing of its own.
+   */
+  retry(silent = false): void {
+    this.cntd = this._timerLimit;
+    this.utils.checkServerStatus().subscribe({
+      next: () => {
+        this.dialog.showSplash();
+        void this.misc.restartApplication();
+      },
+      error: () => {
+        if (!silent) {
+          void this.dialog.showToast('', 'connection_error', 'error');
+        }
+      },
+    });
+  }
+
+  gotoDebugPage(): void {
+    this.nav.navigateForward('/debug').catch(() => undefined);
+  }
+
+  private async playAnimation(): Promise<void> {
+    const host = this.animationHost?.nativeElement;
+    if (!host) {
+      return;
+    }
+    try {
+      const animation = await this.vectorAnimation.play(host, NO_CONNECTION_ANIMATION);
+      if (this.destroyed) {
+        animation.destroy();
+      } else {
+        this.animation = animation;
+      }
+    } catch (failure) {
+      this.debug.le('no-connection animation error', failure);
+    }
+  }
+}
+
+/** The URL is a no-connection page, of the signed-out area ("/error") or of the signed-in one ("/app/error"). */
+function isNoConnectionUrl(url: string): boolean {
+  return AppHelper.isErrorUrl(url) || APP_ERROR_URL.test(url);
+}
