@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import type { BayeuxMessage, Client } from 'faye';
+import { Observable, Subject } from 'rxjs';
+
+import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiService } from '../../foundation/api/api.service';
+import { ResponseBase } from '../../foundation/api/records';
+import { AppConfig } from '../../foundation/config/app-config';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { CometAuthToken } from '../../shell/queue/comet-auth-token';
+
+interface SocketTokenData {
+  channel?: string;
+  secret?: string;
+}
+
+/**
+ * The notification channel: fetches the member's channel and token from the API server and joins the channel on the
+ * Bayeux server, presenting the token in the subscribe message's extension.
+ */
+@Injectable({ providedIn: 'root' })
+export class CometService {
+  private readonly api = inject(ApiService);
+  private readonly debug = inject(DebugService);
+
+  readonly tokens: CometAuthToken[] = [];
+  private client: Client | null = null;
+  private readonly notices = new Subject<unknown>();
+
+  /** Every notice that arrives on a joined channel. */
+  readonly notifications$: Observable<unknown> = this.notices.asObservable();
+
+  init(): void {
+    this.api
+      .call<ResponseBase<SocketTokenData>>({
+        command: ApiCommands.SocketToken.name,
+        method: 'get',
+        useToken: true,
+        params: { channel: 'updates' },
+      })
+      .subscribe({
+        next: (reply) => {
+          const { channel, secret } = reply?.data ?? {};
+          if (!channel || !secret) {
+            this.debug.le('comet token add error', { hasChannel: !!channel });
+            return;
+          }
+          this.tokens.push(new CometAuthToken(channel, secret));
+          void this.join(channel);
+        },
+        error: (failure) => this.debug.le('comet token error', { status: failure?.status }),
+      });
+  }
+
+  /** The token of the first pair kept for the channel, or "" when there is none. */
+  tokenFor(channel: string): string {
+    return this.tokens.find((pair) => pair.channel === channel)?.token ?? '';
+  }
+
+  private async join(channel: string): Promise<void> {
+    const client = await this.connect();
+    client.subscribe(channel, (notice) => this.notices.next(notice));
+  }
+
+  private async connect(): Promise<Client> {
+    if (!this.client) {
+      const faye = await import('faye');
+      const client = new faye.default.Client(AppConfig.SOCKET_URI);
+      client.addExtension({
+        outgoing: (message: BayeuxMessage, callback: (message: BayeuxMessage) => void) => {
+          if (message.channel === '/meta/subscribe') {
+            message.ext = { ...(message.ext ?? {}), authToken: this.tokenFor(message.subscription ?? '') };
+          }
+          callback(message);
+        },
+      });
+      this.client = client;
+    }
+    return this.client;
+  }
+}

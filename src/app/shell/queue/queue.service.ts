@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AppConfig } from '../../foundation/config/app-config';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { DialogService } from '../../foundation/dialog/dialog.service';
+import { MiscService } from '../../foundation/navigation/misc.service';
+import { QueueCommand } from '../../foundation/reminders/queue.command';
+import { CometService } from '../../messaging/services/comet.service';
+import { WelcomeProfileService } from '../../signup/services/welcome-profile.service';
+import { WelcomeWizard } from '../../signup/services/welcome.wizard';
+import { BootService, BootStatus } from '../services/boot.service';
+import { QueueItem } from './queue-item';
+import { WelcomeQueueItem } from './welcome-queue-item';
+
+const SPLASH_HIDE_DELAY_MILLIS = 500;
+
+/**
+ * Once the initial boot has loaded the account, moves the app home and runs the start-up items one after another;
+ * when none is left it opens the notification channel. Runs once per run of the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class QueueService {
+  private readonly boot = inject(BootService);
+  private readonly queueCommand = inject(QueueCommand);
+  private readonly misc = inject(MiscService);
+  private readonly nav = inject(NavController);
+  private readonly dialog = inject(DialogService);
+  private readonly debug = inject(DebugService);
+  private readonly comet = inject(CometService);
+  private readonly welcomeProfile = inject(WelcomeProfileService);
+  private readonly wizard = inject(WelcomeWizard);
+
+  private pending: QueueItem[] = [];
+  private finished = false;
+  private listening = false;
+
+  constructor() {
+    this.queueCommand.queueForward$.subscribe(() => this.executeNextQueueItem());
+  }
+
+  get isFinished(): boolean {
+    return this.finished;
+  }
+
+  async init(): Promise<void> {
+    if (this.listening) {
+      return;
+    }
+    this.listening = true;
+    this.boot.bootStatus$.subscribe((status) => this.onBootStatus(status));
+  }
+
+  private onBootStatus(status: BootStatus): void {
+    this.debug.l('boot status in queue', status);
+    if (status.isRecoveryEvent || !status.isInitialBoodDone || status.isBackgroundBootDone) {
+      return;
+    }
+    this.pending = [new WelcomeQueueItem(this.welcomeProfile, this.wizard, this.debug)];
+    void this.redirectIfNotDirectLink();
+    this.executeNextQueueItem();
+  }
+
+  /** Goes home unless the app already shows a signed-in or error page; the splash hides 500 ms after. */
+  async redirectIfNotDirectLink(): Promise<void> {
+    if (!this.misc.isAppUrl && !this.misc.isErrorUrl) {
+      try {
+        await this.nav.navigateRoot(AppConfig.HOME_PATH, { replaceUrl: true });
+      } catch (failure) {
+        this.debug.le('home navigation error', failure);
+      }
+    }
+    this.dialog.hideSplash(SPLASH_HIDE_DELAY_MILLIS);
+  }
+
+  executeNextQueueItem(): void {
+    const item = this.pending.shift();
+    if (item) {
+      this.debug.l('queue item', item.constructor.name);
+      item.executeItem(this.queueCommand);
+    } else if (!this.finished) {
+      this.queueFinished();
+    }
+  }
+
+  private queueFinished(): void {
+    this.debug.l('!!! queue finished');
+    this.finished = true;
+    this.comet.init();
+  }
+}
