@@ -246,6 +246,18 @@ describe('SessionService', () => {
       expect(session.isRestoreInProgress).toBe(false);
     });
 
+    it('keeps a stored token that the server could not check, also when no credential is saved', async () => {
+      await storage.set(JWT_KEY, { token: STORED_TOKEN, payload: {} });
+      const restored = session.initialSessionRestore();
+      refuse((await sent('auth.check'))[0], 503);
+      await restored;
+      await settle();
+
+      expect(misc.restartApplication).not.toHaveBeenCalled();
+      expect(await storedToken()).toEqual(expect.objectContaining({ token: STORED_TOKEN }));
+      expect(api.hasToken).toBe(true);
+    });
+
     it('keeps the token and the credential when check and re-login time out', async () => {
       vi.useFakeTimers();
       await storeSession();

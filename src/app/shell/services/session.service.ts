@@ -107,8 +107,9 @@ export class SessionService {
       await this.setTokenData(stored);
       try {
         await firstValueFrom(this.auth.check(), { defaultValue: null });
-      } catch {
-        await this.restoreSessionFromFailsafe();
+      } catch (failure) {
+        // A check the server did not answer says nothing against the token, so its re-login may not sign out.
+        await this.restoreSessionFromFailsafe(isServerUnreachable(failure));
       }
     } finally {
       this.restoring = false;
@@ -144,9 +145,10 @@ export class SessionService {
 
   /**
    * Signs in again with the saved credential. Always resolves. When the server cannot be reached (no connection,
-   * a server failure or the time-out) the session and the credential stay; any other failure signs out.
+   * a server failure or the time-out) the session and the credential stay; any other failure signs out, unless
+   * `keepSession` says the token was never refused.
    */
-  async restoreSessionFromFailsafe(): Promise<void> {
+  async restoreSessionFromFailsafe(keepSession = false): Promise<void> {
     this.restoring = true;
     try {
       const credential = await this.getFailsafeCredentials();
@@ -154,7 +156,7 @@ export class SessionService {
     } catch (failure) {
       this.debug.le('session restore failure', failureSummary(failure));
       await this.reportQuietly('session_restore_failed');
-      if (!isServerUnreachable(failure)) {
+      if (!keepSession && !isServerUnreachable(failure)) {
         void this.logoutAndRestart();
       }
     } finally {
