@@ -21,6 +21,8 @@ export interface AppsflyerReport {
   data?: unknown;
 }
 
+export type AppsflyerListener = (report: AppsflyerReport) => void;
+
 /** The customer user id handed to the SDK: the hashed member id. */
 export interface AppsflyerCustomerUserId {
   cuid: string;
@@ -29,7 +31,7 @@ export interface AppsflyerCustomerUserId {
 /** The operations of the native plugin that the app uses. */
 interface AppsFlyerPlugin {
   initSDK(options: AppsflyerStartOptions): Promise<unknown>;
-  addListener(eventName: AppsflyerEventName, listener: (report: AppsflyerReport) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: AppsflyerEventName, listener: AppsflyerListener): Promise<PluginListenerHandle>;
   setCustomerUserId(options: AppsflyerCustomerUserId): Promise<void>;
 }
 
@@ -45,7 +47,7 @@ export class AppsflyerPlatform {
     return AppsFlyer.initSDK(options);
   }
 
-  addListener(eventName: AppsflyerEventName, listener: (report: AppsflyerReport) => void): Promise<PluginListenerHandle> {
+  addListener(eventName: AppsflyerEventName, listener: AppsflyerListener): Promise<PluginListenerHandle> {
     return AppsFlyer.addListener(eventName, listener);
   }
 

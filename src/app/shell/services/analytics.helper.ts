@@ -23,9 +23,9 @@ export class AnalyticsHelper {
       return;
     }
     this.started = true;
-    this.auth.registerEvents$.subscribe(
-      (event) => void this.analytics.logEvent('sign_up', { method: event.method, user_id: this.analytics.getUserHash() }),
-    );
+    this.auth.registerEvents$.subscribe((event) => {
+      void this.analytics.logEvent('sign_up', { method: event.method, user_id: this.analytics.getUserHash() });
+    });
     // Uploads and deletions share the command; each call's end counts, whatever its method and outcome.
     this.api.eventStream$
       .pipe(filter((record) => record.event === 'finalize' && record.command === ApiCommands.PictureUpload.name))

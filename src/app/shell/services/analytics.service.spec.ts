@@ -83,7 +83,8 @@ describe('AnalyticsService', () => {
   function answer(command: string, method: ApiMethod, body: object, status = 200, version = '1'): void {
     api.call({ command, method, commandVersion: version }).subscribe({ error: () => undefined });
     const request = http.expectOne(
-      (candidate) => candidate.url.split('?')[0] === apiUrl(command, version) && candidate.method === method.toUpperCase(),
+      (candidate) =>
+        candidate.url.split('?')[0] === apiUrl(command, version) && candidate.method === method.toUpperCase(),
     );
     if (status === 200) {
       request.flush(body);

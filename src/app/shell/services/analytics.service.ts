@@ -281,17 +281,33 @@ export class AnalyticsService implements ErrorAnalytics {
   }
 
   private firstRule(currentUrl: string, previousUrl: string): AnalyticsUrlRule | undefined {
-    return COMPILED_RULES.find(({ rule, pattern }) => pattern.test(rule.urlType === 'current' ? currentUrl : previousUrl))
-      ?.rule;
+    const matching = COMPILED_RULES.find(({ rule, pattern }) =>
+      pattern.test(rule.urlType === 'current' ? currentUrl : previousUrl),
+    );
+    return matching?.rule;
   }
 }
 
 function screenRule(rule: string, eventName: string, eventData: Record<string, unknown>): AnalyticsUrlRule {
-  return Object.freeze({ urlType: 'current', rule, eventName, eventData: Object.freeze(eventData), errorName: null, errorOnly: false });
+  return Object.freeze({
+    urlType: 'current',
+    rule,
+    eventName,
+    eventData: Object.freeze(eventData),
+    errorName: null,
+    errorOnly: false,
+  });
 }
 
 function errorRule(rule: string, errorName: string): AnalyticsUrlRule {
-  return Object.freeze({ urlType: 'current', rule, eventName: null, eventData: Object.freeze({}), errorName, errorOnly: true });
+  return Object.freeze({
+    urlType: 'current',
+    rule,
+    eventName: null,
+    eventData: Object.freeze({}),
+    errorName,
+    errorOnly: true,
+  });
 }
 
 /** The key of the first error item in a failed call's reply body, or "unknown_error". */
