@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -14,14 +13,14 @@ export class CredentialStorePlatform {
   /** The text stored under the key, or null when there is none. */
   async get(key: string): Promise<string | null> {
     if (Capacitor.isNativePlatform()) {
-      return SecureStorage.getItem(key);
+      return (await secureStorage()).getItem(key);
     }
     return this.memory.get(key) ?? null;
   }
 
   async set(key: string, value: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await SecureStorage.setItem(key, value);
+      await (await secureStorage()).setItem(key, value);
       return;
     }
     this.memory.set(key, value);
@@ -29,9 +28,14 @@ export class CredentialStorePlatform {
 
   async remove(key: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await SecureStorage.removeItem(key);
+      await (await secureStorage()).removeItem(key);
       return;
     }
     this.memory.delete(key);
   }
+}
+
+/** The plugin is loaded on first use, so the browser build never carries it at start. */
+async function secureStorage() {
+  return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 }

@@ -19,13 +19,13 @@ export class PushNotificationService {
       this.debug.log({ message: 'push notifications are available only in the phone shell', severity: 'warning' });
       return;
     }
-    if (!this.started) {
-      this.started = true;
-      this.push.onRegistration((token) => this.sendToken(token.value));
-      this.push.onRegistrationError((error) => this.debug.le('push registration error', error));
-      this.push.onNotification(() => this.debug.l('push notification received'));
-    }
     try {
+      if (!this.started) {
+        this.started = true;
+        await this.push.onRegistration((token) => this.sendToken(token.value));
+        await this.push.onRegistrationError((error) => this.debug.le('push registration error', error));
+        await this.push.onNotification(() => this.debug.l('push notification received'));
+      }
       if ((await this.push.requestPermission()) === 'granted') {
         await this.push.register();
       }
