@@ -1,21 +1,223 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 
 import { ApiService } from './foundation/api/api.service';
+import { AppConfig } from './foundation/config/app-config';
+import { DebugService } from './foundation/debug/debug.service';
 import { DeviceInfoService } from './foundation/device/device-info.service';
+import { DialogService } from './foundation/dialog/dialog.service';
+import { LanguageService } from './foundation/language/language.service';
+import { MenuHelper } from './foundation/navigation/menu.helper';
+import { AppUrlOpenEvent, AppUrlPlatform } from './foundation/platform/app-url.platform';
+import { SplashScreenPlatform } from './foundation/platform/splash-screen.platform';
+import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
+import { LoaderService } from './foundation/storage/loader.service';
+import { StorageService } from './foundation/storage/storage.service';
+import { UnreadCountService } from './messaging/services/unread-count.service';
+import { QueueService } from './shell/queue/queue.service';
+import { AccountService } from './shell/services/account.service';
+import { AnalyticsHelper } from './shell/services/analytics.helper';
+import { AnalyticsService } from './shell/services/analytics.service';
+import { ApiSpyService } from './shell/services/api-spy.service';
+import { AppsflyerService } from './shell/services/appsflyer.service';
+import { BootService } from './shell/services/boot.service';
+import { DeeplinkService } from './shell/services/deeplink.service';
+import { isProductSiteHost } from './shell/services/product-site';
+import { SessionService } from './shell/services/session.service';
 
+const NATIVE_SPLASH_HIDE_MILLIS = 100;
+const SPLASH_HIDE_AFTER_FAILURE_MILLIS = 2000;
+
+/** One entry of the side menu. */
+interface MenuEntry {
+  url: string;
+  icon?: string;
+  src?: string;
+  label: string;
+  badge?: 'updates' | 'inbox';
+}
+
+/** The one root view: the side menu "main" beside the page stack, and the start-up sequence. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly title = inject(Title);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
+  private readonly debug = inject(DebugService);
+  private readonly dialog = inject(DialogService);
+  private readonly storage = inject(StorageService);
+  private readonly loader = inject(LoaderService);
   private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly language = inject(LanguageService);
+  private readonly menuHelper = inject(MenuHelper);
+  private readonly apiSpy = inject(ApiSpyService);
+  private readonly session = inject(SessionService);
+  private readonly boot = inject(BootService);
+  private readonly queue = inject(QueueService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly analyticsHelper = inject(AnalyticsHelper);
+  private readonly appsflyer = inject(AppsflyerService);
+  private readonly deeplink = inject(DeeplinkService);
+  private readonly appUrl = inject(AppUrlPlatform);
+  private readonly splashScreen = inject(SplashScreenPlatform);
+  private readonly animation = inject(VectorAnimationPlatform);
+  readonly accountService = inject(AccountService);
+  readonly unreadCount = inject(UnreadCountService);
 
-  async ngOnInit(): Promise<void> {
-    // Device information feeds the headers of every call, so it is read before the first one.
-    await this.deviceInfo.init();
-    this.api.call({ command: 'language.all', method: 'get', commandVersion: '2' }).subscribe({ error: () => undefined });
+  showDebugButton = true;
+
+  readonly menuEntries: MenuEntry[] = [
+    { url: '/app/my-profile-edit', icon: 'pencil', label: 'title_edit_profile' },
+    { url: '/app/settings', icon: 'settings', label: 'title_settings' },
+    { url: '/app/match-options-menu', icon: 'options', label: 'match_options' },
+    { url: '/app/updates', icon: 'notifications', label: 'title_updates', badge: 'updates' },
+    { url: '/app/tabs/browse', icon: 'grid', label: 'title_browse' },
+    { url: '/app/inbox', icon: 'mail', label: 'title_inbox', badge: 'inbox' },
+    { url: '/app/tabs/search', src: 'assets/icons/ico-search.svg', label: 'tabs_search' },
+    { url: '/app/tabs/meet/fast-match', src: 'assets/icons/ico-meet.svg', label: 'title-fast-match' },
+  ];
+
+  @ViewChild(IonRouterOutlet)
+  set routerOutlet(outlet: IonRouterOutlet | undefined) {
+    this.menuHelper.routerOutlet = outlet ?? null;
   }
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  /** The member's first name, or the user name when it is empty. */
+  get memberName(): string {
+    const account = this.accountService.account;
+    return account?.first_name || account?.username || '';
+  }
+
+  get avatarUrl(): string {
+    return this.accountService.account?.avatar_url || '/assets/img/avatar.svg';
+  }
+
+  isCurrent(url: string): boolean {
+    return this.menuHelper.currentURL === url;
+  }
+
+  badgeCount(entry: MenuEntry): number {
+    if (entry.badge === 'updates') {
+      return this.unreadCount.hasUpdates ? this.unreadCount.countUpdates : 0;
+    }
+    if (entry.badge === 'inbox') {
+      return this.unreadCount.hasInbox ? this.unreadCount.countInbox : 0;
+    }
+    return 0;
+  }
+
+  async closeMenu(menuId = 'main'): Promise<void> {
+    if (await this.menu.isOpen(menuId)) {
+      await this.menu.close(menuId);
+    }
+  }
+
+  async openDebug(): Promise<void> {
+    await this.closeMenu();
+    await this.nav.navigateForward('/app/debug');
+  }
+
+  async initializeApp(): Promise<void> {
+    this.dialog.showSplash();
+    this.playSplashAnimation();
+    setTimeout(() => void this.splashScreen.hide(), NATIVE_SPLASH_HIDE_MILLIS);
+    await this.platform.ready();
+
+    this.apiSpy.init();
+    this.title.setTitle(AppConfig.APP_NAME);
+    this.menuHelper.init('main');
+    await this.storage.init();
+    await this.session.quickFetchToken();
+    await this.loader.init();
+    await this.deviceInfo.init();
+    await this.queue.init();
+    if (AppConfig.ENVIRONMENT !== 'testing') {
+      await this.language.initialize();
+    }
+    this.accountService.getConsentRequirements().subscribe({ error: () => undefined });
+    if (!AppConfig.IS_DEBUG) {
+      this.showDebugButton = false;
+    }
+    await this.analytics.init();
+    void this.appsflyer.init();
+    await this.analyticsHelper.init();
+
+    try {
+      await this.session.initialSessionRestore();
+      await this.boot.startInitialBoot();
+    } catch (failure) {
+      await this.startWithoutSession(failure);
+    }
+  }
+
+  /**
+   * Restores a session from a link that carries one in "h", boots, and then opens the page the link names. Only links
+   * to the product's site count, and in the web build the address the page was opened with.
+   */
+  async deeplinkSessionRestoreIfNoSession(event: Partial<AppUrlOpenEvent>): Promise<void> {
+    const url = event?.url ?? '';
+    if (!/[?&]h=/.test(url) || !this.isTrustedLink(url)) {
+      return;
+    }
+    try {
+      await this.session.initialSessionRestore(url);
+      await this.boot.startInitialBoot();
+      this.deeplink.setLinkData(url).handle();
+    } catch (failure) {
+      this.debug.le('Session error', describeFailure(failure));
+    }
+  }
+
+  private async startWithoutSession(failure: unknown): Promise<void> {
+    this.debug.le('Session error', describeFailure(failure));
+    this.deeplink.init(false);
+    this.deeplink.CallbackNoSession = (event) => void this.deeplinkSessionRestoreIfNoSession(event);
+    if (!this.api.wasNetworkError) {
+      this.debug.l('was no network error, deleting session');
+      await this.session.deleteSession();
+      await this.nav.navigateRoot('welcome', { replaceUrl: true });
+    }
+    this.dialog.hideSplash(SPLASH_HIDE_AFTER_FAILURE_MILLIS);
+    if (this.appUrl.startUrl) {
+      await this.deeplinkSessionRestoreIfNoSession({ url: this.appUrl.startUrl });
+    }
+  }
+
+  private isTrustedLink(url: string): boolean {
+    if (url === this.appUrl.startUrl) {
+      return true;
+    }
+    try {
+      return isProductSiteHost(new URL(url).hostname);
+    } catch {
+      return false;
+    }
+  }
+
+  private playSplashAnimation(): void {
+    const container = document.querySelector('#global_animated_splash .splash-animation');
+    if (container && !container.hasChildNodes()) {
+      this.animation.play(container, 'assets/json/splash-animation.json').catch((failure) => {
+        this.debug.le('splash animation error', failure);
+      });
+    }
+  }
+}
+
+/** What the log keeps of a start-up failure: its status and error key, never a link or its session id. */
+function describeFailure(failure: unknown): { status?: number; key?: string; message?: string } {
+  const value = failure as { status?: number; error?: { errors?: { key?: string }[] }; message?: string } | null;
+  return { status: value?.status, key: value?.error?.errors?.[0]?.key, message: value?.status ? undefined : value?.message };
 }
