@@ -10,5 +10,4 @@ describe('AppleSignInPlatform in the browser', () => {
       APPLE_SIGN_IN_UNAVAILABLE,
     );
   });
-
 });
