@@ -9,6 +9,7 @@ import { DeviceInfoService } from './foundation/device/device-info.service';
 import { DialogService } from './foundation/dialog/dialog.service';
 import { LanguageService } from './foundation/language/language.service';
 import { MenuHelper } from './foundation/navigation/menu.helper';
+import { MiscService } from './foundation/navigation/misc.service';
 import { AppUrlOpenEvent, AppUrlPlatform } from './foundation/platform/app-url.platform';
 import { SplashScreenPlatform } from './foundation/platform/splash-screen.platform';
 import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
@@ -24,6 +25,7 @@ import { AppsflyerService } from './shell/services/appsflyer.service';
 import { BootService } from './shell/services/boot.service';
 import { DeeplinkService } from './shell/services/deeplink.service';
 import { isProductSiteHost } from './shell/services/product-site';
+import { isServerUnreachable, failureSummary } from './shell/services/server-unreachable';
 import { SessionService } from './shell/services/session.service';
 
 const NATIVE_SPLASH_HIDE_MILLIS = 100;
@@ -58,6 +60,7 @@ export class AppComponent {
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly language = inject(LanguageService);
   private readonly menuHelper = inject(MenuHelper);
+  private readonly misc = inject(MiscService);
   private readonly apiSpy = inject(ApiSpyService);
   private readonly session = inject(SessionService);
   private readonly boot = inject(BootService);
@@ -176,15 +179,18 @@ export class AppComponent {
       await this.boot.startInitialBoot();
       this.deeplink.setLinkData(url).handle();
     } catch (failure) {
-      this.debug.le('Session error', describeFailure(failure));
+      this.debug.le('Session error', failureSummary(failure));
     }
   }
 
   private async startWithoutSession(failure: unknown): Promise<void> {
-    this.debug.le('Session error', describeFailure(failure));
+    this.debug.le('Session error', failureSummary(failure));
     this.deeplink.init(false);
     this.deeplink.CallbackNoSession = (event) => void this.deeplinkSessionRestoreIfNoSession(event);
-    if (!this.api.wasNetworkError) {
+    // A server that could not be reached or did not answer keeps the session: the no-connection page retries.
+    if (this.api.wasNetworkError || isServerUnreachable(failure)) {
+      await this.misc.gotoErrorUrl();
+    } else {
       this.debug.l('was no network error, deleting session');
       await this.session.deleteSession();
       await this.nav.navigateRoot('welcome', { replaceUrl: true });
@@ -214,10 +220,4 @@ export class AppComponent {
       });
     }
   }
-}
-
-/** What the log keeps of a start-up failure: its status and error key, never a link or its session id. */
-function describeFailure(failure: unknown): { status?: number; key?: string; message?: string } {
-  const value = failure as { status?: number; error?: { errors?: { key?: string }[] }; message?: string } | null;
-  return { status: value?.status, key: value?.error?.errors?.[0]?.key, message: value?.status ? undefined : value?.message };
 }
