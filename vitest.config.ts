@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'jsdom',
     server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/] } },
     testTimeout: 20000,
+    // Each test file gets fresh globals: Ionic's config and patched window members must not leak between files.
+    isolate: true,
   },
 });
