@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { AppConfig } from './foundation/config/app-config';
+import { ApiService } from './foundation/api/api.service';
+import { DebugService } from './foundation/debug/debug.service';
+import { DeviceInfoService } from './foundation/device/device-info.service';
+import { DialogService } from './foundation/dialog/dialog.service';
+import { LanguageService } from './foundation/language/language.service';
+import { MenuHelper } from './foundation/navigation/menu.helper';
+import { MiscService } from './foundation/navigation/misc.service';
+import { AppUrlPlatform } from './foundation/platform/app-url.platform';
+import { SplashScreenPlatform } from './foundation/platform/splash-screen.platform';
+import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
+import { LoaderService } from './foundation/storage/loader.service';
+import { StorageService } from './foundation/storage/storage.service';
+import { UnreadCountService } from './messaging/services/unread-count.service';
+import { QueueService } from './shell/queue/queue.service';
+import { AccountService } from './shell/services/account.service';
+import { AnalyticsHelper } from './shell/services/analytics.helper';
+import { AnalyticsService } from './shell/services/analytics.service';
+import { ApiSpyService } from './shell/services/api-spy.service';
+import { AppsflyerService } from './shell/services/appsflyer.service';
+import { BootService } from './shell/services/boot.service';
+import { DeeplinkService } from './shell/services/deeplink.service';
+import { SessionService } from './shell/services/session.service';
+
+interface Setup {
+  restore?: () => Promise<void>;
+  wasNetworkError?: boolean;
+  startUrl?: string;
+}
+
+/** Builds the root with every service it starts replaced by a recorder, and runs its start-up sequence. */
+async function start(setup: Setup = {}) {
+  const calls: string[] = [];
+  const step = (name: string, result: unknown = undefined) => () => (calls.push(name), result);
+  const async = (name: string) => async () => void calls.push(name);
+  const deeplink = {
+    init: (hasSession: boolean) => calls.push(`deeplink.init ${hasSession}`),
+    CallbackNoSession: undefined as unknown,
+    setLinkData: (url: string) => (calls.push('deeplink.setLinkData ' + url), { handle: step('deeplink.handle', true) }),
+  };
+  const session = {
+    quickFetchToken: async('session.quickFetchToken'),
+    initialSessionRestore: async (url?: string) => {
+      calls.push('session.initialSessionRestore' + (url ? ' ' + url : ''));
+      if (!url && setup.restore) {
+        await setup.restore();
+      }
+    },
+    deleteSession: async('session.deleteSession'),
+  };
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    providers: [
+      { provide: Platform, useValue: { ready: async () => void calls.push('platform.ready') } },
+      { provide: MenuController, useValue: {} },
+      { provide: NavController, useValue: { navigateRoot: async (path: string) => (calls.push('navigateRoot ' + path), true) } },
+      { provide: ApiService, useValue: { wasNetworkError: !!setup.wasNetworkError } },
+      { provide: DebugService, useValue: { l: () => undefined, le: (message: string) => calls.push('log ' + message) } },
+      { provide: DialogService, useValue: { showSplash: step('dialog.showSplash'), hideSplash: (ms: number) => calls.push('dialog.hideSplash ' + ms) } },
+      { provide: StorageService, useValue: { init: async('storage.init') } },
+      { provide: LoaderService, useValue: { init: async('loader.init') } },
+      { provide: DeviceInfoService, useValue: { init: async('deviceInfo.init') } },
+      { provide: LanguageService, useValue: { initialize: async('language.initialize') } },
+      { provide: MenuHelper, useValue: { init: (id: string) => calls.push('menuHelper.init ' + id), currentURL: '/' } },
+      { provide: MiscService, useValue: { gotoErrorUrl: async('misc.gotoErrorUrl') } },
+      { provide: ApiSpyService, useValue: { init: step('apiSpy.init') } },
+      { provide: SessionService, useValue: session },
+      { provide: BootService, useValue: { startInitialBoot: async('boot.startInitialBoot') } },
+      { provide: QueueService, useValue: { init: async('queue.init') } },
+      { provide: AnalyticsService, useValue: { init: async('analytics.init') } },
+      { provide: AnalyticsHelper, useValue: { init: async('analyticsHelper.init') } },
+      { provide: AppsflyerService, useValue: { init: async('appsflyer.init') } },
+      { provide: DeeplinkService, useValue: deeplink },
+      { provide: AppUrlPlatform, useValue: { startUrl: setup.startUrl ?? '' } },
+      { provide: SplashScreenPlatform, useValue: { hide: async('splashScreen.hide') } },
+      { provide: VectorAnimationPlatform, useValue: { play: async () => ({ destroy: () => undefined }) } },
+      { provide: AccountService, useValue: { account: null, getConsentRequirements: () => (calls.push('account.consent'), of({})) } },
+      { provide: UnreadCountService, useValue: {} },
+    ],
+  });
+  TestBed.overrideTemplate(AppComponent, '');
+  const component = TestBed.createComponent(AppComponent).componentInstance;
+  await vi.advanceTimersByTimeAsync(100);
+  // The native launch screen hides on its own timer, beside the sequence.
+  expect(calls).toContain('splashScreen.hide');
+  return {
+    component,
+    deeplink,
+    get calls() {
+      return calls.filter((call) => call !== 'splashScreen.hide');
+    },
+  };
+}
+
+describe('AppComponent start-up', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('brings the services up in their order and boots a restored session', async () => {
+    const { component, calls } = await start();
+    expect(calls).toEqual([
+      'dialog.showSplash',
+      'platform.ready',
+      'apiSpy.init',
+      'menuHelper.init main',
+      'storage.init',
+      'session.quickFetchToken',
+      'loader.init',
+      'deviceInfo.init',
+      'queue.init',
+      'language.initialize',
+      'account.consent',
+      'analytics.init',
+      'appsflyer.init',
+      'analyticsHelper.init',
+      'session.initialSessionRestore',
+      'boot.startInitialBoot',
+    ]);
+    expect(component.showDebugButton).toBe(AppConfig.IS_DEBUG);
+    expect(document.title).toBe('Velmora');
+  });
+
+  it('without a session deletes it and opens the welcome screen', async () => {
+    const { calls, deeplink } = await start({ restore: () => Promise.reject(new Error('no_token')) });
+    expect(calls.slice(calls.indexOf('session.initialSessionRestore'))).toEqual([
+      'session.initialSessionRestore',
+      'log Session error',
+      'deeplink.init false',
+      'session.deleteSession',
+      'navigateRoot welcome',
+      'dialog.hideSplash 2000',
+    ]);
+    expect(deeplink.CallbackNoSession).toEqual(expect.any(Function));
+  });
+
+  it.each([
+    ['no connection', { wasNetworkError: true, restore: () => Promise.reject({ status: 0 }) }],
+    ['a server failure', { restore: () => Promise.reject({ status: 503 }) }],
+  ])('keeps the session after %s and shows the no-connection page', async (_name, setup) => {
+    const { calls } = await start(setup);
+    expect(calls).not.toContain('session.deleteSession');
+    expect(calls).not.toContain('navigateRoot welcome');
+    expect(calls).toContain('misc.gotoErrorUrl');
+  });
+
+  it('restores a session from the address the page was opened with, then opens what the link names', async () => {
+    const url = 'http://localhost:8100/faq?h=link-session';
+    const { calls } = await start({ restore: () => Promise.reject(new Error('no_token')), startUrl: url });
+    expect(calls.slice(calls.indexOf('dialog.hideSplash 2000') + 1)).toEqual([
+      'session.initialSessionRestore ' + url,
+      'boot.startInitialBoot',
+      'deeplink.setLinkData ' + url,
+      'deeplink.handle',
+    ]);
+  });
+
+  it.each([
+    ['a link without a session id', 'https://velmora.com/faq'],
+    ['a link on another host', 'https://velmora.com.evil.example/faq?h=link-session'],
+  ])('restores nothing from %s handed over while signed out', async (_name, url) => {
+    const started = await start({ restore: () => Promise.reject(new Error('no_token')) });
+    const before = started.calls.length;
+    await started.component.deeplinkSessionRestoreIfNoSession({ url });
+    expect(started.calls.slice(before)).toEqual([]);
+  });
+
+  it('restores a session from a link to the product site', async () => {
+    const started = await start({ restore: () => Promise.reject(new Error('no_token')) });
+    await started.component.deeplinkSessionRestoreIfNoSession({ url: 'https://www.velmora.com/browse?h=abc' });
+    expect(started.calls).toContain('session.initialSessionRestore https://www.velmora.com/browse?h=abc');
+  });
+});
