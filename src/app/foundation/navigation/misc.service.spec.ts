@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../api/api.service';
 import { APP_RELOAD } from './app-reload.token';
-import { AppStatePlatform } from './app-state.platform';
+import { AppStatePlatform } from '../platform/app-state.platform';
 import { MiscService } from './misc.service';
 
 @Component({ template: '', standalone: true })

@@ -9,7 +9,7 @@ import { ApiService } from '../api/api.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { AppHelper } from '../helpers/app-helper';
 import { APP_RELOAD } from './app-reload.token';
-import { AppStatePlatform } from './app-state.platform';
+import { AppStatePlatform } from '../platform/app-state.platform';
 import { failedListErrorText, serverErrorsOf } from './failure-errors';
 
 /** The no-connection page of the signed-in area, which `isErrorUrl` does not count. */
