@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AppConfig } from './foundation/config/app-config';
+import { SignedOutGuard } from './shell/services/signed-out.guard';
 import { SignupGuard } from './signup/services/signup.guard';
 
 /*
@@ -234,18 +235,28 @@ export const AppRoutes: Routes = [
   { path: AppConfig.APPLE_SIGNUP_URL_PREFIX, canActivateChild: [SignupGuard], children: SIGNUP_STEP_ROUTES },
   { path: AppConfig.SIGNUP_URL_PREFIX, redirectTo: `${AppConfig.SIGNUP_URL_PREFIX}/gender`, pathMatch: 'full' },
   { path: AppConfig.SIGNUP_URL_PREFIX, canActivateChild: [SignupGuard], children: SIGNUP_STEP_ROUTES },
-  { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    canActivate: [SignedOutGuard],
+    loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'forgot-password',
+    canActivate: [SignedOutGuard],
     loadChildren: () => import('./shell/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
-  { path: 'welcome', loadChildren: () => import('./shell/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  {
+    path: 'welcome',
+    canActivate: [SignedOutGuard],
+    loadChildren: () => import('./shell/welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
   {
     path: 'page/:pageName',
     loadChildren: () => import('./profile/static-content/static-content.module').then((m) => m.StaticContentPageModule),
   },
   {
     path: 'facebook-fallback',
+    canActivate: [SignedOutGuard],
     loadChildren: () =>
       import('./shell/facebook-fallback/facebook-fallback.module').then((m) => m.FacebookFallbackPageModule),
   },
