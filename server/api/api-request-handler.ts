@@ -1,5 +1,6 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken } from '../auth/token-registry';
+import { loggedBody } from '../control/logged-body';
 import { RequestLog } from '../control/request-log';
 import { Script, ScriptBook } from '../control/script-book';
 import { sendJson, sendRaw } from '../http/replies';
@@ -159,7 +160,7 @@ export class ApiRequestHandler {
     if (text.trim() === '') return { ok: true, value: {}, logged: null };
     try {
       const value: unknown = JSON.parse(text);
-      return { ok: true, value, logged: value };
+      return { ok: true, value, logged: loggedBody(value) };
     } catch {
       return { ok: false, failure: new ApiFailure(400, 'invalid_json', 'The request body is no valid JSON.'), logged: text };
     }

@@ -3,8 +3,9 @@ import { CommandContext, CommandDefinition, ok, signedInMember } from '../api/co
 import { MemberRecord } from '../data/member-record';
 import { AccountSettingsData, MatchPref, OwnProfile } from '../data/records';
 import { interestLabels } from '../data/seed-builder';
+import { updateAccountDetails } from './account-update';
 import { MIN_AGE, checkedGender } from './member-rules';
-import { booleanParam, integerParam } from './params';
+import { booleanParam, integerParam, optionalTextParam, textParam } from './params';
 
 const MATCH_DISTANCES: readonly number[] = [0, 10, 20, 30, 50, 100, 250];
 
@@ -66,8 +67,52 @@ function updateCcpa(ctx: CommandContext) {
   return ok({ current: value, requested: value, stored: true });
 }
 
+function updateDetails(ctx: CommandContext) {
+  const member = signedInMember(ctx);
+  const messages = updateAccountDetails(ctx, member);
+  return ok(ownProfile(member), messages);
+}
+
+/** Hides the member from others; signing in again reactivates the account. */
+function deactivate(ctx: CommandContext) {
+  signedInMember(ctx).deactivated = true;
+  return ok(true, [
+    { key: 'account_deactivated', message: 'Your account has been deactivated. Sign in again to reactivate it.' },
+  ]);
+}
+
+/** Deletes the member with every trace in other accounts; the member's tokens stop working. */
+function deleteAccount(ctx: CommandContext) {
+  const { user_id: userId } = signedInMember(ctx).profile;
+  ctx.services.data.removeMember(userId);
+  ctx.services.tokens.revokeMember(userId);
+  return ok(true, [{ key: 'account_deleted', message: 'Your account has been deleted.' }]);
+}
+
+/** The stand-in cannot locate a device: it keeps a known location (true) and cannot find one for a member without (false). */
+function geolocation(ctx: CommandContext) {
+  return ok(signedInMember(ctx).profile.country !== '');
+}
+
+/** Keeps a device's push token; a member registers tokens for their own account only. */
+function pushEndpoint(ctx: CommandContext) {
+  const member = signedInMember(ctx);
+  const endpoint = textParam(ctx.params, 'endpoint');
+  const userId = integerParam(ctx.params, 'user_id');
+  if (userId !== member.profile.user_id) {
+    throw new ApiFailure(403, 'access_denied', 'A push token can only be registered for the signed-in member.');
+  }
+  member.pushEndpoints.set(optionalTextParam(ctx.params, 'device_uuid') ?? '', endpoint);
+  return ok(true);
+}
+
 export const ACCOUNT_COMMANDS: readonly CommandDefinition[] = [
   { method: 'GET', version: '1', command: 'account', token: true, handle: (ctx) => ok(ownProfile(signedInMember(ctx))) },
+  { method: 'DELETE', version: '1', command: 'account', token: true, handle: deactivate },
+  { method: 'PATCH', version: '1', command: 'account.details', token: true, handle: updateDetails },
+  { method: 'DELETE', version: '1', command: 'account.process', token: true, handle: deleteAccount },
+  { method: 'POST', version: '2', command: 'account.geolocation', token: true, handle: geolocation },
+  { method: 'POST', version: '1', command: 'account.pushFirebaseEndPoint', token: true, handle: pushEndpoint },
   {
     method: 'GET',
     version: '1',

@@ -24,6 +24,10 @@ function authSimple(ctx: CommandContext) {
   if (!member.profile.is_active) {
     throw new ApiFailure(400, 'error_email_account_inactive', 'This account is not active.');
   }
+  if (member.deactivated) {
+    member.deactivated = false;
+    return ok(signIn(ctx, member), [{ key: 'account_reactivated', message: 'Welcome back! Your account is active again.' }]);
+  }
   return ok(signIn(ctx, member));
 }
 
@@ -99,6 +103,15 @@ export const AUTH_COMMANDS: readonly CommandDefinition[] = [
     token: false,
     handle: () => {
       throw new ApiFailure(400, 'provider_not_available', 'Sign-in with Apple or Facebook is not available on the stand-in server.');
+    },
+  },
+  {
+    method: 'POST',
+    version: '1',
+    command: 'auth.appRegister',
+    token: false,
+    handle: () => {
+      throw new ApiFailure(400, 'provider_not_available', 'Sign-up with Apple is not available on the stand-in server.');
     },
   },
 ];

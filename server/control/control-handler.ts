@@ -1,5 +1,6 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { ServerServices } from '../api/command-definition';
+import { MemberRecord } from '../data/member-record';
 import { sendJson } from '../http/replies';
 import { BodyTooLargeError } from '../http/body-too-large-error';
 import { readBody } from '../http/request-body';
@@ -51,6 +52,12 @@ export class ControlHandler {
       'POST revoke-token': (input) => this.revoke(input),
       'POST token': (input) => this.issueToken(input),
       'GET seed': () => this.seedSummary(),
+      'POST welcome-status': (input) => this.setWelcomeStatus(input),
+      'POST happy-hour': (input) => this.setHappyHour(input),
+      'DELETE happy-hour': () => {
+        this.services.data.freeMessageTimes = null;
+        return {};
+      },
     };
   }
 
@@ -110,15 +117,40 @@ export class ControlHandler {
   }
 
   private issueToken(input: Record<string, unknown>): object {
-    const username = input['username'];
-    if (typeof username !== 'string') throw new ControlError(400, '"username" must name a member.');
-    const member = this.services.data.memberByUsername(username);
-    if (!member) throw new ControlError(404, `No member "${username}".`);
+    const member = this.memberNamed(input['username']);
     const lifetime = input['lifetimeSeconds'];
     if (lifetime !== undefined && (typeof lifetime !== 'number' || !Number.isInteger(lifetime))) {
       throw new ControlError(400, '"lifetimeSeconds" must be a whole number (negative for a token that has expired).');
     }
     return { token: this.services.tokens.issue(member.profile, lifetime as number | undefined) };
+  }
+
+  private memberNamed(username: unknown): MemberRecord {
+    if (typeof username !== 'string') throw new ControlError(400, '"username" must name a member.');
+    const member = this.services.data.memberByUsername(username);
+    if (!member) throw new ControlError(404, `No member "${username}".`);
+    return member;
+  }
+
+  private setWelcomeStatus(input: Record<string, unknown>): object {
+    const member = this.memberNamed(input['username']);
+    const status = input['status'];
+    if (status !== 0 && status !== 1 && status !== 2) {
+      throw new ControlError(400, '"status" must be 0 (default), 1 (complete) or 2 (incomplete).');
+    }
+    member.welcomeStatus = status;
+    return { status };
+  }
+
+  /** Sets the happy-hour window by its opening and closing in seconds from now. */
+  private setHappyHour(input: Record<string, unknown>): object {
+    const { start, end } = input;
+    if (typeof start !== 'number' || typeof end !== 'number' || !Number.isInteger(start) || !Number.isInteger(end) || start < 0 || end <= start) {
+      throw new ControlError(400, '"start" and "end" must be whole seconds from now, 0 <= start < end.');
+    }
+    const now = Math.floor(Date.now() / 1000);
+    this.services.data.freeMessageTimes = { startsAt: now + start, endsAt: now + end };
+    return { startsAt: now + start, endsAt: now + end };
   }
 
   private seedSummary(): object {

@@ -139,3 +139,115 @@ export interface ConsentRequirement {
   required: boolean;
   offers_consent: boolean;
 }
+
+export type Relationship = '' | 'likes' | 'liked' | 'match' | 'superlike' | 'dislikes' | 'disliked';
+export type SuperlikeStatus = '' | 'superliked_you' | 'you_superliked';
+
+/** Another member as lists, cards and profile pages show them: the list fields, then the profile. */
+export interface ProfileListItem extends UserProfile {
+  last_read_ts: number;
+  unread_count: number;
+  distance: string;
+  format: number;
+  superlike_status: SuperlikeStatus;
+  created_ts: string;
+  relationship: Relationship;
+}
+
+export interface RestrictionCredits {
+  renew_credits: number;
+  /** Seconds from now until the credits renew. */
+  renew_time: number;
+  /** Credits left; -1 for unlimited. */
+  credits: number;
+  max_credits: number;
+}
+
+export interface Restrictions {
+  like_reset: RestrictionCredits;
+  superlike_reset: RestrictionCredits;
+}
+
+/** The free-message window: seconds until it opens (0 while open) and until it closes. */
+export interface FreeMessageWindow {
+  start: number;
+  start_at: number;
+  end: number;
+}
+
+export interface InboxThread {
+  id: number;
+  ts: number;
+  subject: string;
+  msg_count: number;
+  username: string;
+  user_id: number;
+  avatar_url: string;
+  last_message: string;
+  thread_status: number;
+  is_archived: boolean;
+  is_read: boolean;
+  type_name: string;
+  type_index: number;
+  appended_data: { first_name: string; age: number; distance: string };
+}
+
+/** One entry of a member's activity feed; every value but `new` travels as text. */
+export interface UserUpdate {
+  update_id: string;
+  username: string;
+  ts: string;
+  new: boolean;
+  name: string;
+  img: string;
+  msg: string;
+  action_id: string;
+  param1: string;
+  param2: string;
+}
+
+export interface AdItem {
+  width: number;
+  height: number;
+  type: string;
+  title: string;
+  description: string;
+  image: string;
+  iframe: string;
+  redirect: string;
+  _debug_cpc: string;
+  redirect_label: string;
+}
+
+export interface WelcomeAnswer {
+  key: number;
+  data: string;
+  checked: boolean;
+}
+
+/** One page of the welcome questionnaire. */
+export interface WelcomeProfileItem {
+  name: string;
+  question_type: string;
+  question_id: number;
+  /** The stored answer, values joined by ",". */
+  answered: string;
+  defaults: (number | string)[];
+  title: string;
+  description: string;
+  note: string;
+  photo: string;
+  button_no: string;
+  action: string;
+  required: string;
+  multiselect: number;
+  answers: WelcomeAnswer[];
+  value_min: number;
+  value_max: number;
+  question_name: string;
+}
+
+export interface StaticPage {
+  title: string;
+  content: string;
+}

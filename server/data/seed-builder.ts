@@ -1,9 +1,11 @@
 import { MediaStore } from '../media/media-store';
 import { portraitSvg } from '../media/portrait-svg';
 import { INTEREST_CATALOGUE } from './account-forms';
+import { newCredits } from './action-credits';
 import { MemberRecord } from './member-record';
 import { AccountSettingsData, GalleryPhoto, MatchPref, OwnProfile } from './records';
 import { SAMPLE_MEMBER_ID, SEED_MEMBERS, SeedMember } from './seed-members';
+import { WELCOME_STATUS, buildWelcomeItems } from './welcome-questionnaire';
 
 export const DEFAULT_BLURHASH = 'U3ONB[xuoft700WBt7WB~qayM{ofM{ayWBj[';
 export const PLACEHOLDER_AVATAR = 'assets/img/avatar.svg';
@@ -44,6 +46,27 @@ export function defaultMatchPref(age: number, genderId: number, lookingId: numbe
     gender_id: genderId,
     looking_id: lookingId,
     anybody: false,
+  };
+}
+
+/** What an account holds besides its profile and settings, as a new account has it. */
+export type AccountState = Pick<
+  MemberRecord,
+  'deactivated' | 'relations' | 'blocked' | 'photoRequests' | 'credits' | 'updates' | 'welcomeStatus' | 'welcomeItems' | 'pushEndpoints'
+>;
+
+/** A new account's state: no relations or conversations, full credits, the welcome questionnaire complete. */
+export function freshAccountState(now: number): AccountState {
+  return {
+    deactivated: false,
+    relations: new Map(),
+    blocked: new Map(),
+    photoRequests: [],
+    credits: { like: newCredits(50, 12 * 3600, now), superlike: newCredits(3, 24 * 3600, now) },
+    updates: [],
+    welcomeStatus: WELCOME_STATUS.complete,
+    welcomeItems: buildWelcomeItems(),
+    pushEndpoints: new Map(),
   };
 }
 
@@ -134,6 +157,7 @@ export function buildSeedMembers(mediaBase: string, passwordHash: string, media:
       distance: seed.distance,
       ccpaAllowed: true,
       ccpaRequired: seed.country === 'US',
+      ...freshAccountState(Math.floor(today.getTime() / 1000)),
     };
   });
 }

@@ -1,8 +1,11 @@
 import { hashPassword } from '../auth/password-hasher';
 import { MediaStore } from '../media/media-store';
 import { INTEREST_CATALOGUE, INTEREST_PAGE_TITLE, buildDetailsForm } from './account-forms';
+import { ConversationStore } from './conversation-store';
+import { HOUSE_AD_IMAGE_PATH, houseAdSvg } from './house-ad';
 import { MemberRecord } from './member-record';
 import { ConsentRequirement, DetailsFormGroup, InterestOptions, OwnProfile } from './records';
+import { seedSampleActivity } from './seed-activity';
 import {
   PLACEHOLDER_AVATAR,
   DEFAULT_BLURHASH,
@@ -10,6 +13,7 @@ import {
   buildSeedMembers,
   defaultMatchPref,
   defaultSettings,
+  freshAccountState,
 } from './seed-builder';
 
 export interface StandInDataOptions {
@@ -30,12 +34,24 @@ export interface NewMember {
   looking_id: number;
 }
 
-/** The server's in-memory data: members, their accounts, link sessions and media. Rebuilt the same by `reset`. */
+/** The free-message window as Unix seconds of its opening and closing. */
+export interface FreeMessageTimes {
+  startsAt: number;
+  endsAt: number;
+}
+
+/**
+ * The server's in-memory data: members, their accounts and relations, conversations, link sessions and media.
+ * Rebuilt the same by `reset`.
+ */
 export class StandInData {
   readonly media = new MediaStore();
   readonly members = new Map<number, MemberRecord>();
   readonly linkSessions = new Map<string, number>();
+  readonly conversations = new ConversationStore();
   consentRequirement: ConsentRequirement = { required: true, offers_consent: true };
+  /** The happy-hour window; none unless set through the control interface. */
+  freeMessageTimes: FreeMessageTimes | null = null;
   private detailsForm: DetailsFormGroup[] = [];
   private nextUserId = 0;
   private readonly samplePasswordHash: string;
@@ -46,16 +62,48 @@ export class StandInData {
   }
 
   reset(): void {
+    const today = new Date();
     this.media.clear();
     this.members.clear();
     this.linkSessions.clear();
-    for (const member of buildSeedMembers(this.options.mediaBase, this.samplePasswordHash, this.media)) {
+    this.conversations.clear();
+    for (const member of buildSeedMembers(this.options.mediaBase, this.samplePasswordHash, this.media, today)) {
       this.members.set(member.profile.user_id, member);
     }
+    seedSampleActivity(this.members, this.conversations, Math.floor(today.getTime() / 1000));
+    this.media.put(HOUSE_AD_IMAGE_PATH, 'image/svg+xml', houseAdSvg());
     for (const [h, userId] of Object.entries(SEED_LINK_SESSIONS)) this.linkSessions.set(h, userId);
     this.detailsForm = buildDetailsForm();
     this.consentRequirement = { required: true, offers_consent: true };
+    this.freeMessageTimes = null;
     this.nextUserId = Math.max(...this.members.keys()) + 1;
+  }
+
+  /** Origin that the server's media URLs start with. */
+  get mediaBase(): string {
+    return this.options.mediaBase;
+  }
+
+  /** A member other members may see: known and not deactivated. */
+  visibleMember(userId: number): MemberRecord | undefined {
+    const member = this.members.get(userId);
+    return member && !member.deactivated ? member : undefined;
+  }
+
+  /** Removes a member and every trace of them in other accounts. */
+  removeMember(userId: number): void {
+    const removed = this.members.get(userId);
+    this.members.delete(userId);
+    this.conversations.removeMember(userId);
+    for (const other of this.members.values()) {
+      other.relations.delete(userId);
+      other.blocked.delete(userId);
+      other.photoRequests = other.photoRequests.filter((id) => id !== userId);
+      if (removed) other.updates = other.updates.filter((u) => u.username !== removed.profile.username);
+    }
+    for (const [h, owner] of this.linkSessions) {
+      if (owner === userId) this.linkSessions.delete(h);
+    }
   }
 
   memberById(userId: number): MemberRecord | undefined {
@@ -110,6 +158,7 @@ export class StandInData {
       distance: '99999',
       ccpaAllowed: true,
       ccpaRequired: false,
+      ...freshAccountState(now),
     };
     this.members.set(profile.user_id, member);
     return member;
