@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { BrowserContext, Page } from 'playwright-core';
+import { AppPage } from '../support/app-page';
+import { ControlClient } from '../support/control-client';
+import { e2eTest } from '../support/e2e-test';
+import { API_ORIGIN } from '../support/harness-config';
+import { waitUntil } from '../support/wait';
+
+/*
+ * A returning member starts the app while the server cannot be reached, or while it fails: the no-connection page
+ * takes over, keeps the session, and its retry brings the member home once the server answers again.
+ */
+
+const API_CALLS = `${API_ORIGIN}/api/**`;
+
+/** Signs the sample member in through the login screen and waits for the home tabs. */
+async function signIn(app: AppPage): Promise<void> {
+  const { page } = app;
+  await app.open('/');
+  await page.waitForURL('**/welcome');
+  await page.locator('app-welcome #email_signin_button').click();
+  await page.locator('app-login .sign-in-button').waitFor({ state: 'visible' });
+  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill('sophie');
+  await page.locator('app-login ion-input[formcontrolname="password"] input').fill('velmora-test');
+  await page.locator('app-login .sign-in-button').click();
+  await page.waitForURL('**/app/tabs/browse');
+}
+
+/** The token record the app keeps under "JWT" in its key-value store (IndexedDB "velmora"), or null. */
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyvalue')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const read = db.transaction('keyvalue', 'readonly').objectStore('keyvalue').get('JWT');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            db.close();
+            const record = read.result as { token?: string } | string | undefined;
+            resolve(typeof record === 'string' ? record : (record?.token ?? null));
+          };
+        };
+      }),
+  );
+}
+
+/** The no-connection page at its path ("/error" outside the signed-in area, "/app/error" in it), counting down. */
+async function expectNoConnectionPage(page: Page, path: '/error' | '/app/error'): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+  const retry = page.locator('app-error .retry-button');
+  await retry.waitFor({ state: 'visible' });
+  const seconds = async () => Number(/\((\d+)\)/.exec((await retry.textContent()) ?? '')?.[1]);
+  const first = await seconds();
+  assert.ok(first <= 30 && first >= 27, `the countdown starts at 30 (shows ${first})`);
+  await waitUntil(async () => (await seconds()) < first, { what: 'the countdown to go on', timeoutMs: 3000 });
+  await page.locator('app-error .no-connection-animation svg').waitFor({ state: 'attached' });
+}
+
+/** Taps retry once the server answers again and waits for the restarted app to reach home. */
+async function retryToHome(page: Page, control: ControlClient): Promise<void> {
+  await control.clearLog();
+  const retry = page.locator('app-error .retry-button');
+  await page.waitForFunction(() => !(document.querySelector('app-error .retry-button') as { disabled?: boolean } | null)?.disabled);
+  await retry.click();
+  await control.waitForRequest({ command: 'server.status', answered: true });
+  await page.waitForURL('**/app/tabs/browse');
+  await page.locator('ion-tab-bar').waitFor({ state: 'visible' });
+  const restored = await control.log({ command: 'auth.check', answered: true });
+  assert.equal(restored[0]?.status, 200, 'the stored token was accepted again');
+  assert.deepEqual(await control.log({ command: 'auth.simple' }), [], 'no new sign-in was needed');
+}
+
+async function unreachable(context: BrowserContext): Promise<() => Promise<void>> {
+  await context.route(API_CALLS, (route) => route.abort('connectionrefused'));
+  return () => context.unroute(API_CALLS);
+}
+
+e2eTest('no connection: a start without the server keeps the session and the retry brings the member home', async ({ context, page, app, control }) => {
+  await signIn(app);
+  const token = await storedToken(page);
+  assert.ok(token, 'the sign-in stored its token');
+
+  const serverBack = await unreachable(context);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await app.waitForShell();
+  // The start was at the home address, in the signed-in area: the page of that area opens.
+  await expectNoConnectionPage(page, '/app/error');
+  assert.equal(await storedToken(page), token, '"JWT" is kept while the server cannot be reached');
+
+  await serverBack();
+  await retryToHome(page, control);
+  assert.equal(await storedToken(page), token, '"JWT" is still stored');
+});
+
+e2eTest('no connection: a start that meets a 503 keeps the session and the retry brings the member home', async ({ page, app, control }) => {
+  await signIn(app);
+  const token = await storedToken(page);
+  assert.ok(token, 'the sign-in stored its token');
+
+  // The boot's account read fails once with 503: the start cannot finish, yet the member stays signed in.
+  await control.script({ command: 'account', method: 'GET', action: 'fail', status: 503 });
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await app.waitForShell();
+  // The start was at the home address, in the signed-in area: the page of that area opens.
+  await expectNoConnectionPage(page, '/app/error');
+  assert.equal(await storedToken(page), token, '"JWT" is kept after the server failed');
+
+  await retryToHome(page, control);
+  assert.equal(await storedToken(page), token, '"JWT" is still stored');
+});
