@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { Page } from 'playwright-core';
+import { AppPage } from '../support/app-page';
+import { e2eTest } from '../support/e2e-test';
+import { waitUntil } from '../support/wait';
+
+/*
+ * A returning member's session: kept across a reload, out of reach of the back button, renewed silently when the
+ * server refuses the token, and restored from a link that carries a session id.
+ */
+
+const SAMPLE_MEMBER = { username: 'sophie', password: 'velmora-test' };
+const LINK_SESSION = 'sophie-link-session';
+const HOME = '/app/tabs/browse';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function signIn(app: AppPage): Promise<void> {
+  const { page } = app;
+  await app.open('/');
+  await page.waitForURL('**/welcome');
+  await page.locator('app-welcome #email_signin_button').click();
+  await page.waitForURL('**/login');
+  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill(SAMPLE_MEMBER.username);
+  await page.locator('app-login ion-input[formcontrolname="password"] input').fill(SAMPLE_MEMBER.password);
+  await page.locator('app-login .sign-in-button').click();
+  await page.waitForURL('**' + HOME);
+  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+}
+
+/** Every path the page showed, in order, as the router reported them. */
+async function recordPaths(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+  });
+  return seen;
+}
+
+e2eTest('session: a reload restores the session without the signed-out screens', async ({ page, app, control }) => {
+  await signIn(app);
+  await control.clearLog();
+  const seen = await recordPaths(page);
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await app.waitForShell();
+  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+  await page.locator('#global_animated_splash').waitFor({ state: 'hidden' });
+
+  assert.equal(path(page), HOME);
+  assert.deepEqual(seen.filter((p) => /welcome|login/.test(p)), [], 'no signed-out screen was shown');
+  const check = await control.waitForRequest({ command: 'auth.check', answered: true });
+  assert.equal(check.status, 200, 'the stored token was accepted');
+  assert.match(check.headers['authorization'] ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/, 'token calls carry the bearer');
+  assert.equal((await control.log({ command: 'auth.simple' })).length, 0, 'no new sign-in was needed');
+});
+
+e2eTest('session: the back button does not lead a signed-in member to the signed-out screens', async ({ page, app }) => {
+  await signIn(app);
+  await page.goBack().catch(() => undefined);
+  await waitUntil(async () => path(page) === HOME || /welcome|login/.test(path(page)), { timeoutMs: 5000 });
+  await page.waitForTimeout(500);
+  assert.equal(path(page), HOME, 'back stays in the signed-in area');
+  assert.equal(await page.locator('app-welcome, app-login').filter({ visible: true }).count(), 0);
+});
+
+e2eTest('session: a refused token brings the silent re-login and the member stays on the page', async ({ page, app, control }) => {
+  await signIn(app);
+  await control.clearLog();
+  await control.revokeTokens({ username: SAMPLE_MEMBER.username });
+  // A sign-in that takes a moment, as on a phone network, so the overlay is there to be seen.
+  await control.script({ command: 'auth.simple', action: 'delay', delayMs: 1500 });
+  const overlay = page.locator('ion-loading').filter({ hasText: 'Logging you in' });
+  const overlayShown = overlay.waitFor({ state: 'attached', timeout: 15_000 });
+
+  // The phone shell reports the app coming back to the foreground; the resume checks read the unread counters.
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+
+  await overlayShown;
+  const refused = await control.waitForRequest({ command: 'utils.unread', answered: true });
+  assert.equal(refused.status, 401, 'the server refused the old token');
+  const relogin = await control.waitForRequest({ command: 'auth.simple', answered: true });
+  assert.equal(relogin.status, 200, 'the saved credential signed the member in again');
+  await overlay.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(path(page), HOME, 'the member stayed on the page');
+  assert.equal((await control.log({ command: 'auth.simple' })).length, 1, 'exactly one re-login');
+});
+
+e2eTest('session: signed out, the app opened with a link session id restores that session', async ({ page, app, control }) => {
+  await app.open('/?h=' + LINK_SESSION);
+  const restore = await control.waitForRequest({ command: 'utils.checkSession', answered: true });
+  assert.equal(restore.status, 200);
+  await page.waitForURL('**' + HOME);
+  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+  const greeting = (await page.locator('ion-menu .menu-greeting').textContent()) ?? '';
+  assert.match(greeting, /Sophie/);
+});
+
+e2eTest('session: a handed-over link restores a session only from the product site', async ({ page, app, control }) => {
+  await app.open('/');
+  await page.waitForURL('**/welcome');
+  await control.clearLog();
+  await handOver(page, `https://velmora.com.elsewhere.example/browse?h=${LINK_SESSION}`);
+  await handOver(page, `https://elsewhere.example/?h=${LINK_SESSION}`);
+  await page.waitForTimeout(1500);
+
+  assert.equal((await control.log({ command: 'utils.checkSession' })).length, 0, 'no session was asked for');
+  assert.equal(path(page), '/welcome');
+
+  await handOver(page, `https://www.velmora.com/browse?h=${LINK_SESSION}`);
+  const restore = await control.waitForRequest({ command: 'utils.checkSession', answered: true });
+  assert.equal(restore.status, 200);
+  await page.waitForURL('**' + HOME);
+  assert.deepEqual(app.unhandledErrors(), []);
+});
+
+/** Hands a link to the running web app, as the phone shell hands over a link that opens the app. */
+async function handOver(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => window.postMessage({ type: 'appUrlOpen', url: link }, location.origin), url);
+}
+
