@@ -1,6 +1,7 @@
 import { CommandDefinition } from '../api/command-definition';
 import { ACCOUNT_COMMANDS } from './account';
 import { AUTH_COMMANDS } from './auth';
+import { BROWSE_COMMANDS } from './browse';
 import { COMET_COMMANDS } from './comet';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
@@ -22,6 +23,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   COMET_COMMANDS,
   STATUS_COMMANDS,
   PROFILE_COMMANDS,
+  BROWSE_COMMANDS,
   RESTRICTION_COMMANDS,
   INBOX_COMMANDS,
   UPDATES_COMMANDS,

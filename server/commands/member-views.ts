@@ -1,9 +1,9 @@
-import { StandInData } from '../data/stand-in-data';
+import { ConversationStore } from '../data/conversation-store';
 import { MemberRecord } from '../data/member-record';
 import { ProfileListItem, UserProfile } from '../data/records';
 import { interestLabels } from '../data/seed-builder';
 import { SAMPLE_MEMBER_ID } from '../data/seed-members';
-import { ConversationStore } from '../data/conversation-store';
+import { StandInData } from '../data/stand-in-data';
 
 export const NO_DISTANCE = '99999';
 
@@ -32,6 +32,21 @@ export function publicProfile(member: MemberRecord): UserProfile {
     is_active: p.is_active,
     details: structuredClone(p.details),
   };
+}
+
+/** The other members the viewer may see: visible, and neither side has blocked the other. */
+export function othersVisibleTo(data: StandInData, viewer: MemberRecord): MemberRecord[] {
+  const viewerId = viewer.profile.user_id;
+  return [...data.members.values()].filter(
+    (m) => m.profile.user_id !== viewerId && !m.deactivated && !viewer.blocked.has(m.profile.user_id) && !m.blocked.has(viewerId),
+  );
+}
+
+/** The member is of a gender the viewer seeks (or the viewer seeks anybody) and within the viewer's age range. */
+export function fitsMatchPref(viewer: MemberRecord, member: MemberRecord): boolean {
+  const pref = viewer.matchPref;
+  const gender = pref.anybody || pref.genders.includes(String(member.profile.gender_id));
+  return gender && member.profile.age >= pref.age_from && member.profile.age <= pref.age_to;
 }
 
 /** Distance between two members in miles as text; the seed knows only distances from the sample member. */

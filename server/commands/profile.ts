@@ -1,8 +1,8 @@
 import { ApiFailure } from '../api/api-failure';
 import { CommandContext, CommandDefinition, ok, signedInMember } from '../api/command-definition';
-import { MemberRecord, RelationRecord } from '../data/member-record';
+import { RelationRecord } from '../data/member-record';
 import { ProfileListItem } from '../data/records';
-import { profileListItem } from './member-views';
+import { fitsMatchPref, othersVisibleTo, profileListItem } from './member-views';
 import { pageOf, sortedByCreation } from './paging';
 import { textParam } from './params';
 
@@ -25,14 +25,6 @@ const LIST_RULES: Readonly<Record<string, (relation: RelationRecord) => boolean>
   'profile.matches': (r) => isMutual(r),
 };
 
-/** The other members the viewer may see: visible, and neither side has blocked the other. */
-function othersVisibleTo(ctx: CommandContext, viewer: MemberRecord): MemberRecord[] {
-  const viewerId = viewer.profile.user_id;
-  return [...ctx.services.data.members.values()].filter(
-    (m) => m.profile.user_id !== viewerId && !m.deactivated && !viewer.blocked.has(m.profile.user_id) && !m.blocked.has(viewerId),
-  );
-}
-
 function getProfile(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const username = textParam(ctx.params, 'username');
@@ -45,11 +37,9 @@ function getProfile(ctx: CommandContext) {
 /** Members the viewer has not decided on yet that fit the viewer's match preferences. */
 function suggestions(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
-  const pref = viewer.matchPref;
-  const items = othersVisibleTo(ctx, viewer)
+  const items = othersVisibleTo(ctx.services.data, viewer)
     .filter((m) => !DECIDED.has(viewer.relations.get(m.profile.user_id)?.relationship ?? ''))
-    .filter((m) => pref.anybody || pref.genders.includes(String(m.profile.gender_id)))
-    .filter((m) => m.profile.age >= pref.age_from && m.profile.age <= pref.age_to)
+    .filter((m) => fitsMatchPref(viewer, m))
     .map((m) => profileListItem(ctx.services.data, viewer, m));
   return ok({ items: pageOf(items, ctx.params, SUGGESTION_PAGE) });
 }
@@ -58,7 +48,7 @@ function relationshipList(command: string) {
   const belongs = LIST_RULES[command];
   return (ctx: CommandContext) => {
     const viewer = signedInMember(ctx);
-    const items = othersVisibleTo(ctx, viewer)
+    const items = othersVisibleTo(ctx.services.data, viewer)
       .filter((m) => {
         const relation = viewer.relations.get(m.profile.user_id);
         return relation !== undefined && belongs(relation);

@@ -47,14 +47,16 @@ describe('signed-in start', () => {
   }
 
   describe('member lists', () => {
+    const anyAgeSeekingMen = { age_from: 18, age_to: 99, distance: 0, genders: ['1'], anybody: false, gender_id: 2, looking_id: 1 };
+
     it('suggests only members the member has not decided on, who are not blocked and fit the match preferences', async () => {
+      await t.call('POST', '1', 'account.matchPref', { token, params: anyAgeSeekingMen });
       const { items } = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } })).json.data;
       assert.deepEqual(names(items).sort(), ['aiden_tx', 'daniel88', 'jonas_keller', 'mateo_sol', 'noah_green', 'oliver_bennett']);
       assert.equal(items.find((i: any) => i.username === 'daniel88').relationship, 'liked');
       for (const item of items) assert.equal('email' in item, false, 'no account fields of other members');
 
-      const pref = { age_from: 18, age_to: 99, distance: 0, genders: ['2'], anybody: false, gender_id: 2, looking_id: 1 };
-      await t.call('POST', '1', 'account.matchPref', { token, params: pref });
+      await t.call('POST', '1', 'account.matchPref', { token, params: { ...anyAgeSeekingMen, genders: ['2'] } });
       const women = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } })).json.data.items;
       assert.deepEqual(names(women), ['emma_rose'], 'the blocked chloe_bailey stays out');
     });
@@ -68,6 +70,21 @@ describe('signed-in start', () => {
       assert.deepEqual(await list('profile.likedUs', { sort_dir: 'asc' }), ['liam.carter', 'marco_rossi', 'noah_green', 'daniel88']);
       assert.deepEqual(await list('profile.likedUs', { page: 2, limit: 3 }), ['liam.carter']);
       assert.deepEqual(await list('profile.likedUs', { page: 3, limit: 3 }), []);
+    });
+
+    it('browses the members who fit the preferences: nearest first, at random, all, paged with the total', async () => {
+      await t.call('POST', '1', 'account.matchPref', { token, params: anyAgeSeekingMen });
+      const page = async (command: string, params: Record<string, unknown> = {}) =>
+        (await t.call('GET', '1', command, { token, params: { page: 1, limit: 50, ...params } })).json.data;
+      const nearest = ['marco_rossi', 'daniel88', 'liam.carter', 'noah_green', 'ethan.walker', 'aiden_tx'];
+      assert.deepEqual(names((await page('browse.nearby')).items), nearest, 'members without a distance are not near');
+      assert.deepEqual(names((await page('browse.randomNearby')).items).sort(), [...nearest].sort());
+      const all = await page('browse.all');
+      assert.equal(all.total, 10);
+      assert.equal(all.items.some((i: { gender_id: number }) => i.gender_id !== 1), false);
+      const second = await page('browse.nearby', { page: 2, limit: 2 });
+      assert.deepEqual(names(second.items), ['liam.carter', 'noah_green']);
+      assert.equal(second.total, 6);
     });
 
     for (const [label, params, key] of [
