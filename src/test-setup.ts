@@ -14,3 +14,9 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
+const zoneAddEventListener = '__zone_symbol__addEventListener';
+if (!(zoneAddEventListener in window)) {
+  Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
+}

@@ -12,14 +12,6 @@ import { MenuHelper } from './foundation/navigation/menu.helper';
 import { UnreadCountService } from './messaging/services/unread-count.service';
 import { meetTitleForUrl } from './shell/meet/meet.page';
 
-// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
-beforeAll(() => {
-  const zoneAddEventListener = '__zone_symbol__addEventListener';
-  if (!(zoneAddEventListener in window)) {
-    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
-  }
-});
-
 describe('AppRoutes', () => {
   let harness: RouterTestingHarness;
   let router: Router;

@@ -17,14 +17,6 @@ class BlankPage {}
 
 const routes = ['error', 'app/error', 'welcome'].map((path) => ({ path, component: BlankPage }));
 
-// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
-beforeAll(() => {
-  const zoneAddEventListener = '__zone_symbol__addEventListener';
-  if (!(zoneAddEventListener in window)) {
-    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
-  }
-});
-
 describe('ErrorPage', () => {
   let fixture: ComponentFixture<ErrorPage>;
   let page: ErrorPage;

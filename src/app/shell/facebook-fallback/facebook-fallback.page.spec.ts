@@ -9,14 +9,6 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { FacebookFallbackPage } from './facebook-fallback.page';
 import { FacebookFallbackPageModule } from './facebook-fallback.module';
 
-// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
-beforeAll(() => {
-  const zoneAddEventListener = '__zone_symbol__addEventListener';
-  if (!(zoneAddEventListener in window)) {
-    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
-  }
-});
-
 describe('FacebookFallbackPage', () => {
   let fixture: ComponentFixture<FacebookFallbackPage>;
   let page: FacebookFallbackPage;

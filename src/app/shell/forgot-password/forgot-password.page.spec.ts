@@ -9,14 +9,6 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 
-// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
-beforeAll(() => {
-  const zoneAddEventListener = '__zone_symbol__addEventListener';
-  if (!(zoneAddEventListener in window)) {
-    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
-  }
-});
-
 const REFUSAL = { errors: [{ key: 'email_invalid', error: 'Please enter a valid e-mail address.' }], data: null };
 
 describe('ForgotPasswordPage', () => {

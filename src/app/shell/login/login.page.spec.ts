@@ -12,14 +12,6 @@ import { AnalyticsService } from '../services/analytics.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
-// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
-beforeAll(() => {
-  const zoneAddEventListener = '__zone_symbol__addEventListener';
-  if (!(zoneAddEventListener in window)) {
-    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
-  }
-});
-
 const TEXTS = {
   form_error_usernameEmail_required: 'Email address or username is required',
   form_error_usernameEmail_pattern: 'Please enter a valid email address or username',

@@ -140,13 +140,15 @@ describe('sign-in, session and boot against the stand-in server', () => {
     await booted;
     const log = await answered(BACKGROUND_CALLS);
 
-    expect(sent).toEqual(['auth.simple', ...ACCOUNT_READS, 'account.geolocation', ...BACKGROUND_CALLS]);
+    // The location update is waited for; the server reports a change, so the account is read once more.
+    expect(sent).toEqual(['auth.simple', ...ACCOUNT_READS, 'account.geolocation', 'account', ...BACKGROUND_CALLS]);
     const arrived = log.map((entry) => entry.command);
     const position = (command: string) => arrived.indexOf(command);
     expect(position('auth.simple')).toBe(0);
     expect(new Set(arrived.slice(1, 6))).toEqual(new Set(ACCOUNT_READS));
     expect(position('account.geolocation')).toBe(6);
-    expect(new Set(arrived.slice(7))).toEqual(new Set(BACKGROUND_CALLS));
+    expect(arrived[7]).toBe('account');
+    expect(new Set(arrived.slice(8))).toEqual(new Set(BACKGROUND_CALLS));
     expect(TestBed.inject(AccountService).account?.username).toBe('sophie');
     const firstToken = session.currentJwtData?.token;
     expect(log[1].headers['authorization']).toBe('Bearer ' + firstToken);

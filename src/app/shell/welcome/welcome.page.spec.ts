@@ -12,14 +12,6 @@ import { AppleLoginService } from '../login/apple-login.service';
 import { WelcomePage, versionText } from './welcome.page';
 import { WelcomePageModule } from './welcome.module';
 
-// Ionic's components add their window listeners through zone's saved addEventListener, which jsdom's window lacks.
-beforeAll(() => {
-  const zoneAddEventListener = '__zone_symbol__addEventListener';
-  if (!(zoneAddEventListener in window)) {
-    Object.defineProperty(window, zoneAddEventListener, { value: window.addEventListener.bind(window) });
-  }
-});
-
 const NOTICE = (prefix: string, terms: string, privacy: string) =>
   `${prefix} <a class="terms" href="https://example.com/terms">${terms}</a> ` +
   `<a class="privacy-policy" href="https://example.com/privacy">${privacy}</a>`;
