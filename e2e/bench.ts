@@ -1,6 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { Browser, Page, chromium } from 'playwright-core';
 
 import { StandInServer, startServer } from '../server/stand-in-server';
@@ -20,24 +18,25 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SAMPLE_MEMBER = { username: 'sophie', password: process.env['STANDIN_PASSWORD'] ?? 'velmora-test' };
 
-function build(configuration: string): void {
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration], { cwd: REPO_ROOT, stdio: 'inherit' });
+/** Builds one configuration and gives the build's own report. */
+function build(configuration: string): string {
+  const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration], { cwd: REPO_ROOT, encoding: 'utf8' });
   if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The ${configuration} build failed.`);
   }
+  return result.stdout + result.stderr;
 }
 
-/** The scripts that index.html loads or preloads before anything else: the initial JavaScript. */
-function initialJavaScriptBytes(distDir: string): number {
-  const index = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const names = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
-  let total = 0;
-  for (const file of readdirSync(distDir)) {
-    if (names.has(file)) {
-      total += statSync(join(distDir, file)).size;
-    }
+/** The initial JavaScript as the build counts it: every initial chunk except the style sheet. */
+function initialJavaScript(report: string): string {
+  const plain = report.replace(/\u001b\[[0-9;]*m/g, '');
+  let bytes = 0;
+  const section = plain.slice(plain.indexOf('Initial chunk files'), plain.indexOf('Initial total'));
+  for (const match of section.matchAll(/^(\S+\.js)\s*\|[^|]*\|\s*([\d.]+) (kB|MB|bytes)/gm)) {
+    bytes += Number(match[2]) * (match[3] === 'MB' ? 1024 * 1024 : match[3] === 'kB' ? 1000 : 1);
   }
-  return total;
+  return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
 function median(values: number[]): number {
@@ -78,8 +77,7 @@ async function main(): Promise<void> {
   await ensurePortFree(API_PORT, HOST);
   await ensurePortFree(APP_PORT, HOST);
   const executablePath = findChromium();
-  build('production');
-  const initialBytes = initialJavaScriptBytes(join(REPO_ROOT, 'dist', 'app', 'browser'));
+  const initial = initialJavaScript(build('production'));
   build('e2e');
 
   let server: StandInServer | undefined;
@@ -106,7 +104,7 @@ async function main(): Promise<void> {
     console.log(`CPU slowed down ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
     console.log(`  cold start to the welcome buttons: ${median(starts)} ms   (runs: ${starts.join(', ')})`);
     console.log(`  sign-in tap to the home tabs:      ${median(signIns)} ms   (runs: ${signIns.join(', ')})`);
-    console.log(`  initial JavaScript of the release build: ${(initialBytes / 1024).toFixed(1)} kB`);
+    console.log(`  initial JavaScript of the release build: ${initial}`);
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close().catch(() => undefined);
