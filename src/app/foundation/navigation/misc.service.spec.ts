@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
@@ -52,6 +53,20 @@ describe('MiscService', () => {
   afterEach(() => {
     vi.useRealTimers();
     document.querySelectorAll('base').forEach((base) => base.remove());
+  });
+
+  describe('the current URL before the first navigation has ended', () => {
+    it.each([
+      ['/app/tabs/browse', true, '/app/error'],
+      ['/welcome', false, '/error'],
+    ])('is the address %s the app was opened with', async (address, inApp, errorPage) => {
+      const location = TestBed.inject(Location);
+      vi.spyOn(location, 'path').mockReturnValue(address);
+      expect(router.navigated).toBe(false);
+      expect(misc.isAppUrl).toBe(inApp);
+      await misc.gotoErrorUrl();
+      expect(router.url).toBe(errorPage);
+    });
   });
 
   describe('gotoErrorUrl', () => {

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -24,6 +24,7 @@ export type DevicePlatformName = 'ios' | 'android';
 @Injectable({ providedIn: 'root' })
 export class MiscService {
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly appRef = inject(ApplicationRef);
@@ -79,24 +80,32 @@ export class MiscService {
     return action();
   }
 
+  /**
+   * The URL the app shows. Until the router's first navigation has ended it is the address the app was opened
+   * with, so a start at a signed-in page counts as in the signed-in area from its first call on.
+   */
+  get currentUrl(): string {
+    return this.router.navigated ? this.router.url : this.location.path() || '/';
+  }
+
   /** The current URL starts with prefix + "/", with "/" + prefix + "/", or with "/" + prefix. */
   checkUrl(prefix: string): boolean {
-    return AppHelper.checkUrl(this.router.url, prefix);
+    return AppHelper.checkUrl(this.currentUrl, prefix);
   }
 
   /** The current URL is in the signed-in area. */
   get isAppUrl(): boolean {
-    return AppHelper.isAppUrl(this.router.url);
+    return AppHelper.isAppUrl(this.currentUrl);
   }
 
   /** The current URL is a no-connection page. */
   get isErrorUrl(): boolean {
-    return AppHelper.isErrorUrl(this.router.url);
+    return AppHelper.isErrorUrl(this.currentUrl);
   }
 
   /** Opens the no-connection page of the current area, unless one ("/error" or "/app/error") is already showing. */
   async gotoErrorUrl(): Promise<void> {
-    if (this.isErrorUrl || APP_ERROR_PAGE.test(this.router.url)) {
+    if (this.isErrorUrl || APP_ERROR_PAGE.test(this.currentUrl)) {
       return;
     }
     await this.navController.navigateRoot(this.isAppUrl ? '/app/error' : '/error', { replaceUrl: true });
