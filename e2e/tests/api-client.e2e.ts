@@ -46,3 +46,22 @@ e2eTest('api client: a 500 failure of the start call leaves the page standing', 
   const calls = await control.log(START_CALL);
   assert.equal(calls[0]?.status, 500);
 });
+
+const BAD_REPLIES = [
+  { name: 'an HTML error page', script: { action: 'fail', status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' } },
+  { name: 'a body that is not JSON', script: { action: 'fail', status: 200, body: 'not json', contentType: 'application/json' } },
+  { name: 'an empty body', script: { action: 'fail', status: 200, body: '' } },
+  { name: 'a dropped connection', script: { action: 'drop' } },
+] as const;
+
+for (const bad of BAD_REPLIES) {
+  e2eTest(`api client: ${bad.name} at start leaves the app working`, async ({ page, app, control }) => {
+    await control.script({ ...START_CALL, ...bad.script });
+    await app.open();
+    await page.waitForURL('**/welcome');
+    await page.locator('app-welcome #email_signin_button').waitFor({ state: 'visible' });
+    assert.deepEqual(app.unhandledErrors(), [], 'no error went unhandled');
+    await page.locator('app-welcome #email_signin_button').click();
+    await page.waitForURL('**/login');
+  });
+}
