@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { initErrorReports } from './app/foundation/debug/error-reports';
 
-initErrorReports();
+void initErrorReports();
 
 platformBrowser()
   .bootstrapModule(AppModule)

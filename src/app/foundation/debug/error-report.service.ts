@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import * as Sentry from '@sentry/angular';
+import type { SeverityLevel } from '@sentry/angular';
 
 import { DebugLogEntry, DebugSeverity } from './debug-log-entry';
+import { errorReportClient } from './error-reports';
 
-const LEVELS: Record<DebugSeverity, Sentry.SeverityLevel> = {
+const LEVELS: Record<DebugSeverity, SeverityLevel> = {
   info: 'info',
   warning: 'warning',
   error: 'error',
@@ -15,14 +16,11 @@ const LEVELS: Record<DebugSeverity, Sentry.SeverityLevel> = {
 @Injectable({ providedIn: 'root' })
 export class ErrorReportService {
   get isEnabled(): boolean {
-    return Sentry.isInitialized();
+    return errorReportClient() !== null;
   }
 
   /** Sends `text` as one message with the entry attached as extra data under "data". */
   report(text: string, entry: DebugLogEntry): void {
-    if (!this.isEnabled) {
-      return;
-    }
-    Sentry.captureMessage(text, { level: LEVELS[entry.severity], extra: { data: entry } });
+    errorReportClient()?.captureMessage(text, { level: LEVELS[entry.severity], extra: { data: entry } });
   }
 }

@@ -19,7 +19,7 @@ describe('error reports', () => {
     const sendBeacon = vi.fn();
     Object.defineProperty(navigator, 'sendBeacon', { value: sendBeacon, configurable: true });
 
-    expect(initErrorReports('')).toBe(false);
+    expect(await initErrorReports('')).toBe(false);
     expect(Sentry.isInitialized()).toBe(false);
 
     TestBed.configureTestingModule({ providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: false, verbose: false } }] });
@@ -38,7 +38,7 @@ describe('error reports', () => {
         return { statusCode: 200 };
       });
 
-    expect(initErrorReports(DSN, { transport, defaultIntegrations: false })).toBe(true);
+    expect(await initErrorReports(DSN, { transport, defaultIntegrations: false })).toBe(true);
     TestBed.configureTestingModule({ providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: false, verbose: false } }] });
     TestBed.inject(DebugService).le('relogin failed', { credential: { identifier: 'anna', secret: 'hunter2' }, url: '/s?h=linksecret' });
     await Sentry.flush(1000);
