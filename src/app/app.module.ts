@@ -10,11 +10,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { DialogModule } from './foundation/dialog/dialog.module';
 import { ERROR_ANALYTICS } from './foundation/dialog/error-analytics.token';
 import { provideAppTranslations } from './foundation/language/app-translations';
+import { AdsModule } from './shell/ads/ads.module';
 import { AnalyticsService } from './shell/services/analytics.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, AdsModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,0 +1,53 @@
+import { Directive, inject } from '@angular/core';
+
+import { DebugService } from '../../foundation/debug/debug.service';
+import { BrowserPlatform } from '../../foundation/platform/browser.platform';
+import { AdsService } from '../services/ads.service';
+import { AnalyticsService } from '../services/analytics.service';
+
+/** Shown in place of an ad picture that fails to load. */
+export const AD_PLACEHOLDER_IMAGE = '/assets/img/avatar.svg';
+
+/** Only web pages are opened from an ad; any other scheme (javascript:, data:, intent:, file:) is refused. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/** The handlers every ad view shares: the tap on the ad and a picture that fails to load. It has no view. */
+@Directive()
+export abstract class AdsBaseComponent {
+  protected readonly ads = inject(AdsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly browser = inject(BrowserPlatform);
+  private readonly debug = inject(DebugService);
+
+  /** Reports the tap, then opens the ad's page in the in-app browser when it is a web page. */
+  async openAdLink(): Promise<void> {
+    await this.analytics.logEvent('ad_click', { location_on_page: 'left_menu' });
+    const link = this.ads.getAdData()?.redirect ?? '';
+    const scheme = schemeOf(link);
+    if (!scheme || !WEB_SCHEMES.has(scheme)) {
+      this.debug.log({ message: 'ad link not opened: not a web page', data: { scheme }, severity: 'warning' });
+      return;
+    }
+    try {
+      await this.browser.open(link);
+    } catch (failure) {
+      this.debug.le('could not open the ad link', failure instanceof Error ? failure.message : String(failure));
+    }
+  }
+
+  onError(): void {
+    const ad = this.ads.getAdData();
+    if (ad && ad.image !== AD_PLACEHOLDER_IMAGE) {
+      ad.image = AD_PLACEHOLDER_IMAGE;
+    }
+  }
+}
+
+/** The scheme of an absolute link ("https:"), or null for a relative or malformed one. */
+function schemeOf(link: string): string | null {
+  try {
+    return new URL(link).protocol;
+  } catch {
+    return null;
+  }
+}
