@@ -76,7 +76,8 @@ describe('AdsService', () => {
     return request;
   }
   const sentData = (request: TestRequest) => request.request.body.data as AdRequestData;
-  const ad = (title: string) => makeAdItem({ title, image: `https://ads.example.com/${title}.png`, redirect: 'https://example.com' });
+  const ad = (title: string) =>
+    makeAdItem({ title, image: `https://ads.example.com/${title}.png`, redirect: 'https://example.com' });
 
   describe('the request', () => {
     beforeEach(() => {
@@ -190,7 +191,10 @@ describe('AdsService', () => {
     it('disappears after a failed request, which is logged without its address', () => {
       setUp();
       nextRequest().flush({ data: [ad('shown')] });
-      nextRequest().flush({ errors: [{ key: 'ads_unavailable', error: 'No ads' }] }, { status: 503, statusText: 'Unavailable' });
+      nextRequest().flush(
+        { errors: [{ key: 'ads_unavailable', error: 'No ads' }] },
+        { status: 503, statusText: 'Unavailable' },
+      );
 
       expect(service.getAdData()).toBeNull();
       const [entry] = TestBed.inject(DebugService).get();
