@@ -119,3 +119,14 @@ async function handOver(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => window.postMessage({ type: 'appUrlOpen', url: link }, location.origin), url);
 }
 
+
+e2eTest('session: after the start-up queue the notification channel is joined with its token', async ({ app, control }) => {
+  await signIn(app);
+  const token = await control.waitForRequest({ command: 'comet.socketToken', answered: true });
+  assert.equal(token.status, 200);
+  const subscribed = await waitUntil(async () => (await control.subscriptions())['/updates/1001'], {
+    what: 'a subscription to the member channel',
+  });
+  assert.equal(subscribed, 1, 'one client joined the member channel');
+  assert.equal(await control.publish('/updates/1001', { type: 'ping' }), 1, 'a notice reaches the joined app');
+});

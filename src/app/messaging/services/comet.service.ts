@@ -58,24 +58,22 @@ export class CometService {
   }
 
   private async join(channel: string): Promise<void> {
-    const client = await this.connect();
-    client.subscribe(channel, (notice) => this.notices.next(notice));
+    const faye = (await import('faye')).default;
+    // The client itself is a thenable that settles on its first handshake, so it is never handed through a promise.
+    this.client ??= this.createClient(faye.Client);
+    this.client.subscribe(channel, (notice) => this.notices.next(notice));
   }
 
-  private async connect(): Promise<Client> {
-    if (!this.client) {
-      const faye = await import('faye');
-      const client = new faye.default.Client(AppConfig.SOCKET_URI);
-      client.addExtension({
-        outgoing: (message: BayeuxMessage, callback: (message: BayeuxMessage) => void) => {
-          if (message.channel === '/meta/subscribe') {
-            message.ext = { ...(message.ext ?? {}), authToken: this.tokenFor(message.subscription ?? '') };
-          }
-          callback(message);
-        },
-      });
-      this.client = client;
-    }
-    return this.client;
+  private createClient(ClientClass: typeof Client): Client {
+    const client = new ClientClass(AppConfig.SOCKET_URI);
+    client.addExtension({
+      outgoing: (message: BayeuxMessage, callback: (message: BayeuxMessage) => void) => {
+        if (message.channel === '/meta/subscribe') {
+          message.ext = { ...(message.ext ?? {}), authToken: this.tokenFor(message.subscription ?? '') };
+        }
+        callback(message);
+      },
+    });
+    return client;
   }
 }
