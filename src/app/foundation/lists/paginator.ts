@@ -1,0 +1,91 @@
+import { AppConfig } from '../config/app-config';
+import { ListParams, PaginatedList } from './paginated-list';
+
+/** The event of an infinite-scroll or pull-to-refresh control; its target is told when loading is complete. */
+export interface LoadingControlEvent {
+  target: { complete(): unknown } | null;
+}
+
+/**
+ * Pages through a list store: counts pages, detects the end of the list and completes the control that asked for a
+ * page. Screens read its state instead of keeping flags of their own.
+ */
+export class Paginator<T extends object> {
+  currentPage = 1;
+  pageLimit: number;
+  /** Items of the last page that arrived; -1 while none has. */
+  latestResultCount = -1;
+
+  constructor(
+    readonly store: PaginatedList<T>,
+    pageLimit: number = AppConfig.DEFAULT_LIST_GET_LIMIT,
+    private readonly commandVersion = '1',
+  ) {
+    this.pageLimit = pageLimit;
+    this.store.init();
+  }
+
+  /** Requests the current page. `done` runs after the page has arrived, not after a failure. */
+  next(event?: LoadingControlEvent, done?: () => void): void {
+    let arrived = false;
+    this.store
+      .setCommandVersion(this.commandVersion)
+      .get(this.currentPage, this.pageLimit)
+      .subscribe({
+        next: (reply) => {
+          arrived = true;
+          const next = reply.data?.next;
+          this.currentPage = next !== undefined && next !== null && next !== 0 ? next : this.currentPage + 1;
+          this.latestResultCount = Array.isArray(reply.data?.items) ? reply.data.items.length : 0;
+          completeControl(event);
+          done?.();
+        },
+        error: () => completeControl(event),
+        // A reply dropped because the list started over still releases its control.
+        complete: () => {
+          if (!arrived) {
+            completeControl(event);
+          }
+        },
+      });
+  }
+
+  /** Starts the list over: items emptied, configuration and default parameters set again, page 1 requested. */
+  refresh(event?: LoadingControlEvent): void {
+    this.store.init(true);
+    this.reset();
+    this.next(event);
+  }
+
+  /** New parameters for the list (it empties itself when they differ), then page 1. */
+  changeFilter(params: ListParams | null): void {
+    this.store.changeParams(params);
+    this.reset();
+    this.next();
+  }
+
+  reset(pageLimit: number = AppConfig.DEFAULT_LIST_GET_LIMIT): void {
+    this.currentPage = 1;
+    this.pageLimit = pageLimit;
+    this.latestResultCount = -1;
+  }
+
+  /** A page has arrived. */
+  didLoad(): boolean {
+    return this.latestResultCount > -1;
+  }
+
+  /** The last page held fewer items than a full page; there is nothing more to ask for. */
+  didReachEnd(): boolean {
+    return this.didLoad() && this.latestResultCount < this.pageLimit;
+  }
+
+  /** A page has arrived, nothing is loading or failed, and the list holds no item. */
+  isEmpty(): boolean {
+    return this.didLoad() && !this.store.isLoading() && this.store.isStoredListEmpty() && !this.store.wasError();
+  }
+}
+
+function completeControl(event: LoadingControlEvent | undefined): void {
+  event?.target?.complete();
+}
