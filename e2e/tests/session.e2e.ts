@@ -127,6 +127,7 @@ e2eTest('session: after the start-up queue the notification channel is joined wi
   const subscribed = await waitUntil(async () => (await control.subscriptions())['/updates/1001'], {
     what: 'a subscription to the member channel',
   });
-  assert.equal(subscribed, 1, 'one client joined the member channel');
-  assert.equal(await control.publish('/updates/1001', { type: 'ping' }), 1, 'a notice reaches the joined app');
+  // Clients of earlier pages may linger on the server until their connection times out, so count at least one.
+  assert.ok(subscribed >= 1, 'the app joined the member channel');
+  assert.ok((await control.publish('/updates/1001', { type: 'ping' })) >= 1, 'a notice reaches the joined app');
 });
