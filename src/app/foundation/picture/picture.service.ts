@@ -1,0 +1,162 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+
+import { ChatMessagesService } from '../../messaging/services/chat-messages.service';
+import { AccountService } from '../../shell/services/account.service';
+import { ApiCallEvent } from '../api/api-call-event';
+import { ApiCommand, ApiCommands, commandCallOptions } from '../api/api-commands';
+import { ApiService } from '../api/api.service';
+import {
+  ApiRequests,
+  GalleryImageResponse,
+  NoDataResponse,
+  PictureChangeResponse,
+  PictureDeleteResponse,
+} from '../api/records';
+import { DebugService } from '../debug/debug.service';
+
+const UPLOAD_COMMANDS: ReadonlySet<string> = new Set([
+  ApiCommands.PictureUpload.name,
+  ApiCommands.PictureUploadAttachment.name,
+]);
+
+/**
+ * The picture commands of the API server and the progress of the running upload. There is one progress state for
+ * all uploads: two uploads at once mix their progress in it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureService {
+  private readonly api = inject(ApiService);
+  private readonly account = inject(AccountService);
+  private readonly chatMessages = inject(ChatMessagesService);
+  private readonly debug = inject(DebugService);
+
+  /** Uploads whose reply arrived, until their call has ended. */
+  private readonly answeredUploads = new Set<string>();
+
+  /** The last progress of the last upload, 0 to 100; kept after a successful upload, back to 0 when one fails. */
+  percentage = 0;
+  /** True while an upload has started sending and not sent everything. */
+  isInProgress = false;
+
+  constructor() {
+    this.api.eventStream$.subscribe((event) => this.follow(event));
+  }
+
+  /** Whether a picture upload, attachment upload or deletion of either is running. */
+  get isPhotoUploading(): boolean {
+    return [...UPLOAD_COMMANDS].some((command) => this.api.isInEventList({ command }));
+  }
+
+  /** Stores a picture in a gallery (`gallery_id` 0 is the member's own); the reply holds the new photo. */
+  upload(params: ApiRequests.PictureUpload): Observable<GalleryImageResponse> {
+    return this.send<GalleryImageResponse>(ApiCommands.PictureUpload, params);
+  }
+
+  /**
+   * Stores a picture for a chat message. The new photo joins the end of the chat's attachable photos before the
+   * caller sees the reply.
+   */
+  uploadAttachment(params: ApiRequests.PictureUploadAttachment): Observable<GalleryImageResponse> {
+    return this.send<GalleryImageResponse>(ApiCommands.PictureUploadAttachment, params).pipe(
+      tap((reply) => {
+        const photo = reply?.data?.photo;
+        if (photo) {
+          this.chatMessages.attachImages.push(photo);
+        }
+      }),
+    );
+  }
+
+  /** Deletes the listed photos; the reply lists the ones deleted. */
+  delete(photos: ApiRequests.PictureDelete): Observable<PictureDeleteResponse> {
+    return this.send<PictureDeleteResponse>(ApiCommands.PictureDelete, photos);
+  }
+
+  deleteAttachment(params: ApiRequests.PictureDeleteAttachment): Observable<NoDataResponse> {
+    return this.send<NoDataResponse>(ApiCommands.PictureDeleteAttachment, params);
+  }
+
+  /**
+   * Makes a photo the member's main photo. On success the own account's photos follow: only that photo is marked
+   * main, and the account's picture becomes that photo's.
+   */
+  setAvatar(params: ApiRequests.PictureSetAvatar): Observable<NoDataResponse> {
+    return this.send<NoDataResponse>(ApiCommands.PictureSetAvatar, params).pipe(
+      tap(() => this.markMainPhoto(params.image_id)),
+    );
+  }
+
+  /** Makes a photo public (`access` 0) or private (2). */
+  setAccess(params: ApiRequests.PictureSetAccessParams): Observable<NoDataResponse> {
+    return this.send<NoDataResponse>(ApiCommands.PictureSetAccess, params);
+  }
+
+  rotate(params: ApiRequests.PictureRotate): Observable<PictureChangeResponse> {
+    return this.send<PictureChangeResponse>(ApiCommands.PictureRotate, params);
+  }
+
+  crop(params: ApiRequests.PictureCrop): Observable<PictureChangeResponse> {
+    return this.send<PictureChangeResponse>(ApiCommands.PictureCrop, params);
+  }
+
+  private send<T>(entry: ApiCommand, params: object): Observable<T> {
+    return this.api.call<T>({
+      ...commandCallOptions(entry),
+      params: params as Record<string, unknown> | unknown[],
+    });
+  }
+
+  private markMainPhoto(imageId: number): void {
+    const account = this.account.account;
+    if (!account?.photos) {
+      return;
+    }
+    // Ids are compared as values: the server sends some as numbers and some as texts.
+    const isMain = (photoId: number) => String(photoId) === String(imageId);
+    for (const photo of account.photos) {
+      photo.main_photo = isMain(photo.image_id);
+    }
+    const main = account.photos.find((photo) => isMain(photo.image_id));
+    if (main) {
+      account.avatar_url = main.image_url;
+    }
+  }
+
+  /**
+   * Follows the uploads on the API client's event stream. An upload that fails, times out or is abandoned takes its
+   * progress back to 0, so no progress bar is left running for it.
+   */
+  private follow(event: ApiCallEvent): void {
+    if (event.method !== 'post' || !UPLOAD_COMMANDS.has(event.command)) {
+      return;
+    }
+    if (event.eventType === 'UploadProgress' && event.event === 'next') {
+      this.debug.log({ message: 'progress', data: event });
+      // The API client marks an upload of unknown size with -1; that shows as no progress.
+      this.setPercentage(Math.max(0, event.percentage ?? 0));
+      return;
+    }
+    switch (event.event) {
+      case 'next':
+        // A caller that takes the first reply unsubscribes before "complete": the reply itself marks success.
+        if (event.eventType === 'Response') {
+          this.answeredUploads.add(event._uuid);
+        }
+        break;
+      case 'error':
+        this.setPercentage(0);
+        break;
+      case 'finalize':
+        if (!this.answeredUploads.delete(event._uuid)) {
+          this.setPercentage(0);
+        }
+        break;
+    }
+  }
+
+  private setPercentage(percentage: number): void {
+    this.percentage = percentage;
+    this.isInProgress = percentage > 0 && percentage < 100;
+  }
+}
