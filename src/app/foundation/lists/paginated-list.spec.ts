@@ -25,6 +25,26 @@ interface Hooks {
 
 const COMMAND = ApiCommands.UsersUpdatesGetUpdates;
 
+/** The hooks of the next list made; the base constructor reads them before a subclass field could be set. */
+let hooks: Hooks = {};
+
+class TestList extends PaginatedList<Item> {
+  protected override initConfig(): Partial<PaginatedListConfig> {
+    return { uniqueKey: 'id', ...hooks.config };
+  }
+  protected override initParams(): void {
+    if (hooks.defaults) {
+      this.changeParams(hooks.defaults);
+    }
+  }
+  protected override getExtraParams(): ListParams {
+    return hooks.extra ?? {};
+  }
+  protected override validateBeforeCall(): boolean {
+    return hooks.validate?.() ?? true;
+  }
+}
+
 describe('PaginatedList', () => {
   let http: HttpTestingController;
   let api: ApiService;
@@ -38,23 +58,8 @@ describe('PaginatedList', () => {
 
   afterEach(() => http.verify());
 
-  function makeList({ config = {}, defaults, extra = {}, validate = () => true }: Hooks = {}): PaginatedList<Item> {
-    class TestList extends PaginatedList<Item> {
-      protected override initConfig(): Partial<PaginatedListConfig> {
-        return { uniqueKey: 'id', ...config };
-      }
-      protected override initParams(): void {
-        if (defaults) {
-          this.changeParams(defaults);
-        }
-      }
-      protected override getExtraParams(): ListParams {
-        return extra;
-      }
-      protected override validateBeforeCall(): boolean {
-        return validate();
-      }
-    }
+  function makeList(listHooks: Hooks = {}): PaginatedList<Item> {
+    hooks = listHooks;
     return new TestList(api, COMMAND, TestBed.inject(DebugService));
   }
 
