@@ -1,54 +1,28 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
 
-import { ApiCommand, ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
-import { ProfileListItem, ProfileListResponse } from '../../foundation/api/records';
-import { AppConfig } from '../../foundation/config/app-config';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { BrowseList } from './browse-list';
+import { PagedProfileList } from './paged-profile-list';
 
-/** Order of the relationship lists; the blocked list shares it. */
-export const RELATIONSHIP_LIST_ORDER = { sort_by: 'created_ts', sort_dir: 'desc' };
-
-/** The member lists of the signed-in member (relationship, blocked and browse lists), page by page. */
+/**
+ * Owner of the signed-in member's relationship lists (liked-us, we-liked, matches, blocked) and of the browse list.
+ * The lists are paged by their paginators and the boot; this service only adds and removes entries.
+ */
 @Injectable({ providedIn: 'root' })
 export class ProfileService {
   private readonly api = inject(ApiService);
+  private readonly debug = inject(DebugService);
 
-  /** The members received so far, by the wire name of the list's command. */
-  private readonly lists = new Map<string, ProfileListItem[]>();
-
-  /** The members of one list received so far. */
-  listItems(entry: ApiCommand): ProfileListItem[] {
-    return this.lists.get(entry.name) ?? [];
-  }
-
-  /** Fetches one page of a member list and adds its members to those held, one entry per member. */
-  loadListPage(
-    entry: ApiCommand,
-    page: number,
-    params: Record<string, unknown> = {},
-    commandVersion = '1',
-  ): Observable<ProfileListResponse> {
-    return this.api
-      .call<ProfileListResponse>({
-        command: entry.name,
-        method: 'get',
-        useToken: true,
-        callType: 'background',
-        commandVersion,
-        params: { ...params, page, limit: AppConfig.DEFAULT_LIST_GET_LIMIT },
-      })
-      .pipe(tap((reply) => this.keep(entry, reply?.data?.items ?? [])));
-  }
-
-  /** The blocked members: one request of the first page, with command version "2". */
-  loadBlockedList(): Observable<ProfileListResponse> {
-    return this.loadListPage(ApiCommands.ProfileWeBlocked, 0, RELATIONSHIP_LIST_ORDER, ApiCommands.ProfileWeBlocked.version);
-  }
-
-  private keep(entry: ApiCommand, items: ProfileListItem[]): void {
-    const held = this.listItems(entry);
-    const known = new Set(held.map((item) => item.user_id));
-    this.lists.set(entry.name, [...held, ...items.filter((item) => !known.has(item.user_id))]);
-  }
+  /** Members who liked the signed-in member. */
+  readonly listLikedUs = new PagedProfileList(this.api, ApiCommands.ProfileLikedUs, this.debug);
+  /** Members the signed-in member liked. */
+  readonly listWeLiked = new PagedProfileList(this.api, ApiCommands.ProfileWeLiked, this.debug);
+  /** Mutual matches. */
+  readonly listMatches = new PagedProfileList(this.api, ApiCommands.ProfileMatches, this.debug);
+  /** Members the signed-in member blocked; fetched once by the boot. */
+  readonly listBlocked = new PagedProfileList(this.api, ApiCommands.ProfileWeBlocked, this.debug);
+  /** The browse grid; its command follows its parameter `command`, "nearby" by default. */
+  readonly listBrowse = new BrowseList(this.api, ApiCommands.BrowseNearby, this.debug);
 }

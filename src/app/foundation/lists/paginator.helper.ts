@@ -1,35 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiCommand, ApiCommands } from '../api/api-commands';
-import { DebugService } from '../debug/debug.service';
-import { ProfileService, RELATIONSHIP_LIST_ORDER } from '../../discovery/services/profile.service';
+import { ProfileListItem } from '../api/records';
+import { ProfileService } from '../../discovery/services/profile.service';
+import { Paginator } from './paginator';
 
-/** Something that starts a list over from its first page. */
-export interface ListRefresher {
-  refresh(): void;
-}
-
-/** The shared member lists that the grids and the boot page through. */
+/** The paginators of the relationship and browse lists, shared by the member grids and the boot. */
 @Injectable({ providedIn: 'root' })
 export class PaginatorHelper {
   private readonly profile = inject(ProfileService);
-  private readonly debug = inject(DebugService);
 
-  /** The browse grid, started over after changes of the account. */
-  readonly browsePaginator: ListRefresher = {
-    refresh: () => this.loadFirstPage(ApiCommands.BrowseNearby, {}),
-  };
+  readonly likedUsPaginator = new Paginator<ProfileListItem>(this.profile.listLikedUs);
+  readonly weLikedPaginator = new Paginator<ProfileListItem>(this.profile.listWeLiked);
+  readonly matchPaginator = new Paginator<ProfileListItem>(this.profile.listMatches);
+  readonly browsePaginator = new Paginator<ProfileListItem>(this.profile.listBrowse);
 
-  /** Asks for the first page of the liked-us, we-liked and matches lists. */
+  /** Asks for the first page of liked-us, we-liked and matches; browse loads when its grid is first shown. */
   init(): void {
-    for (const entry of [ApiCommands.ProfileLikedUs, ApiCommands.ProfileWeLiked, ApiCommands.ProfileMatches]) {
-      this.loadFirstPage(entry, RELATIONSHIP_LIST_ORDER);
-    }
-  }
-
-  private loadFirstPage(entry: ApiCommand, params: Record<string, unknown>): void {
-    this.profile.loadListPage(entry, 1, params).subscribe({
-      error: () => this.debug.l('member list page not loaded', { command: entry.name }),
-    });
+    this.likedUsPaginator.next();
+    this.weLikedPaginator.next();
+    this.matchPaginator.next();
   }
 }

@@ -32,7 +32,8 @@ const BACKGROUND_STEPS = [
   'status true true',
   'unread counters',
   'ad',
-  'blocked list',
+  'blocked list version 2',
+  'blocked list page',
 ];
 
 describe('BootService', () => {
@@ -50,6 +51,10 @@ describe('BootService', () => {
       });
     accountBoot = step('account');
     geolocationBoot = step('geolocation');
+    const blockedList: Record<string, unknown> = {
+      setCommandVersion: step('blocked list version', () => blockedList),
+      get: step('blocked list page', () => EMPTY),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: DialogService, useValue: { showSplash: step('splash', () => undefined) } },
@@ -73,7 +78,7 @@ describe('BootService', () => {
         { provide: StatusCheckerService, useValue: { init: step('resume checks', () => undefined) } },
         { provide: UnreadCountService, useValue: { get: step('unread counters') } },
         { provide: AdsService, useValue: { boot: step('ad', () => undefined) } },
-        { provide: ProfileService, useValue: { loadBlockedList: step('blocked list', () => EMPTY) } },
+        { provide: ProfileService, useValue: { listBlocked: blockedList } },
       ],
     });
     boot = TestBed.inject(BootService);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { ApiCommands } from '../../foundation/api/api-commands';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { PaginatorHelper } from '../../foundation/lists/paginator.helper';
@@ -92,7 +93,10 @@ export class BootService {
     this.start('unread counters', () => this.unreadCount.get());
     this.start('ad', () => this.ads.boot());
     this.start('blocked list', () =>
-      this.profile.loadBlockedList().subscribe({ error: () => this.debug.l('blocked list not loaded') }),
+      this.profile.listBlocked
+        .setCommandVersion(ApiCommands.ProfileWeBlocked.version)
+        .get()
+        .subscribe({ error: () => this.debug.l('blocked list not loaded') }),
     );
   }
 
