@@ -13,6 +13,9 @@ const RELATIONSHIP_LIST_DEFAULTS = {
   filter_opt: null,
 };
 
+/** The field that identifies a member in every member list. */
+const MEMBER_ID_FIELD = 'user_id';
+
 /** A member list of the server (liked-us, we-liked, matches, blocked), one entry per member. */
 export class PagedProfileList extends PaginatedList<ProfileListItem> {
   /** An entry with that user name is in the list. */
@@ -21,7 +24,7 @@ export class PagedProfileList extends PaginatedList<ProfileListItem> {
   }
 
   protected override initConfig(): Partial<PaginatedListConfig> {
-    return { uniqueKey: 'user_id' };
+    return { uniqueKey: MEMBER_ID_FIELD };
   }
 
   protected override initParams(): void {
