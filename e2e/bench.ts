@@ -6,6 +6,7 @@ import { findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
 import { ensurePortFree } from './support/ports';
+import { SAMPLE_MEMBER } from './support/sample-member';
 
 /*
  * Start-up benchmark: npm run bench
@@ -16,7 +17,6 @@ import { ensurePortFree } from './support/ports';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const SAMPLE_MEMBER = { username: 'sophie', password: process.env['STANDIN_PASSWORD'] ?? 'velmora-test' };
 
 /** Builds one configuration and gives the build's own report. */
 function build(configuration: string): string {

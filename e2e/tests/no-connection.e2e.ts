@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { BrowserContext, Page } from 'playwright-core';
-import { AppPage } from '../support/app-page';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
+import { signIn } from '../support/sample-member';
 import { API_ORIGIN } from '../support/harness-config';
 import { waitUntil } from '../support/wait';
 
@@ -12,19 +12,6 @@ import { waitUntil } from '../support/wait';
  */
 
 const API_CALLS = `${API_ORIGIN}/api/**`;
-
-/** Signs the sample member in through the login screen and waits for the home tabs. */
-async function signIn(app: AppPage): Promise<void> {
-  const { page } = app;
-  await app.open('/');
-  await page.waitForURL('**/welcome');
-  await page.locator('app-welcome #email_signin_button').click();
-  await page.locator('app-login .sign-in-button').waitFor({ state: 'visible' });
-  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill('sophie');
-  await page.locator('app-login ion-input[formcontrolname="password"] input').fill('velmora-test');
-  await page.locator('app-login .sign-in-button').click();
-  await page.waitForURL('**/app/tabs/browse');
-}
 
 /** The token record the app keeps under "JWT" in its key-value store (IndexedDB "velmora"), or null. */
 function storedToken(page: Page): Promise<string | null> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
+import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -9,24 +9,9 @@ import { waitUntil } from '../support/wait';
  * server refuses the token, and restored from a link that carries a session id.
  */
 
-const SAMPLE_MEMBER = { username: 'sophie', password: 'velmora-test' };
 const LINK_SESSION = 'sophie-link-session';
-const HOME = '/app/tabs/browse';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function signIn(app: AppPage): Promise<void> {
-  const { page } = app;
-  await app.open('/');
-  await page.waitForURL('**/welcome');
-  await page.locator('app-welcome #email_signin_button').click();
-  await page.waitForURL('**/login');
-  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill(SAMPLE_MEMBER.username);
-  await page.locator('app-login ion-input[formcontrolname="password"] input').fill(SAMPLE_MEMBER.password);
-  await page.locator('app-login .sign-in-button').click();
-  await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
-}
 
 /** Every path the page showed, in order, as the router reported them. */
 async function recordPaths(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
+import { SAMPLE_MEMBER, signIn } from '../support/sample-member';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -9,23 +9,8 @@ import { waitUntil } from '../support/wait';
  * ad reports it, opens the advertiser's page and closes the menu.
  */
 
-const SAMPLE_MEMBER = { username: 'sophie', password: 'velmora-test', firstName: 'Sophie' };
-const HOME = '/app/tabs/browse';
 const ENTRIES = ['Edit Profile', 'Settings', 'Match options', 'Updates', 'Browse', 'Inbox', 'Search', 'Meet'];
 const AD_LINK = 'https://velmora.com/premium';
-
-async function signIn(app: AppPage): Promise<void> {
-  const { page } = app;
-  await app.open('/');
-  await page.waitForURL('**/welcome');
-  await page.locator('app-welcome #email_signin_button').click();
-  await page.waitForURL('**/login');
-  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill(SAMPLE_MEMBER.username);
-  await page.locator('app-login ion-input[formcontrolname="password"] input').fill(SAMPLE_MEMBER.password);
-  await page.locator('app-login .sign-in-button').click();
-  await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
-}
 
 /** Closes the toasts on screen with their close buttons, as a member would to reach what lies beneath. */
 async function closeToasts(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
+import { SAMPLE_MEMBER } from '../support/sample-member';
 import { APP_URL } from '../support/harness-config';
 import { waitUntil } from '../support/wait';
 
@@ -10,7 +11,6 @@ import { waitUntil } from '../support/wait';
  * notice and version; the login screen's validation, refusal and success; the password reset.
  */
 
-const SAMPLE_MEMBER = { username: 'sophie', password: 'velmora-test', firstName: 'Sophie' };
 
 async function openWelcome(app: AppPage): Promise<void> {
   await app.open('/');
