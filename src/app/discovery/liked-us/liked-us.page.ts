@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
 
+import { ApiCommands } from '../../foundation/api/api-commands';
+import { MemberGridPage } from '../member-grid/member-grid-page';
+
+/** The members who liked the signed-in member, as a grid under the Meet tab. */
 @Component({
   selector: 'app-liked-us',
   templateUrl: './liked-us.page.html',
-  styleUrls: ['./liked-us.page.scss'],
+  styleUrls: ['../member-grid/member-grid-states.scss', './liked-us.page.scss'],
   standalone: false,
 })
-export class LikedUsPage {}
+export class LikedUsPage extends MemberGridPage {
+  readonly listPaginator = this.paginatorHelper.likedUsPaginator;
+  protected readonly listCommands = [ApiCommands.ProfileLikedUs.name];
+
+  /** Rows of four placeholders while the first page loads. */
+  readonly placeholderRows = [0, 1, 2, 3, 4];
+}

@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
 
+import { ApiCommands } from '../../foundation/api/api-commands';
+import { MemberGridPage } from '../member-grid/member-grid-page';
+
+/** The members the signed-in member liked, as a grid under the Meet tab. */
 @Component({
   selector: 'app-we-liked',
   templateUrl: './we-liked.page.html',
-  styleUrls: ['./we-liked.page.scss'],
+  styleUrls: ['../member-grid/member-grid-states.scss', './we-liked.page.scss'],
   standalone: false,
 })
-export class WeLikedPage {}
+export class WeLikedPage extends MemberGridPage {
+  readonly listPaginator = this.paginatorHelper.weLikedPaginator;
+  protected readonly listCommands = [ApiCommands.ProfileWeLiked.name];
+
+  /** Rows of four placeholders while the first page loads. */
+  readonly placeholderRows = [0, 1, 2, 3, 4];
+}
