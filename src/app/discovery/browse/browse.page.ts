@@ -34,7 +34,6 @@ export class BrowsePage extends MemberGridPage {
   /** The option the select shows. */
   filter: BrowseFilter = FIRST_FILTER;
   /** Rows of four placeholders while no page has arrived. */
-  readonly placeholderRows = [0, 1, 2];
 
   /** The list is emptied and loaded again from page 1 with the chosen filter's command. */
   changeFilter(choice: BrowseFilter): void {

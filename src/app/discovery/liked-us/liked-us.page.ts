@@ -15,5 +15,4 @@ export class LikedUsPage extends MemberGridPage {
   protected readonly listCommands = [ApiCommands.ProfileLikedUs.name];
 
   /** Rows of four placeholders while the first page loads. */
-  readonly placeholderRows = [0, 1, 2, 3, 4];
 }

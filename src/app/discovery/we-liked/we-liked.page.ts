@@ -15,5 +15,4 @@ export class WeLikedPage extends MemberGridPage {
   protected readonly listCommands = [ApiCommands.ProfileWeLiked.name];
 
   /** Rows of four placeholders while the first page loads. */
-  readonly placeholderRows = [0, 1, 2, 3, 4];
 }
