@@ -9,7 +9,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutes } from './app-routing.module';
 import { ApiService } from './foundation/api/api.service';
 import { MenuHelper } from './foundation/navigation/menu.helper';
-import { UnreadCountService } from './messaging/services/unread-count.service';
+import { UnreadCountService } from './messaging/unread/unread-count.service';
 import { meetTitleForUrl } from './shell/meet/meet.page';
 
 describe('AppRoutes', () => {

@@ -2,8 +2,8 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AppConfig } from './foundation/config/app-config';
-import { SignedOutGuard } from './shell/services/signed-out.guard';
-import { SignupGuard } from './signup/services/signup.guard';
+import { SignedOutGuard } from './session/auth/signed-out.guard';
+import { SignupGuard } from './signup/wizard/signup.guard';
 
 /*
  * Route data flags, read by MenuHelper after each navigation along the whole activated path:
@@ -27,13 +27,13 @@ function isFirstNavigation(): boolean {
 
 /** The sign-up steps; the same five pages serve both sign-up areas. */
 const SIGNUP_STEP_ROUTES: Routes = [
-  { path: 'age', loadChildren: () => import('./signup/age/age.module').then((m) => m.AgePageModule) },
-  { path: 'consent', loadChildren: () => import('./signup/consent/consent.module').then((m) => m.ConsentPageModule) },
-  { path: 'email', loadChildren: () => import('./signup/email/email.module').then((m) => m.EmailPageModule) },
-  { path: 'gender', loadChildren: () => import('./signup/gender/gender.module').then((m) => m.GenderPageModule) },
+  { path: 'age', loadChildren: () => import('./signup/steps/age/age.module').then((m) => m.AgePageModule) },
+  { path: 'consent', loadChildren: () => import('./signup/steps/consent/consent.module').then((m) => m.ConsentPageModule) },
+  { path: 'email', loadChildren: () => import('./signup/steps/email/email.module').then((m) => m.EmailPageModule) },
+  { path: 'gender', loadChildren: () => import('./signup/steps/gender/gender.module').then((m) => m.GenderPageModule) },
   {
     path: 'username',
-    loadChildren: () => import('./signup/username/username.module').then((m) => m.UsernamePageModule),
+    loadChildren: () => import('./signup/steps/username/username.module').then((m) => m.UsernamePageModule),
   },
 ];
 
@@ -45,7 +45,7 @@ const SIGNED_IN_ROUTES: Routes = [
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
     data: MENU_ON_BACK_OFF,
   },
-  { path: 'matches', loadChildren: () => import('./discovery/matches/matches.module').then((m) => m.MatchesPageModule) },
+  { path: 'matches', loadChildren: () => import('./discovery/member-grids/matches/matches.module').then((m) => m.MatchesPageModule) },
   {
     path: 'error',
     loadChildren: () => import('./shell/error/error.module').then((m) => m.ErrorPageModule),
@@ -57,15 +57,15 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'my-profile-edit',
-    loadChildren: () => import('./profile/my-profile-edit/my-profile-edit.module').then((m) => m.MyProfileEditPageModule),
+    loadChildren: () => import('./profile/editor/my-profile-edit.module').then((m) => m.MyProfileEditPageModule),
     data: BACK_OFF,
   },
   {
     path: 'settings',
-    loadChildren: () => import('./profile/settings/settings.module').then((m) => m.SettingsPageModule),
+    loadChildren: () => import('./profile/settings/settings/settings.module').then((m) => m.SettingsPageModule),
     data: BACK_OFF,
   },
-  { path: 'faq', loadChildren: () => import('./profile/faq/faq.module').then((m) => m.FaqPageModule) },
+  { path: 'faq', loadChildren: () => import('./profile/settings/faq/faq.module').then((m) => m.FaqPageModule) },
   { path: 'inbox', loadChildren: () => import('./messaging/inbox/inbox.module').then((m) => m.InboxPageModule) },
   {
     path: 'inbox-messages',
@@ -77,47 +77,47 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'introduction',
-    loadChildren: () => import('./messaging/introduction/introduction.module').then((m) => m.IntroductionPageModule),
+    loadChildren: () => import('./messaging/introductions/introduction.module').then((m) => m.IntroductionPageModule),
   },
   {
     path: 'location-city',
-    loadChildren: () => import('./profile/location-city/location-city.module').then((m) => m.LocationCityPageModule),
+    loadChildren: () => import('./profile/location/location-city/location-city.module').then((m) => m.LocationCityPageModule),
   },
   {
     path: 'location-country',
     loadChildren: () =>
-      import('./profile/location-country/location-country.module').then((m) => m.LocationCountryPageModule),
+      import('./profile/location/location-country/location-country.module').then((m) => m.LocationCountryPageModule),
   },
   {
     path: 'location-zip',
-    loadChildren: () => import('./profile/location-zip/location-zip.module').then((m) => m.LocationZipPageModule),
+    loadChildren: () => import('./profile/location/location-zip/location-zip.module').then((m) => m.LocationZipPageModule),
   },
   {
     path: 'photo-editor',
-    loadChildren: () => import('./profile/photo-editor/photo-editor.module').then((m) => m.PhotoEditorPageModule),
+    loadChildren: () => import('./profile/photos/photo-editor/photo-editor.module').then((m) => m.PhotoEditorPageModule),
     data: BACK_OFF,
   },
   {
     path: 'photo-full-view/:type/:username/:index',
     loadChildren: () =>
-      import('./profile/photo-full-view/photo-full-view.module').then((m) => m.PhotoFullViewPageModule),
+      import('./profile/photos/photo-full-view/photo-full-view.module').then((m) => m.PhotoFullViewPageModule),
   },
   {
     path: 'photo-gallery/:username',
-    loadChildren: () => import('./profile/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+    loadChildren: () => import('./profile/photos/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
   },
   {
     path: 'photo-comments/:username/:galleryId/:imageId',
-    loadChildren: () => import('./profile/photo-comments/photo-comments.module').then((m) => m.PhotoCommentsPageModule),
+    loadChildren: () => import('./profile/photos/photo-comments/photo-comments.module').then((m) => m.PhotoCommentsPageModule),
   },
-  { path: 'pictures', loadChildren: () => import('./messaging/pictures/pictures.module').then((m) => m.PicturesPageModule) },
+  { path: 'pictures', loadChildren: () => import('./messaging/chat/pictures/pictures.module').then((m) => m.PicturesPageModule) },
   {
     path: 'chat-messages/:username',
-    loadChildren: () => import('./messaging/chat-messages/chat-messages.module').then((m) => m.ChatMessagesPageModule),
+    loadChildren: () => import('./messaging/chat/chat-messages/chat-messages.module').then((m) => m.ChatMessagesPageModule),
   },
   {
     path: 'profile/:username',
-    loadChildren: () => import('./discovery/profile/profile.module').then((m) => m.ProfilePageModule),
+    loadChildren: () => import('./discovery/member-profile/profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: 'profile-tabs',
@@ -130,28 +130,28 @@ const SIGNED_IN_ROUTES: Routes = [
   { path: 'loader', loadChildren: () => import('./devtools/loader/loader.module').then((m) => m.LoaderPageModule) },
   {
     path: 'deactivation',
-    loadChildren: () => import('./profile/deactivation/deactivation.module').then((m) => m.DeactivationPageModule),
+    loadChildren: () => import('./profile/settings/deactivation/deactivation.module').then((m) => m.DeactivationPageModule),
   },
   {
     path: 'delete-account',
-    loadChildren: () => import('./profile/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule),
+    loadChildren: () => import('./profile/settings/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule),
   },
   {
     path: 'modals/flirt/:username',
-    loadChildren: () => import('./discovery/flirt/flirt.module').then((m) => m.FlirtPageModule),
+    loadChildren: () => import('./discovery/swipe/flirt/flirt.module').then((m) => m.FlirtPageModule),
   },
-  { path: 'modals/offer', loadChildren: () => import('./shell/offer/offer.module').then((m) => m.OfferPageModule) },
+  { path: 'modals/offer', loadChildren: () => import('./shell/offers/offer.module').then((m) => m.OfferPageModule) },
   {
     path: 'modals/countdown',
-    loadChildren: () => import('./discovery/countdown/countdown.module').then((m) => m.CountdownPageModule),
+    loadChildren: () => import('./discovery/swipe/countdown/countdown.module').then((m) => m.CountdownPageModule),
   },
   {
     path: 'modals/match/:username',
-    loadChildren: () => import('./discovery/match/match.module').then((m) => m.MatchPageModule),
+    loadChildren: () => import('./discovery/swipe/match/match.module').then((m) => m.MatchPageModule),
   },
   {
     path: 'modals/sort-contacts',
-    loadChildren: () => import('./messaging/sort-contacts/sort-contacts.module').then((m) => m.SortContactsPageModule),
+    loadChildren: () => import('./messaging/inbox/sort-contacts/sort-contacts.module').then((m) => m.SortContactsPageModule),
   },
   {
     path: 'modals/superlike',
@@ -167,41 +167,41 @@ const SIGNED_IN_ROUTES: Routes = [
   {
     path: 'customer-support-menu',
     loadChildren: () =>
-      import('./profile/customer-support-menu/customer-support-menu.module').then((m) => m.CustomerSupportMenuPageModule),
+      import('./profile/settings/customer-support-menu/customer-support-menu.module').then((m) => m.CustomerSupportMenuPageModule),
   },
   {
     path: 'manage-menu',
-    loadChildren: () => import('./profile/manage-menu/manage-menu.module').then((m) => m.ManageMenuPageModule),
+    loadChildren: () => import('./profile/settings/manage-menu/manage-menu.module').then((m) => m.ManageMenuPageModule),
   },
   {
     path: 'match-options-menu',
     loadChildren: () =>
-      import('./discovery/match-options-menu/match-options-menu.module').then((m) => m.MatchOptionsMenuPageModule),
+      import('./discovery/member-profile/match-options-menu/match-options-menu.module').then((m) => m.MatchOptionsMenuPageModule),
     data: BACK_OFF,
   },
   // A second "settings" entry is never reached: the first one above wins, so it is not repeated here.
   {
     path: 'wpg-data/:id/:name',
-    loadChildren: () => import('./signup/wpg-data/wpg-data.module').then((m) => m.WpgDataPageModule),
+    loadChildren: () => import('./signup/questionnaire/wpg-data/wpg-data.module').then((m) => m.WpgDataPageModule),
     data: MENU_OFF_BACK_OFF,
   },
   {
     path: 'wpg-info',
-    loadChildren: () => import('./signup/wpg-info/wpg-info.module').then((m) => m.WpgInfoPageModule),
+    loadChildren: () => import('./signup/questionnaire/wpg-info/wpg-info.module').then((m) => m.WpgInfoPageModule),
     data: MENU_OFF_BACK_OFF,
   },
   {
     path: 'wpg-photo',
-    loadChildren: () => import('./signup/wpg-photo/wpg-photo.module').then((m) => m.WpgPhotoPageModule),
+    loadChildren: () => import('./signup/questionnaire/wpg-photo/wpg-photo.module').then((m) => m.WpgPhotoPageModule),
     data: MENU_OFF_BACK_OFF,
   },
   {
     path: 'search-results',
-    loadChildren: () => import('./discovery/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
+    loadChildren: () => import('./discovery/search/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
   },
   {
     path: 'billing-history',
-    loadChildren: () => import('./profile/billing-history/billing-history.module').then((m) => m.BillingHistoryPageModule),
+    loadChildren: () => import('./profile/settings/billing-history/billing-history.module').then((m) => m.BillingHistoryPageModule),
   },
 ];
 
@@ -238,27 +238,27 @@ export const AppRoutes: Routes = [
   {
     path: 'login',
     canActivate: [SignedOutGuard],
-    loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./session/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'forgot-password',
     canActivate: [SignedOutGuard],
-    loadChildren: () => import('./shell/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+    loadChildren: () => import('./session/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   {
     path: 'welcome',
     canActivate: [SignedOutGuard],
-    loadChildren: () => import('./shell/welcome/welcome.module').then((m) => m.WelcomePageModule),
+    loadChildren: () => import('./session/welcome/welcome.module').then((m) => m.WelcomePageModule),
   },
   {
     path: 'page/:pageName',
-    loadChildren: () => import('./profile/static-content/static-content.module').then((m) => m.StaticContentPageModule),
+    loadChildren: () => import('./profile/settings/static-content/static-content.module').then((m) => m.StaticContentPageModule),
   },
   {
     path: 'facebook-fallback',
     canActivate: [SignedOutGuard],
     loadChildren: () =>
-      import('./shell/facebook-fallback/facebook-fallback.module').then((m) => m.FacebookFallbackPageModule),
+      import('./session/facebook-fallback/facebook-fallback.module').then((m) => m.FacebookFallbackPageModule),
   },
 ];
 

@@ -16,16 +16,16 @@ import { SplashScreenPlatform } from './foundation/platform/splash-screen.platfo
 import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
 import { LoaderService } from './foundation/storage/loader.service';
 import { StorageService } from './foundation/storage/storage.service';
-import { UnreadCountService } from './messaging/services/unread-count.service';
+import { UnreadCountService } from './messaging/unread/unread-count.service';
 import { QueueService } from './shell/queue/queue.service';
-import { AccountService } from './shell/services/account.service';
-import { AnalyticsHelper } from './shell/services/analytics.helper';
-import { AnalyticsService } from './shell/services/analytics.service';
-import { ApiSpyService } from './shell/services/api-spy.service';
-import { AppsflyerService } from './shell/services/appsflyer.service';
-import { BootService } from './shell/services/boot.service';
-import { DeeplinkService } from './shell/services/deeplink.service';
-import { SessionService } from './shell/services/session.service';
+import { AccountService } from './session/account/account.service';
+import { AnalyticsHelper } from './shell/analytics/analytics.helper';
+import { AnalyticsService } from './shell/analytics/analytics.service';
+import { ApiSpyService } from './shell/api-spy/api-spy.service';
+import { AppsflyerService } from './shell/analytics/appsflyer.service';
+import { BootService } from './session/boot/boot.service';
+import { DeeplinkService } from './shell/deeplinks/deeplink.service';
+import { SessionService } from './session/session/session.service';
 
 interface Setup {
   restore?: () => Promise<void>;

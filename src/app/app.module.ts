@@ -11,7 +11,7 @@ import { DialogModule } from './foundation/dialog/dialog.module';
 import { ERROR_ANALYTICS } from './foundation/dialog/error-analytics.token';
 import { provideAppTranslations } from './foundation/language/app-translations';
 import { AdsModule } from './shell/ads/ads.module';
-import { AnalyticsService } from './shell/services/analytics.service';
+import { AnalyticsService } from './shell/analytics/analytics.service';
 
 @NgModule({
   declarations: [AppComponent],

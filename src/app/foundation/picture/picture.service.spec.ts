@@ -4,8 +4,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { ChatMessagesService } from '../../messaging/services/chat-messages.service';
-import { AccountService } from '../../shell/services/account.service';
+import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
+import { AccountService } from '../../session/account/account.service';
 import { ApiService } from '../api/api.service';
 import { GalleryPhoto, OwnProfile, makeGalleryPhoto } from '../api/records';
 import { AppConfig } from '../config/app-config';

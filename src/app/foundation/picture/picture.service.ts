@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
-import { ChatMessagesService } from '../../messaging/services/chat-messages.service';
-import { AccountService } from '../../shell/services/account.service';
+import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
+import { AccountService } from '../../session/account/account.service';
 import { ApiCallEvent } from '../api/api-call-event';
 import { ApiCommand, ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiService } from '../api/api.service';

@@ -2,8 +2,8 @@ import { Directive, inject } from '@angular/core';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { BrowserPlatform } from '../../foundation/platform/browser.platform';
-import { AdsService } from '../services/ads.service';
-import { AnalyticsService } from '../services/analytics.service';
+import { AdsService } from './ads.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 
 /** Shown in place of an ad picture that fails to load. */
 export const AD_PLACEHOLDER_IMAGE = '/assets/img/avatar.svg';

@@ -8,8 +8,8 @@ import { makeAdItem } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { BrowserPlatform } from '../../foundation/platform/browser.platform';
-import { AdsService } from '../services/ads.service';
-import { AnalyticsService } from '../services/analytics.service';
+import { AdsService } from './ads.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { AdsComponent } from './ads.component';
 import { AdsModule } from './ads.module';
 

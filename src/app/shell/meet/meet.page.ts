@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { UnreadCountService } from '../../messaging/services/unread-count.service';
+import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 
 /** One button of the Meet container's top tab bar. */
 export interface MeetTab {

@@ -10,9 +10,9 @@ import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { QueueCommand } from '../../foundation/reminders/queue.command';
-import { CometService } from '../../messaging/services/comet.service';
-import { WelcomeWizard } from '../../signup/services/welcome.wizard';
-import { BootService, BootStatus } from '../services/boot.service';
+import { CometService } from '../../messaging/notifications/comet.service';
+import { WelcomeWizard } from '../../signup/questionnaire/welcome.wizard';
+import { BootService, BootStatus } from '../../session/boot/boot.service';
 import { QueueService } from './queue.service';
 
 const status = (isInitialBoodDone: boolean, isBackgroundBootDone = false, isRecoveryEvent = false): BootStatus => ({

@@ -6,10 +6,10 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { QueueCommand } from '../../foundation/reminders/queue.command';
-import { CometService } from '../../messaging/services/comet.service';
-import { WelcomeProfileService } from '../../signup/services/welcome-profile.service';
-import { WelcomeWizard } from '../../signup/services/welcome.wizard';
-import { BootService, BootStatus } from '../services/boot.service';
+import { CometService } from '../../messaging/notifications/comet.service';
+import { WelcomeProfileService } from '../../signup/questionnaire/welcome-profile.service';
+import { WelcomeWizard } from '../../signup/questionnaire/welcome.wizard';
+import { BootService, BootStatus } from '../../session/boot/boot.service';
 import { QueueItem } from './queue-item';
 import { WelcomeQueueItem } from './welcome-queue-item';
 

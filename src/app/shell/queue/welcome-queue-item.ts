@@ -1,6 +1,6 @@
 import { DebugService } from '../../foundation/debug/debug.service';
-import { WelcomeProfileService } from '../../signup/services/welcome-profile.service';
-import { WelcomeWizard } from '../../signup/services/welcome.wizard';
+import { WelcomeProfileService } from '../../signup/questionnaire/welcome-profile.service';
+import { WelcomeWizard } from '../../signup/questionnaire/welcome.wizard';
 import { QueueItem } from './queue-item';
 
 /** Opens the welcome questionnaire when the server reports it incomplete; the wizard advances the queue on close. */

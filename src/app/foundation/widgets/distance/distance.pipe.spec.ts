@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { AccountService } from '../../../shell/services/account.service';
+import { AccountService } from '../../../session/account/account.service';
 import { DistancePipe } from './distance.pipe';
 
 describe('DistancePipe', () => {

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AccountService } from '../../../shell/services/account.service';
+import { AccountService } from '../../../session/account/account.service';
 
 /** The server's value for "no distance known". */
 const NO_DISTANCE = 99999;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DeeplinkService } from '../../../shell/services/deeplink.service';
+import { DeeplinkService } from '../../../shell/deeplinks/deeplink.service';
 import { AppConfig } from '../../config/app-config';
 import { ExternalContentModule } from './external-content.module';
 

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { DeeplinkService } from '../../../shell/services/deeplink.service';
+import { DeeplinkService } from '../../../shell/deeplinks/deeplink.service';
 import { ExternalContentService } from './external-content.service';
 
 /**

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { MemberGridModule } from '../grid/member-grid.module';
+import { BrowsePage } from './browse.page';
+
+const routes: Routes = [{ path: '', component: BrowsePage }];
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslateModule, MemberGridModule, RouterModule.forChild(routes)],
+  declarations: [BrowsePage],
+})
+export class BrowsePageModule {}

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+
+import { ApiCommands } from '../../../foundation/api/api-commands';
+import { UnreadCountService } from '../../../messaging/unread/unread-count.service';
+import { MemberGridPage } from '../grid/member-grid-page';
+
+/** The browse filters, each labelled with the translation of its own key. */
+export const BROWSE_FILTERS = ['all', 'nearby', 'new'] as const;
+export type BrowseFilter = (typeof BROWSE_FILTERS)[number];
+
+const FIRST_FILTER: BrowseFilter = 'nearby';
+
+/** The home page: members the server chooses under a filter, as a grid that loads page by page. */
+@Component({
+  selector: 'app-browse',
+  templateUrl: './browse.page.html',
+  styleUrls: ['../grid/member-grid-states.scss', './browse.page.scss'],
+  standalone: false,
+})
+export class BrowsePage extends MemberGridPage {
+  readonly unreadCount = inject(UnreadCountService);
+
+  readonly listPaginator = this.paginatorHelper.browsePaginator;
+  protected readonly listCommands = [
+    ApiCommands.BrowseAll,
+    ApiCommands.BrowseNearby,
+    ApiCommands.BrowseNew,
+    ApiCommands.BrowseFeatured,
+    ApiCommands.BrowseRandomNearby,
+    ApiCommands.BrowseRecentActivity,
+  ].map((command) => command.name);
+
+  readonly filters = BROWSE_FILTERS;
+  /** The option the select shows. */
+  filter: BrowseFilter = FIRST_FILTER;
+  /** Rows of four placeholders while no page has arrived. */
+
+  /** The list is emptied and loaded again from page 1 with the chosen filter's command. */
+  changeFilter(choice: BrowseFilter): void {
+    this.filter = choice;
+    this.listPaginator.changeFilter({ command: choice });
+  }
+
+  protected override loadFirstPage(): void {
+    this.changeFilter(FIRST_FILTER);
+  }
+}

@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { AccountService } from '../../session/account/account.service';
+import { GeolocationService } from './geolocation.service';
+
+describe('GeolocationService', () => {
+  let account: {
+    settings: { auto_update_location: boolean } | null;
+    geolocation: ReturnType<typeof vi.fn>;
+    getNewGeolocation: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    account = {
+      settings: { auto_update_location: true },
+      geolocation: vi.fn(async () => ({ data: true })),
+      getNewGeolocation: vi.fn(() => of({ data: {} })),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: AccountService, useValue: account }] });
+  });
+
+  const boot = () => TestBed.inject(GeolocationService).boot();
+
+  it.each([
+    ['the setting is off', () => (account.settings = { auto_update_location: false }), false, 0, 0],
+    ['no settings are loaded', () => (account.settings = null), false, 0, 0],
+    ['the server did not place the member', () => account.geolocation.mockResolvedValue({ data: false }), false, 1, 0],
+    ['the server placed the member', () => undefined, true, 1, 1],
+  ])('when %s', async (_case, arrange, result, placements, rereads) => {
+    arrange();
+    await expect(boot()).resolves.toBe(result);
+    expect(account.geolocation).toHaveBeenCalledTimes(placements);
+    expect(account.getNewGeolocation).toHaveBeenCalledTimes(rereads);
+  });
+
+  it('fails when the placement fails', async () => {
+    account.geolocation.mockRejectedValue({ status: 400 });
+    await expect(boot()).rejects.toEqual({ status: 400 });
+  });
+});

@@ -1,0 +1,405 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { jwtDecode } from 'jwt-decode';
+import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
+
+import { ApiErrorItem } from '../../foundation/api/api-error-modifier';
+import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiService } from '../../foundation/api/api.service';
+import {
+  AppLoginProviderApple,
+  AppLoginProviderFacebook,
+  AppPreRegister_UserExists,
+  AppPreRegisterData,
+  AppPreRegisterResponse,
+  AppRegisterResponse,
+  ApiRequests,
+  CheckSessionResponse,
+  NoDataResponse,
+  RegistrationResponse,
+  ResponseBase,
+  SimpleAuthResponse,
+} from '../../foundation/api/records';
+import { AppConfig } from '../../foundation/config/app-config';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { DeviceInfoService } from '../../foundation/device/device-info.service';
+import { DialogService } from '../../foundation/dialog/dialog.service';
+import { AppHelper } from '../../foundation/helpers/app-helper';
+import { UtilsService } from '../../foundation/navigation/utils.service';
+import { AppleSignInPlatform, SignInWithAppleResponse } from '../../foundation/platform/apple-sign-in.platform';
+import { AppleSignupWizard } from '../../signup/wizard/apple-signup.wizard';
+import { SignupWizardData } from '../../signup/wizard/wizard-step';
+import { AuthEvent, RegisterEvent } from './auth-event';
+import { CredType } from './cred-type';
+import { CredentialData } from './credential-data';
+import { JwtData } from './jwt-data';
+
+/** A reply of a sign-in command that carries no usable token; nothing is signed in. */
+export const LOGIN_ERROR = 'login_error';
+/** A link whose "h" brought back no token. */
+export const EMPTY_LINK_TOKEN_ERROR = 'restoredJwt is empty';
+
+const APPLE_SCOPES = 'email name';
+
+/**
+ * Talks to the server's sign-in commands. Every successful sign-in of whatever kind is published once on
+ * `authEvents$`, in the turn its reply arrives and before the caller's own handler sees the reply; the session
+ * service does everything that follows. This service keeps no session of its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiService);
+  private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly appleSignIn = inject(AppleSignInPlatform);
+  private readonly appleWizard = inject(AppleSignupWizard);
+  private readonly nav = inject(NavController);
+  private readonly dialog = inject(DialogService);
+  private readonly utils = inject(UtilsService);
+  private readonly debug = inject(DebugService);
+
+  private readonly authEvents = new Subject<AuthEvent>();
+  private readonly registerEvents = new Subject<RegisterEvent>();
+  private registered = false;
+  /** The result of the last Sign in with Apple, kept until the next one; the Apple registration stores it. */
+  private applePluginDataCache: SignInWithAppleResponse | null = null;
+
+  readonly authEvents$ = this.authEvents.asObservable();
+  readonly registerEvents$ = this.registerEvents.asObservable();
+
+  constructor() {
+    this.registerEvents$.subscribe(() => {
+      this.registered = true;
+    });
+  }
+
+  /** A registration happened in this run. */
+  get wasRegistration(): boolean {
+    return this.registered;
+  }
+
+  /** Signs in by e-mail when the identifier is an e-mail address, by user name otherwise. */
+  simple(identifier: string, password: string): Observable<SimpleAuthResponse> {
+    return AppHelper.getEmailRegexp().test(identifier)
+      ? this.withEmail(identifier, password)
+      : this.withUsername(identifier, password);
+  }
+
+  withEmail(email: string, password: string): Observable<SimpleAuthResponse> {
+    const params: ApiRequests.AuthSimpleEmail = { email, password, system_id: AppConfig.API_SYSTEM_ID };
+    return this.signInCall(params, { identifier: email, secret: password, type: CredType.Email, data: null });
+  }
+
+  withUsername(username: string, password: string): Observable<SimpleAuthResponse> {
+    const params: ApiRequests.AuthSimpleUsername = { username, password, system_id: AppConfig.API_SYSTEM_ID };
+    return this.signInCall(params, { identifier: username, secret: password, type: CredType.Username, data: null });
+  }
+
+  /** Registers with the sign-up wizard's record as it is; the registration is announced before the sign-in. */
+  register(registration: ApiRequests.Registration): Observable<RegistrationResponse> {
+    const credential: CredentialData = {
+      identifier: registration.username,
+      secret: registration.password,
+      type: CredType.Username,
+      data: null,
+    };
+    return this.api
+      .call<RegistrationResponse>({
+        command: ApiCommands.AuthRegister.name,
+        method: 'post',
+        useToken: false,
+        callType: 'normal',
+        params: { ...registration },
+      })
+      .pipe(
+        tap((reply) => {
+          const jwtData = this.jwtDataOf(reply?.data?.jwt);
+          this.registerEvents.next({ method: CredType.Username });
+          this.authEvents.next({ credentialData: credential, jwtData });
+        }),
+      );
+  }
+
+  /**
+   * Sign in with Apple. An existing member is signed in and nothing is given back; for a new member the Apple
+   * sign-up wizard opens and the pre-registration data is given back at once.
+   */
+  async apple(): Promise<AppPreRegisterData | undefined> {
+    this.applePluginDataCache = null;
+    const result = await this.appleSignIn.authorize({
+      clientId: AppConfig.APP_STORE_ID,
+      redirectURI: `https://${AppConfig.APP_WEBSITE}/connect/apple`,
+      scopes: APPLE_SCOPES,
+    });
+    if (!result?.response) {
+      throw new Error(LOGIN_ERROR);
+    }
+    this.applePluginDataCache = result;
+    const authorizationCode = result.response.authorizationCode;
+    const reply = await firstValueFrom(
+      this.appPreRegister({
+        platform: this.deviceInfo.platform,
+        provider: AppLoginProviderApple,
+        provider_response: result,
+        system_id: AppConfig.API_SYSTEM_ID,
+        token: authorizationCode,
+        refresh_token: 0,
+      }),
+    );
+    const data = reply?.data;
+    if (!data) {
+      throw new Error(LOGIN_ERROR);
+    }
+    if (data.user_status === AppPreRegister_UserExists) {
+      this.publishSignIn(data.jwt, {
+        identifier: data.user?.username ?? '',
+        secret: authorizationCode,
+        type: CredType.Apple,
+        data: result,
+      });
+      return undefined;
+    }
+    this.openAppleSignupWizard(data);
+    return data;
+  }
+
+  /** Prepares the Apple sign-up wizard with what Apple told and opens its first step. */
+  openAppleSignupWizard(data: AppPreRegisterData): void {
+    const preRegistration = data.pre_reg_data ?? {};
+    this.appleWizard.initialize();
+    this.appleWizard.setStoredDataByKey('first_name', preRegistration.first_name);
+    const email = preRegistration.email ?? '';
+    if (email.length > 3) {
+      this.appleWizard.setStoredDataByKey('email', email);
+      this.appleWizard.removeStepByUrl('email');
+    }
+    this.appleWizard.setStoredDataByKey('provider_data', data.provider_data);
+    this.appleWizard.setStoredDataByKey('latitude', preRegistration.latitude);
+    this.appleWizard.setStoredDataByKey('longitude', preRegistration.longitude);
+    this.appleWizard.setFinishCallback(async (merged) => {
+      try {
+        await this.finishAppleRegistration(merged);
+      } catch (failure) {
+        // This registration's own failure, never an older one left in the failed list.
+        await this.dialog.showErrorAlert('error', this.utils.figureOutTheErrorMessage(failure));
+      }
+    });
+    void this.nav.navigateForward('/' + AppConfig.APPLE_SIGNUP_URL_PREFIX);
+  }
+
+  /** Registers the new Apple member with the wizard's merged values, then signs them in. */
+  async finishAppleRegistration(merged: SignupWizardData): Promise<void> {
+    const text = (key: string): string => {
+      const value = merged[key];
+      return value === undefined || value === null ? '' : (value as string);
+    };
+    const record = {
+      username: text('username'),
+      ...(merged['email'] === undefined || merged['email'] === null ? {} : { email: text('email') }),
+      gender_id: text('genderId'),
+      looking_id: text('lookingId'),
+      first_name: text('first_name'),
+      age: text('age'),
+      birthdate: text('birthdate'),
+      latitude: text('latitude'),
+      longitude: text('longitude'),
+      consent_offers: text('special'),
+      consent_privacy: text('privacy'),
+      consent_terms: text('terms'),
+    } as ApiRequests.AppRegisterData;
+    const providerData = (merged['provider_data'] ?? {}) as { access_token?: { access_token?: string } };
+    const reply = await firstValueFrom(
+      this.appRegister({
+        data: record,
+        platform: this.deviceInfo.platform,
+        provider_data: providerData,
+        system_id: AppConfig.API_SYSTEM_ID,
+      }),
+    );
+    const jwtData = this.jwtDataOf(reply?.data?.jwt);
+    this.registerEvents.next({ method: CredType.Apple });
+    this.authEvents.next({
+      jwtData,
+      credentialData: {
+        identifier: text('email'),
+        secret: providerData.access_token?.access_token ?? '',
+        type: CredType.Apple,
+        data: this.applePluginDataCache,
+      },
+    });
+  }
+
+  /** Restores the session that a link carries in its parameter "h". */
+  async withUrlSessionId(url: string): Promise<JwtData> {
+    let sessionId: string | null;
+    try {
+      sessionId = new URL(url).searchParams.get('h');
+    } catch {
+      throw new Error('the link is not a valid URL');
+    }
+    let token: string | undefined;
+    if (sessionId) {
+      const reply = await firstValueFrom(this.urlSessionRestore(sessionId), { defaultValue: null });
+      token = reply?.data?.jwt;
+    }
+    if (!token || !sessionId) {
+      throw new Error(EMPTY_LINK_TOKEN_ERROR);
+    }
+    const jwtData = this.jwtDataOf(token);
+    const jti = String(jwtData.payload?.['jti'] ?? '').split('.');
+    this.authEvents.next({
+      jwtData,
+      credentialData: {
+        identifier: jti.length >= 2 ? jti[1] : sessionId,
+        secret: '',
+        type: CredType.URLSession,
+        data: null,
+      },
+    });
+    return jwtData;
+  }
+
+  /** Exchanges a link's session id for a token. */
+  urlSessionRestore(sessionId: string): Observable<CheckSessionResponse> {
+    const params: ApiRequests.CheckSessionParams = { session_id: sessionId };
+    return this.api.call<CheckSessionResponse>({
+      command: ApiCommands.CheckSession.name,
+      method: 'get',
+      useToken: false,
+      commandVersion: ApiCommands.CheckSession.version,
+      callType: 'ignore_401',
+      params: { ...params },
+    });
+  }
+
+  /** Signs in again with a saved credential; resolves once the reply has arrived and the sign-in is announced. */
+  async withCredentials(credential: CredentialData): Promise<void> {
+    switch (credential.type) {
+      case CredType.Username:
+        await firstValueFrom(this.withUsername(credential.identifier, credential.secret));
+        return;
+      case CredType.Email:
+        await firstValueFrom(this.withEmail(credential.identifier, credential.secret));
+        return;
+      case CredType.Apple:
+        return this.restoreApple(credential);
+      case CredType.Facebook:
+        return this.restoreFacebook(credential);
+      case CredType.URLSession:
+        throw new Error('a link session cannot be restored');
+      default:
+        // A kind this version does not know cannot sign in; treating it as done would leave the app half signed in.
+        throw new Error('unknown credential type');
+    }
+  }
+
+  restoreApple(credential: CredentialData): Promise<void> {
+    return this.restoreWithProvider(credential, AppLoginProviderApple);
+  }
+
+  restoreFacebook(credential: CredentialData): Promise<void> {
+    return this.restoreWithProvider(credential, AppLoginProviderFacebook);
+  }
+
+  /** Asks whether the installed token is still accepted. */
+  check(): Observable<NoDataResponse> {
+    return this.api.call<NoDataResponse>({
+      command: ApiCommands.AuthCheck.name,
+      method: 'get',
+      useToken: true,
+      callType: 'background',
+    });
+  }
+
+  verifyUsername(username: string): Observable<NoDataResponse> {
+    const params: ApiRequests.AuthVerifyUsername = { system_id: AppConfig.API_SYSTEM_ID, username };
+    return this.post<NoDataResponse>(ApiCommands.AuthVerifyUsername.name, { ...params });
+  }
+
+  verifyEmail(email: string): Observable<NoDataResponse> {
+    const params: ApiRequests.AuthVerifyEmail = { system_id: AppConfig.API_SYSTEM_ID, email };
+    return this.post<NoDataResponse>(ApiCommands.AuthVerifyEmail.name, { ...params });
+  }
+
+  resetPassword(email: string): Promise<NoDataResponse> {
+    const params: ApiRequests.AuthResetPassword = { email, system_id: AppConfig.API_SYSTEM_ID };
+    return firstValueFrom(this.post<NoDataResponse>(ApiCommands.AuthResetPassword.name, { ...params }));
+  }
+
+  appPreRegister(params: ApiRequests.AppPreRegisterParams): Observable<AppPreRegisterResponse> {
+    return this.post<AppPreRegisterResponse>(ApiCommands.AppPreRegister.name, { ...params }, 'ignore_401');
+  }
+
+  appRegister(params: ApiRequests.AppRegisterParams): Observable<AppRegisterResponse> {
+    return this.post<AppRegisterResponse>(ApiCommands.AppRegister.name, { ...params }, 'ignore_401');
+  }
+
+  get isSimpleInProgress(): boolean {
+    return this.api.isInEventList({ command: ApiCommands.AuthSimple.name });
+  }
+
+  /** The server's error items of the failed e-mail or user-name logins. */
+  getSimpleErrors(): ApiErrorItem[] {
+    return this.api.getFromErrorList({ command: ApiCommands.AuthSimple.name }, true);
+  }
+
+  get isAppRegInProgress(): boolean {
+    return (
+      this.api.isInEventList({ command: ApiCommands.AppPreRegister.name }) ||
+      this.api.isInEventList({ command: ApiCommands.AppRegister.name })
+    );
+  }
+
+  /** A sign-in call is running; the session's 401 recovery stands back meanwhile. */
+  get isAuthInProgress(): boolean {
+    return this.isSimpleInProgress || this.isAppRegInProgress;
+  }
+
+  private signInCall(params: object, credential: CredentialData): Observable<SimpleAuthResponse> {
+    return this.post<SimpleAuthResponse>(ApiCommands.AuthSimple.name, { ...params }, 'ignore_401').pipe(
+      tap((reply) => this.publishSignIn(reply?.data?.jwt, credential)),
+    );
+  }
+
+  private async restoreWithProvider(
+    credential: CredentialData,
+    provider: ApiRequests.AppLoginProvider,
+  ): Promise<void> {
+    const reply = await firstValueFrom(
+      this.appPreRegister({
+        provider,
+        platform: this.deviceInfo.platform,
+        provider_response: (credential.data ?? {}) as object,
+        refresh_token: 1,
+        system_id: AppConfig.API_SYSTEM_ID,
+        token: credential.secret,
+      }),
+    );
+    this.publishSignIn(reply?.data?.jwt, credential);
+  }
+
+  private publishSignIn(jwt: string | undefined, credential: CredentialData): void {
+    this.authEvents.next({ credentialData: credential, jwtData: this.jwtDataOf(jwt) });
+  }
+
+  /** The token with its decoded claims; a reply without a readable token signs nobody in. */
+  private jwtDataOf(jwt: string | undefined): JwtData {
+    if (!jwt) {
+      this.debug.le('sign-in reply without a token');
+      throw new Error(LOGIN_ERROR);
+    }
+    try {
+      return { token: jwt, payload: jwtDecode<Record<string, unknown>>(jwt) };
+    } catch {
+      this.debug.le('sign-in reply with an unreadable token');
+      throw new Error(LOGIN_ERROR);
+    }
+  }
+
+  private post<T extends ResponseBase>(
+    command: string,
+    params: Record<string, unknown>,
+    callType: 'normal' | 'ignore_401' = 'normal',
+  ): Observable<T> {
+    return this.api.call<T>({ command, method: 'post', useToken: false, callType, params });
+  }
+}

@@ -1,0 +1,77 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { AccountService } from '../../session/account/account.service';
+import { SignupWizard } from './signup.wizard';
+
+describe('WizardBase', () => {
+  let wizard: SignupWizard;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
+    wizard = TestBed.inject(SignupWizard);
+  });
+
+  it('numbers the steps and links each to the next under the prefix', () => {
+    expect(wizard.stepList.map(({ url, index, isFirst, isLast, nextUrl, nextIndex }) => [url, index, isFirst, isLast, nextUrl, nextIndex])).toEqual([
+      ['signup/gender', 0, true, false, 'signup/age', 1],
+      ['signup/age', 1, false, false, 'signup/username', 2],
+      ['signup/username', 2, false, false, 'signup/email', 3],
+      ['signup/email', 3, false, false, 'signup/consent', 4],
+      ['signup/consent', 4, false, true, '', -1],
+    ]);
+  });
+
+  it('renumbers the steps left after removing one, keeping their routes', () => {
+    wizard.removeStepByUrl('email');
+    expect(wizard.stepList.map((step) => [step.url, step.index, step.nextUrl, step.nextIndex])).toEqual([
+      ['signup/gender', 0, 'signup/age', 1],
+      ['signup/age', 1, 'signup/username', 2],
+      ['signup/username', 2, 'signup/consent', 3],
+      ['signup/consent', 3, '', -1],
+    ]);
+    expect(wizard.getStepByIndex(3)?.isLast).toBe(true);
+    expect([wizard.getStepByIndex(4), wizard.getStepByIndex(-1)]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['/signup/email', 'signup/email'],
+    ['/signup/age#step_2', 'signup/age'],
+    ['/signup/other', undefined],
+  ])('finds the step of %s', (url, expected) => {
+    expect(wizard.getStepByUrl(url)?.url).toBe(expected);
+  });
+
+  it('merges stored values first, then the steps in order; a present key wins even without value', () => {
+    wizard.setStoredDataByKey('email', 'a@velmora.test');
+    wizard.setStoredDataByKey('first_name', undefined);
+    wizard.getStepByUrl('signup/email')!.data['email'] = 'b@velmora.test';
+    wizard.getStepByUrl('signup/consent')!.data['special'] = undefined;
+    const merged = wizard.getMergedData();
+    expect(merged['email']).toBe('a@velmora.test');
+    expect(merged['doHidePassword']).toBe(false);
+    expect(Object.keys(merged)).toEqual(expect.arrayContaining(['first_name', 'special']));
+    expect('terms' in merged).toBe(false);
+  });
+
+  it('starts afresh on initialize: initial values, nothing filled, nothing stored', () => {
+    wizard.getStepByUrl('signup/username')!.data['doHidePassword'] = true;
+    wizard.getStepByUrl('signup/gender')!.isPopulated = true;
+    wizard.setStoredDataByKey('email', 'a@velmora.test');
+    wizard.initialize();
+    expect(wizard.getFirstUnpopulated()?.url).toBe('signup/gender');
+    expect(wizard.getMergedData()).toEqual({ doHidePassword: false });
+  });
+
+  it('leaves the consent step out when a build finds consent not required', () => {
+    TestBed.inject(AccountService).consentRequirement = { offers_consent: false, required: false };
+    wizard.initialize();
+    expect(wizard.stepList.map((step) => step.url)).toEqual(['signup/gender', 'signup/age', 'signup/username', 'signup/email']);
+    expect(wizard.getStepByUrl('signup/email')?.isLast).toBe(true);
+  });
+});
