@@ -20,7 +20,10 @@ const CPU_SLOWDOWN = 4;
 
 /** Builds one configuration and gives the build's own report. */
 function build(configuration: string): string {
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration], { cwd: REPO_ROOT, encoding: 'utf8' });
+  const result = spawnSync('npx', ['ng', 'build', '--configuration', configuration], {
+    cwd: REPO_ROOT,
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The ${configuration} build failed.`);
@@ -87,8 +90,14 @@ async function main(): Promise<void> {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update',
-        '--disable-sync', '--host-resolver-rules=MAP localhost 127.0.0.1'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--host-resolver-rules=MAP localhost 127.0.0.1',
+      ],
     });
     const control = new ControlClient();
     const starts: number[] = [];

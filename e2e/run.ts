@@ -101,7 +101,8 @@ function finish(code: number): never {
 
 // A wait a test left behind may fail once its page is closed; that must not end the run.
 process.on('unhandledRejection', (reason) => {
-  if (!stopping) console.error('A promise failed without a handler:', reason instanceof Error ? reason.message : reason);
+  if (!stopping)
+    console.error('A promise failed without a handler:', reason instanceof Error ? reason.message : reason);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

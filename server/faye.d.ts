@@ -17,9 +17,11 @@ declare module 'faye' {
   export type ExtensionCallback = (message: BayeuxMessage) => void;
 
   export interface Extension {
-    incoming?: ((message: BayeuxMessage, callback: ExtensionCallback) => void)
+    incoming?:
+      | ((message: BayeuxMessage, callback: ExtensionCallback) => void)
       | ((message: BayeuxMessage, request: unknown, callback: ExtensionCallback) => void);
-    outgoing?: ((message: BayeuxMessage, callback: ExtensionCallback) => void)
+    outgoing?:
+      | ((message: BayeuxMessage, callback: ExtensionCallback) => void)
       | ((message: BayeuxMessage, request: unknown, callback: ExtensionCallback) => void);
   }
 

@@ -85,7 +85,9 @@ export async function startServer(options: StandInOptions): Promise<StandInServe
       options.tokenLifetimeSeconds ?? 24 * 3600,
     ),
     notify: new NotifyHub(),
-    translations: new TranslationFiles(options.translationsDir === undefined ? defaultTranslationsDir() : options.translationsDir),
+    translations: new TranslationFiles(
+      options.translationsDir === undefined ? defaultTranslationsDir() : options.translationsDir,
+    ),
   };
   const router = new CommandRouter();
   for (const family of COMMAND_FAMILIES) router.add(family);
@@ -105,7 +107,8 @@ export async function startServer(options: StandInOptions): Promise<StandInServe
   apiServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     routeApiServer(req, res, api, control, services).catch((error) => {
       console.error('stand-in: request failed:', error);
-      if (!res.headersSent) sendJson(res, 500, errorEnvelope(500, 'internal_error', 'The stand-in server failed.', Date.now()));
+      if (!res.headersSent)
+        sendJson(res, 500, errorEnvelope(500, 'internal_error', 'The stand-in server failed.', Date.now()));
       else res.destroy();
     });
   });
@@ -177,7 +180,9 @@ function listen(server: Server, port: number, host: string): Promise<void> {
       server.off('listening', onListening);
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} on ${host} is already in use; stop whatever listens there (another stand-in server?) and try again.`)
+          ? new Error(
+              `Port ${port} on ${host} is already in use; stop whatever listens there (another stand-in server?) and try again.`,
+            )
           : error,
       );
     };

@@ -69,7 +69,10 @@ export class ControlClient {
 
   /** The first logged request that matches, waiting for it to arrive. */
   waitForRequest(filter: RequestFilter, options: WaitOptions = {}): Promise<LoggedRequest> {
-    return waitUntil(async () => (await this.log(filter))[0], { what: `a request ${JSON.stringify(filter)}`, ...options });
+    return waitUntil(async () => (await this.log(filter))[0], {
+      what: `a request ${JSON.stringify(filter)}`,
+      ...options,
+    });
   }
 
   /** Makes tokens unknown to the server: one token, every token of a member, or all. */
@@ -91,10 +94,13 @@ export class ControlClient {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
     } catch (error) {
-      throw new Error(`The stand-in server's control interface is not reachable at ${this.baseUrl}: ${(error as Error).message}`);
+      throw new Error(
+        `The stand-in server's control interface is not reachable at ${this.baseUrl}: ${(error as Error).message}`,
+      );
     }
     const reply = (await response.json()) as { ok: boolean; error?: string };
-    if (!response.ok || !reply.ok) throw new Error(`control ${method} ${action} failed: ${reply.error ?? response.status}`);
+    if (!response.ok || !reply.ok)
+      throw new Error(`control ${method} ${action} failed: ${reply.error ?? response.status}`);
     return reply;
   }
 }

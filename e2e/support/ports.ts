@@ -9,7 +9,7 @@ export function ensurePortFree(port: number, host: string): Promise<void> {
         new Error(
           error.code === 'EADDRINUSE'
             ? `Port ${port} on ${host} is taken. The browser tests need it; stop what listens there ` +
-              `(a running "npm run server" or "npm start"?) and run again.`
+                `(a running "npm run server" or "npm start"?) and run again.`
             : `Port ${port} on ${host} cannot be used: ${error.message}`,
         ),
       );

@@ -61,7 +61,9 @@ export async function runTests(
       console.log(`FAIL ${test.name} (${Date.now() - started} ms)`);
       console.log(indent(error instanceof Error ? (error.stack ?? error.message) : String(error)));
       if (app.pageErrors.length || app.consoleErrors.length) {
-        console.log(indent(['Browser errors:', ...app.pageErrors.map((e) => e.message), ...app.consoleErrors].join('\n')));
+        console.log(
+          indent(['Browser errors:', ...app.pageErrors.map((e) => e.message), ...app.consoleErrors].join('\n')),
+        );
       }
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const shot = join(ARTIFACTS_DIR, artifactName(test.name));

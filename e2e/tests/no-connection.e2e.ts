@@ -55,7 +55,9 @@ async function expectNoConnectionPage(page: Page, path: '/error' | '/app/error')
 async function retryToHome(page: Page, control: ControlClient): Promise<void> {
   await control.clearLog();
   const retry = page.locator('app-error .retry-button');
-  await page.waitForFunction(() => !(document.querySelector('app-error .retry-button') as { disabled?: boolean } | null)?.disabled);
+  await page.waitForFunction(
+    () => !(document.querySelector('app-error .retry-button') as { disabled?: boolean } | null)?.disabled,
+  );
   await retry.click();
   await control.waitForRequest({ command: 'server.status', answered: true });
   await page.waitForURL('**/app/tabs/browse');
@@ -70,36 +72,42 @@ async function unreachable(context: BrowserContext): Promise<() => Promise<void>
   return () => context.unroute(API_CALLS);
 }
 
-e2eTest('no connection: a start without the server keeps the session and the retry brings the member home', async ({ context, page, app, control }) => {
-  await signIn(app);
-  const token = await storedToken(page);
-  assert.ok(token, 'the sign-in stored its token');
+e2eTest(
+  'no connection: a start without the server keeps the session and the retry brings the member home',
+  async ({ context, page, app, control }) => {
+    await signIn(app);
+    const token = await storedToken(page);
+    assert.ok(token, 'the sign-in stored its token');
 
-  const serverBack = await unreachable(context);
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await app.waitForShell();
-  // The start was at the home address, in the signed-in area: the page of that area opens.
-  await expectNoConnectionPage(page, '/app/error');
-  assert.equal(await storedToken(page), token, '"JWT" is kept while the server cannot be reached');
+    const serverBack = await unreachable(context);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await app.waitForShell();
+    // The start was at the home address, in the signed-in area: the page of that area opens.
+    await expectNoConnectionPage(page, '/app/error');
+    assert.equal(await storedToken(page), token, '"JWT" is kept while the server cannot be reached');
 
-  await serverBack();
-  await retryToHome(page, control);
-  assert.equal(await storedToken(page), token, '"JWT" is still stored');
-});
+    await serverBack();
+    await retryToHome(page, control);
+    assert.equal(await storedToken(page), token, '"JWT" is still stored');
+  },
+);
 
-e2eTest('no connection: a start that meets a 503 keeps the session and the retry brings the member home', async ({ page, app, control }) => {
-  await signIn(app);
-  const token = await storedToken(page);
-  assert.ok(token, 'the sign-in stored its token');
+e2eTest(
+  'no connection: a start that meets a 503 keeps the session and the retry brings the member home',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    const token = await storedToken(page);
+    assert.ok(token, 'the sign-in stored its token');
 
-  // The boot's account read fails once with 503: the start cannot finish, yet the member stays signed in.
-  await control.script({ command: 'account', method: 'GET', action: 'fail', status: 503 });
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await app.waitForShell();
-  // The start was at the home address, in the signed-in area: the page of that area opens.
-  await expectNoConnectionPage(page, '/app/error');
-  assert.equal(await storedToken(page), token, '"JWT" is kept after the server failed');
+    // The boot's account read fails once with 503: the start cannot finish, yet the member stays signed in.
+    await control.script({ command: 'account', method: 'GET', action: 'fail', status: 503 });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await app.waitForShell();
+    // The start was at the home address, in the signed-in area: the page of that area opens.
+    await expectNoConnectionPage(page, '/app/error');
+    assert.equal(await storedToken(page), token, '"JWT" is kept after the server failed');
 
-  await retryToHome(page, control);
-  assert.equal(await storedToken(page), token, '"JWT" is still stored');
-});
+    await retryToHome(page, control);
+    assert.equal(await storedToken(page), token, '"JWT" is still stored');
+  },
+);

@@ -33,53 +33,66 @@ e2eTest('session: a reload restores the session without the signed-out screens',
   await page.locator('#global_animated_splash').waitFor({ state: 'hidden' });
 
   assert.equal(path(page), HOME);
-  assert.deepEqual(seen.filter((p) => /welcome|login/.test(p)), [], 'no signed-out screen was shown');
+  assert.deepEqual(
+    seen.filter((p) => /welcome|login/.test(p)),
+    [],
+    'no signed-out screen was shown',
+  );
   const check = await control.waitForRequest({ command: 'auth.check', answered: true });
   assert.equal(check.status, 200, 'the stored token was accepted');
   assert.match(check.headers['authorization'] ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/, 'token calls carry the bearer');
   assert.equal((await control.log({ command: 'auth.simple' })).length, 0, 'no new sign-in was needed');
 });
 
-e2eTest('session: the back button does not lead a signed-in member to the signed-out screens', async ({ page, app }) => {
-  await signIn(app);
-  await page.goBack().catch(() => undefined);
-  await waitUntil(async () => path(page) === HOME || /welcome|login/.test(path(page)), { timeoutMs: 5000 });
-  await page.waitForTimeout(500);
-  assert.equal(path(page), HOME, 'back stays in the signed-in area');
-  assert.equal(await page.locator('app-welcome, app-login').filter({ visible: true }).count(), 0);
-});
+e2eTest(
+  'session: the back button does not lead a signed-in member to the signed-out screens',
+  async ({ page, app }) => {
+    await signIn(app);
+    await page.goBack().catch(() => undefined);
+    await waitUntil(async () => path(page) === HOME || /welcome|login/.test(path(page)), { timeoutMs: 5000 });
+    await page.waitForTimeout(500);
+    assert.equal(path(page), HOME, 'back stays in the signed-in area');
+    assert.equal(await page.locator('app-welcome, app-login').filter({ visible: true }).count(), 0);
+  },
+);
 
-e2eTest('session: a refused token brings the silent re-login and the member stays on the page', async ({ page, app, control }) => {
-  await signIn(app);
-  await control.clearLog();
-  await control.revokeTokens({ username: SAMPLE_MEMBER.username });
-  // A sign-in that takes a moment, as on a phone network, so the overlay is there to be seen.
-  await control.script({ command: 'auth.simple', action: 'delay', delayMs: 1500 });
-  const overlay = page.locator('ion-loading').filter({ hasText: 'Logging you in' });
-  const overlayShown = overlay.waitFor({ state: 'attached', timeout: 15_000 });
+e2eTest(
+  'session: a refused token brings the silent re-login and the member stays on the page',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    await control.clearLog();
+    await control.revokeTokens({ username: SAMPLE_MEMBER.username });
+    // A sign-in that takes a moment, as on a phone network, so the overlay is there to be seen.
+    await control.script({ command: 'auth.simple', action: 'delay', delayMs: 1500 });
+    const overlay = page.locator('ion-loading').filter({ hasText: 'Logging you in' });
+    const overlayShown = overlay.waitFor({ state: 'attached', timeout: 15_000 });
 
-  // The phone shell reports the app coming back to the foreground; the resume checks read the unread counters.
-  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    // The phone shell reports the app coming back to the foreground; the resume checks read the unread counters.
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
 
-  await overlayShown;
-  const refused = await control.waitForRequest({ command: 'utils.unread', answered: true });
-  assert.equal(refused.status, 401, 'the server refused the old token');
-  const relogin = await control.waitForRequest({ command: 'auth.simple', answered: true });
-  assert.equal(relogin.status, 200, 'the saved credential signed the member in again');
-  await overlay.waitFor({ state: 'detached', timeout: 15_000 });
-  assert.equal(path(page), HOME, 'the member stayed on the page');
-  assert.equal((await control.log({ command: 'auth.simple' })).length, 1, 'exactly one re-login');
-});
+    await overlayShown;
+    const refused = await control.waitForRequest({ command: 'utils.unread', answered: true });
+    assert.equal(refused.status, 401, 'the server refused the old token');
+    const relogin = await control.waitForRequest({ command: 'auth.simple', answered: true });
+    assert.equal(relogin.status, 200, 'the saved credential signed the member in again');
+    await overlay.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(path(page), HOME, 'the member stayed on the page');
+    assert.equal((await control.log({ command: 'auth.simple' })).length, 1, 'exactly one re-login');
+  },
+);
 
-e2eTest('session: signed out, the app opened with a link session id restores that session', async ({ page, app, control }) => {
-  await app.open('/?h=' + LINK_SESSION);
-  const restore = await control.waitForRequest({ command: 'utils.checkSession', answered: true });
-  assert.equal(restore.status, 200);
-  await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
-  const greeting = (await page.locator('ion-menu .menu-greeting').textContent()) ?? '';
-  assert.match(greeting, /Sophie/);
-});
+e2eTest(
+  'session: signed out, the app opened with a link session id restores that session',
+  async ({ page, app, control }) => {
+    await app.open('/?h=' + LINK_SESSION);
+    const restore = await control.waitForRequest({ command: 'utils.checkSession', answered: true });
+    assert.equal(restore.status, 200);
+    await page.waitForURL('**' + HOME);
+    await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+    const greeting = (await page.locator('ion-menu .menu-greeting').textContent()) ?? '';
+    assert.match(greeting, /Sophie/);
+  },
+);
 
 e2eTest('session: a handed-over link restores a session only from the product site', async ({ page, app, control }) => {
   await app.open('/');
@@ -104,15 +117,17 @@ async function handOver(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => window.postMessage({ type: 'appUrlOpen', url: link }, location.origin), url);
 }
 
-
-e2eTest('session: after the start-up queue the notification channel is joined with its token', async ({ app, control }) => {
-  await signIn(app);
-  const token = await control.waitForRequest({ command: 'comet.socketToken', answered: true });
-  assert.equal(token.status, 200);
-  const subscribed = await waitUntil(async () => (await control.subscriptions())['/updates/1001'], {
-    what: 'a subscription to the member channel',
-  });
-  // Clients of earlier pages may linger on the server until their connection times out, so count at least one.
-  assert.ok(subscribed >= 1, 'the app joined the member channel');
-  assert.ok((await control.publish('/updates/1001', { type: 'ping' })) >= 1, 'a notice reaches the joined app');
-});
+e2eTest(
+  'session: after the start-up queue the notification channel is joined with its token',
+  async ({ app, control }) => {
+    await signIn(app);
+    const token = await control.waitForRequest({ command: 'comet.socketToken', answered: true });
+    assert.equal(token.status, 200);
+    const subscribed = await waitUntil(async () => (await control.subscriptions())['/updates/1001'], {
+      what: 'a subscription to the member channel',
+    });
+    // Clients of earlier pages may linger on the server until their connection times out, so count at least one.
+    assert.ok(subscribed >= 1, 'the app joined the member channel');
+    assert.ok((await control.publish('/updates/1001', { type: 'ping' })) >= 1, 'a notice reaches the joined app');
+  },
+);

@@ -46,17 +46,38 @@ export class ApiRequestHandler {
     const headers = flatHeaders(req);
     const body = method === 'GET' ? ({ ok: true, value: null, logged: null } as ReadBody) : await this.readJson(req);
 
-    const entry = this.log.add({ time: startedAt, method, path: url.pathname, version, command, query, body: body.logged, headers });
+    const entry = this.log.add({
+      time: startedAt,
+      method,
+      path: url.pathname,
+      version,
+      command,
+      query,
+      body: body.logged,
+      headers,
+    });
     res.on('finish', () => (entry.status = res.statusCode));
 
     const script = match ? this.scripts.take(command, method, version) : undefined;
     if (script && !(await this.runScript(script, req, res, startedAt))) return;
 
     if (!match || !METHODS.includes(method)) {
-      return this.fail(res, new ApiFailure(404, 'unknown_command', `There is no command at ${method} ${url.pathname}.`), startedAt);
+      return this.fail(
+        res,
+        new ApiFailure(404, 'unknown_command', `There is no command at ${method} ${url.pathname}.`),
+        startedAt,
+      );
     }
     if (!body.ok) return this.fail(res, body.failure, startedAt);
-    await this.dispatch(res, method as HttpMethod, version, command, method === 'GET' ? query : body.value, headers, startedAt);
+    await this.dispatch(
+      res,
+      method as HttpMethod,
+      version,
+      command,
+      method === 'GET' ? query : body.value,
+      headers,
+      startedAt,
+    );
   }
 
   /** Ends every hung request by closing its connection. */
@@ -112,7 +133,12 @@ export class ApiRequestHandler {
   }
 
   /** Runs a script; true when the call then goes on to be answered normally. */
-  private async runScript(script: Script, req: IncomingMessage, res: ServerResponse, startedAt: number): Promise<boolean> {
+  private async runScript(
+    script: Script,
+    req: IncomingMessage,
+    res: ServerResponse,
+    startedAt: number,
+  ): Promise<boolean> {
     switch (script.action) {
       case 'fail':
         this.sendScriptedFailure(res, script, startedAt);
@@ -133,16 +159,26 @@ export class ApiRequestHandler {
   private sendScriptedFailure(res: ServerResponse, script: Script, startedAt: number): void {
     const { status, body } = script;
     if (body === undefined) {
-      sendJson(res, status, errorEnvelope(status, 'scripted_failure', `Scripted failure with status ${status}.`, startedAt));
+      sendJson(
+        res,
+        status,
+        errorEnvelope(status, 'scripted_failure', `Scripted failure with status ${status}.`, startedAt),
+      );
     } else if (typeof body === 'string') {
-      sendRaw(res, status, body, script.contentType ?? (/^\s*</.test(body) ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8'));
+      sendRaw(
+        res,
+        status,
+        body,
+        script.contentType ?? (/^\s*</.test(body) ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8'),
+      );
     } else {
       sendJson(res, status, body);
     }
   }
 
   private fail(res: ServerResponse, failure: ApiFailure, startedAt: number): void {
-    if (isOpen(res)) sendJson(res, failure.status, errorEnvelope(failure.status, failure.key, failure.message, startedAt));
+    if (isOpen(res))
+      sendJson(res, failure.status, errorEnvelope(failure.status, failure.key, failure.message, startedAt));
   }
 
   private async readJson(req: IncomingMessage): Promise<ReadBody> {
@@ -162,7 +198,11 @@ export class ApiRequestHandler {
       const value: unknown = JSON.parse(text);
       return { ok: true, value, logged: loggedBody(value) };
     } catch {
-      return { ok: false, failure: new ApiFailure(400, 'invalid_json', 'The request body is no valid JSON.'), logged: text };
+      return {
+        ok: false,
+        failure: new ApiFailure(400, 'invalid_json', 'The request body is no valid JSON.'),
+        logged: text,
+      };
     }
   }
 }

@@ -8,7 +8,14 @@ import { ageOn } from '../data/seed-builder';
 import { MIN_AGE, MIN_PASSWORD_LENGTH, checkedEmail, checkedGender } from './member-rules';
 import { optionalTextParam } from './params';
 
-const TEXT_LIMITS: Readonly<Record<string, number>> = { first_name: 40, title: 70, description: 255, country: 64, city: 100, zip: 16 };
+const TEXT_LIMITS: Readonly<Record<string, number>> = {
+  first_name: 40,
+  title: 70,
+  description: 255,
+  country: 64,
+  city: 100,
+  zip: 16,
+};
 const PASSWORD_FIELDS = ['password_current', 'password_new', 'password_new_re'] as const;
 /** Groups that the questionnaire answers never carry: the interests travel apart, the description is the profile's text. */
 const NOT_IN_FORM: ReadonlySet<string> = new Set(['interests', 'description']);
@@ -38,7 +45,8 @@ function changeEmail(ctx: CommandContext, member: MemberRecord, change: AccountC
   const email = checkedEmail(ctx.params['email']);
   if (email.toLowerCase() === member.profile.email.toLowerCase()) return;
   const owner = ctx.services.data.memberByEmail(email);
-  if (owner && owner !== member) throw new ApiFailure(409, 'register_email_exists', 'An account with this e-mail address already exists.');
+  if (owner && owner !== member)
+    throw new ApiFailure(409, 'register_email_exists', 'An account with this e-mail address already exists.');
   change.profile.email = email;
   change.messages.push({ key: 'email_changed', message: 'Your e-mail address has been changed.' });
 }
@@ -63,14 +71,21 @@ function changeBirthdate(value: string, profile: OwnProfile): void {
     throw invalid('birthdate_invalid', 'The birth date must be a date written as yyyy-MM-dd.');
   }
   const age = ageOn(value, new Date());
-  if (age < MIN_AGE || age > 99) throw invalid('birthdate_invalid', `Members must be between ${MIN_AGE} and 99 years old.`);
+  if (age < MIN_AGE || age > 99)
+    throw invalid('birthdate_invalid', `Members must be between ${MIN_AGE} and 99 years old.`);
   profile.birthdate = value;
   profile.age = age;
 }
 
 /** The chosen option keys of an answer: a list, a number or keys joined by ","; 0 stands for no answer; null when malformed. */
 function answerKeys(value: unknown): string[] | null {
-  const parts = Array.isArray(value) ? value : typeof value === 'number' ? [value] : typeof value === 'string' ? value.split(',') : null;
+  const parts = Array.isArray(value)
+    ? value
+    : typeof value === 'number'
+      ? [value]
+      : typeof value === 'string'
+        ? value.split(',')
+        : null;
   if (!parts || parts.some((part) => typeof part !== 'string' && typeof part !== 'number')) return null;
   return parts.map((part) => String(part).trim()).filter((part) => part !== '' && part !== '0');
 }
@@ -130,18 +145,25 @@ function applyDetailsForm(form: unknown, groups: DetailsFormGroup[], details: De
     }
     const { id, ...answers } = record as Record<string, unknown>;
     const group = groups.find((g) => g.group_id === String(id));
-    if (!group || NOT_IN_FORM.has(group.group_id)) throw invalid('invalid_details', `There is no question group "${String(id)}".`);
+    if (!group || NOT_IN_FORM.has(group.group_id))
+      throw invalid('invalid_details', `There is no question group "${String(id)}".`);
     for (const [key, value] of Object.entries(answers)) {
       const question = group.questions?.find((q) => q.key === key);
       if (!question) throw invalid('invalid_details', `The group "${group.group_id}" has no question "${key}".`);
-      setDetail(details, group.group_name_profile, question.question_name_profile || question.question_name, answerText(question, value));
+      setDetail(
+        details,
+        group.group_name_profile,
+        question.question_name_profile || question.question_name,
+        answerText(question, value),
+      );
     }
   }
 }
 
 function chosenInterests(value: unknown): string[] {
   const keys = (value as { interests?: unknown } | null)?.interests;
-  if (!Array.isArray(keys)) throw invalid('invalid_details', 'The details "interests" must hold a list of interest keys.');
+  if (!Array.isArray(keys))
+    throw invalid('invalid_details', 'The details "interests" must hold a list of interest keys.');
   const texts = keys.map(String);
   const unknown = texts.find((key) => !Object.hasOwn(INTEREST_CATALOGUE, key));
   if (unknown !== undefined) throw invalid('invalid_details', `There is no interest "${unknown}".`);
@@ -174,10 +196,12 @@ export function updateAccountDetails(ctx: CommandContext, member: MemberRecord):
   if ('gender_id' in params) profile.gender_id = checkedGender(params['gender_id'], 'gender_id');
   const details = params['details'];
   if (details !== undefined && details !== null) {
-    if (typeof details !== 'object' || Array.isArray(details)) throw invalid('invalid_details', '"details" must be an object.');
+    if (typeof details !== 'object' || Array.isArray(details))
+      throw invalid('invalid_details', '"details" must be an object.');
     const { form, interests } = details as { form?: unknown; interests?: unknown };
     profile.details ??= [];
-    if (form !== undefined && form !== null) applyDetailsForm(form, ctx.services.data.detailsFormCopy(), profile.details);
+    if (form !== undefined && form !== null)
+      applyDetailsForm(form, ctx.services.data.detailsFormCopy(), profile.details);
     if (interests !== undefined && interests !== null) change.interestKeys = chosenInterests(interests);
   }
   member.profile = profile;

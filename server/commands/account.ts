@@ -21,7 +21,8 @@ function saveSettings(ctx: CommandContext) {
   for (const key of Object.keys(next) as (keyof AccountSettingsData)[]) {
     if (!(key in ctx.params)) continue;
     const value = ctx.params[key];
-    if (typeof value !== 'boolean') throw new ApiFailure(400, 'invalid_settings', `The setting "${key}" must be true or false.`);
+    if (typeof value !== 'boolean')
+      throw new ApiFailure(400, 'invalid_settings', `The setting "${key}" must be true or false.`);
     next[key] = value;
   }
   member.settings = next;
@@ -41,7 +42,8 @@ function saveMatchPref(ctx: CommandContext) {
     throw matchPrefFailure(`The ages must lie between ${MIN_AGE} and 99, the lower one first.`);
   }
   const distance = integerParam(params, 'distance');
-  if (!MATCH_DISTANCES.includes(distance)) throw matchPrefFailure(`The distance must be one of ${MATCH_DISTANCES.join(', ')}.`);
+  if (!MATCH_DISTANCES.includes(distance))
+    throw matchPrefFailure(`The distance must be one of ${MATCH_DISTANCES.join(', ')}.`);
   const rawGenders = params['genders'] ?? [];
   if (!Array.isArray(rawGenders)) throw matchPrefFailure('The genders must be a list of gender ids.');
   const genders = rawGenders.map((value) => String(checkedGender(value, 'genders')));
@@ -53,7 +55,8 @@ function saveMatchPref(ctx: CommandContext) {
     distance,
     genders: [...new Set(genders)],
     gender_id: 'gender_id' in params ? checkedGender(params['gender_id'], 'gender_id') : member.matchPref.gender_id,
-    looking_id: 'looking_id' in params ? checkedGender(params['looking_id'], 'looking_id') : member.matchPref.looking_id,
+    looking_id:
+      'looking_id' in params ? checkedGender(params['looking_id'], 'looking_id') : member.matchPref.looking_id,
     anybody,
   };
   member.matchPref = next;
@@ -107,7 +110,13 @@ function pushEndpoint(ctx: CommandContext) {
 }
 
 export const ACCOUNT_COMMANDS: readonly CommandDefinition[] = [
-  { method: 'GET', version: '1', command: 'account', token: true, handle: (ctx) => ok(ownProfile(signedInMember(ctx))) },
+  {
+    method: 'GET',
+    version: '1',
+    command: 'account',
+    token: true,
+    handle: (ctx) => ok(ownProfile(signedInMember(ctx))),
+  },
   { method: 'DELETE', version: '1', command: 'account', token: true, handle: deactivate },
   { method: 'PATCH', version: '1', command: 'account.details', token: true, handle: updateDetails },
   { method: 'DELETE', version: '1', command: 'account.process', token: true, handle: deleteAccount },

@@ -15,7 +15,8 @@ function authSimple(ctx: CommandContext) {
   const email = optionalTextParam(params, 'email');
   const username = optionalTextParam(params, 'username');
   const password = optionalTextParam(params, 'password');
-  if (!email && !username) throw new ApiFailure(400, 'username_required', 'Please enter your user name or e-mail address.');
+  if (!email && !username)
+    throw new ApiFailure(400, 'username_required', 'Please enter your user name or e-mail address.');
   if (!password) throw new ApiFailure(400, 'password_required', 'Please enter your password.');
   const member = email ? services.data.memberByEmail(email.trim()) : services.data.memberByUsername(username!.trim());
   if (!member || !verifyPassword(password, member.passwordHash)) {
@@ -26,7 +27,9 @@ function authSimple(ctx: CommandContext) {
   }
   if (member.deactivated) {
     member.deactivated = false;
-    return ok(signIn(ctx, member), [{ key: 'account_reactivated', message: 'Welcome back! Your account is active again.' }]);
+    return ok(signIn(ctx, member), [
+      { key: 'account_reactivated', message: 'Welcome back! Your account is active again.' },
+    ]);
   }
   return ok(signIn(ctx, member));
 }
@@ -41,7 +44,8 @@ function authRegister(ctx: CommandContext) {
     throw new ApiFailure(400, 'password_too_short', `A password has at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
   const age = integerParam(params, 'age');
-  if (age < MIN_AGE || age > 120) throw new ApiFailure(400, 'age_invalid', `Members must be at least ${MIN_AGE} years old.`);
+  if (age < MIN_AGE || age > 120)
+    throw new ApiFailure(400, 'age_invalid', `Members must be at least ${MIN_AGE} years old.`);
   const genderId = checkedGender(params['gender_id'], 'gender_id');
   const lookingId = checkedGender(params['looking'], 'looking');
   if (services.data.memberByEmail(email)) {
@@ -102,7 +106,11 @@ export const AUTH_COMMANDS: readonly CommandDefinition[] = [
     command: 'auth.appPreRegister',
     token: false,
     handle: () => {
-      throw new ApiFailure(400, 'provider_not_available', 'Sign-in with Apple or Facebook is not available on the stand-in server.');
+      throw new ApiFailure(
+        400,
+        'provider_not_available',
+        'Sign-in with Apple or Facebook is not available on the stand-in server.',
+      );
     },
   },
   {
@@ -111,7 +119,11 @@ export const AUTH_COMMANDS: readonly CommandDefinition[] = [
     command: 'auth.appRegister',
     token: false,
     handle: () => {
-      throw new ApiFailure(400, 'provider_not_available', 'Sign-up with Apple is not available on the stand-in server.');
+      throw new ApiFailure(
+        400,
+        'provider_not_available',
+        'Sign-up with Apple is not available on the stand-in server.',
+      );
     },
   },
 ];

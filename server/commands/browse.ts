@@ -24,7 +24,8 @@ const BROWSE_ORDERS: Readonly<Record<string, (items: ProfileListItem[], ctx: Com
   'browse.nearby': (items) => items.filter(isNearby).sort(byDistance),
   'browse.randomNearby': (items) => shuffled(items.filter(isNearby)),
   'browse.new': (items, ctx) => {
-    const registered = (item: ProfileListItem) => ctx.services.data.memberById(item.user_id)?.profile.registration_ts ?? 0;
+    const registered = (item: ProfileListItem) =>
+      ctx.services.data.memberById(item.user_id)?.profile.registration_ts ?? 0;
     return items.sort((a, b) => registered(b) - registered(a));
   },
   'browse.featured': (items) => items.filter((item) => item.photos.length >= 2),

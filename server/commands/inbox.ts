@@ -44,7 +44,8 @@ export function inboxThreads(data: StandInData, viewer: MemberRecord): InboxThre
 
 function inbox(ctx: CommandContext) {
   const limit = optionalIntegerParam(ctx.params, 'limit');
-  if (limit !== undefined && limit < 1) throw new ApiFailure(400, 'invalid_parameter', 'The parameter "limit" must be 1 or more.');
+  if (limit !== undefined && limit < 1)
+    throw new ApiFailure(400, 'invalid_parameter', 'The parameter "limit" must be 1 or more.');
   const threads = inboxThreads(ctx.services.data, signedInMember(ctx));
   return ok({ threads: limit === undefined ? threads : threads.slice(0, limit) });
 }

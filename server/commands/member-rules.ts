@@ -36,7 +36,11 @@ export function checkedUsername(value: unknown): string {
 export function checkedGender(value: unknown, name: string): number {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof id !== 'number' || !GENDER_IDS.includes(id)) {
-    throw new ApiFailure(400, 'invalid_parameter', `The parameter "${name}" must be one of the gender ids ${GENDER_IDS.join(', ')}.`);
+    throw new ApiFailure(
+      400,
+      'invalid_parameter',
+      `The parameter "${name}" must be one of the gender ids ${GENDER_IDS.join(', ')}.`,
+    );
   }
   return id;
 }

@@ -38,7 +38,11 @@ export function publicProfile(member: MemberRecord): UserProfile {
 export function othersVisibleTo(data: StandInData, viewer: MemberRecord): MemberRecord[] {
   const viewerId = viewer.profile.user_id;
   return [...data.members.values()].filter(
-    (m) => m.profile.user_id !== viewerId && !m.deactivated && !viewer.blocked.has(m.profile.user_id) && !m.blocked.has(viewerId),
+    (m) =>
+      m.profile.user_id !== viewerId &&
+      !m.deactivated &&
+      !viewer.blocked.has(m.profile.user_id) &&
+      !m.blocked.has(viewerId),
   );
 }
 

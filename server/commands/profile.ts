@@ -19,9 +19,11 @@ function isMutual(relation: RelationRecord): boolean {
 /** Which relations each relationship list holds, as the client files members into them. */
 const LIST_RULES: Readonly<Record<string, (relation: RelationRecord) => boolean>> = {
   'profile.likedUs': (r) =>
-    r.relationship === 'liked' || (isMutual(r) && (r.superlike_status === '' || r.superlike_status === 'superliked_you')),
+    r.relationship === 'liked' ||
+    (isMutual(r) && (r.superlike_status === '' || r.superlike_status === 'superliked_you')),
   'profile.weLiked': (r) =>
-    r.relationship === 'likes' || (isMutual(r) && (r.superlike_status === '' || r.superlike_status === 'you_superliked')),
+    r.relationship === 'likes' ||
+    (isMutual(r) && (r.superlike_status === '' || r.superlike_status === 'you_superliked')),
   'profile.matches': (r) => isMutual(r),
 };
 
@@ -72,8 +74,12 @@ function blockedList(ctx: CommandContext) {
 export const PROFILE_COMMANDS: readonly CommandDefinition[] = [
   { method: 'GET', version: '1', command: 'profile', token: true, handle: getProfile },
   { method: 'GET', version: '1', command: 'profile.suggestions', token: true, handle: suggestions },
-  ...Object.keys(LIST_RULES).map(
-    (command): CommandDefinition => ({ method: 'GET', version: '1', command, token: true, handle: relationshipList(command) }),
-  ),
+  ...Object.keys(LIST_RULES).map((command): CommandDefinition => ({
+    method: 'GET',
+    version: '1',
+    command,
+    token: true,
+    handle: relationshipList(command),
+  })),
   { method: 'GET', version: '2', command: 'lists.blocked', token: true, handle: blockedList },
 ];

@@ -9,7 +9,8 @@ export const UPDATES_COMMANDS: readonly CommandDefinition[] = [
     version: '1',
     command: 'usersUpdates.browse',
     token: true,
-    handle: (ctx) => ok({ items: pageOf(signedInMember(ctx).updates, ctx.params, UPDATES_PAGE).map((u) => ({ ...u })) }),
+    handle: (ctx) =>
+      ok({ items: pageOf(signedInMember(ctx).updates, ctx.params, UPDATES_PAGE).map((u) => ({ ...u })) }),
   },
   {
     method: 'GET',

@@ -13,14 +13,24 @@ function refusal(text: string): ApiFailure {
 }
 
 function findItem(member: MemberRecord, what: string, id: number): WelcomeProfileItem {
-  const item = member.welcomeItems.find((i) => (what === 'question' ? i.name === 'question' && i.question_id === id : i.name === what));
-  if (!item) throw new ApiFailure(400, 'invalid_parameter', `The questionnaire has no item "${what}"${what === 'question' ? ` ${id}` : ''}.`);
+  const item = member.welcomeItems.find((i) =>
+    what === 'question' ? i.name === 'question' && i.question_id === id : i.name === what,
+  );
+  if (!item)
+    throw new ApiFailure(
+      400,
+      'invalid_parameter',
+      `The questionnaire has no item "${what}"${what === 'question' ? ` ${id}` : ''}.`,
+    );
   return item;
 }
 
 /** The answer's values after checking them against the item; the text that is stored. */
 function checkedAnswer(item: WelcomeProfileItem, value: string): string {
-  const parts = value.split(',').map((part) => part.trim()).filter((part) => part !== '');
+  const parts = value
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
   if (parts.length === 0) {
     if (item.required === '0') return '';
     throw refusal(`"${item.question_name || item.title}" needs an answer.`);
@@ -64,7 +74,8 @@ function saveAnswer(ctx: CommandContext) {
 
 function saveStatus(ctx: CommandContext) {
   const status = integerParam(ctx.params, 'value');
-  if (!STATUSES.includes(status)) throw new ApiFailure(400, 'invalid_parameter', `The status must be one of ${STATUSES.join(', ')}.`);
+  if (!STATUSES.includes(status))
+    throw new ApiFailure(400, 'invalid_parameter', `The status must be one of ${STATUSES.join(', ')}.`);
   signedInMember(ctx).welcomeStatus = status;
   return ok(true);
 }

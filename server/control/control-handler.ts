@@ -145,7 +145,14 @@ export class ControlHandler {
   /** Sets the happy-hour window by its opening and closing in seconds from now. */
   private setHappyHour(input: Record<string, unknown>): object {
     const { start, end } = input;
-    if (typeof start !== 'number' || typeof end !== 'number' || !Number.isInteger(start) || !Number.isInteger(end) || start < 0 || end <= start) {
+    if (
+      typeof start !== 'number' ||
+      typeof end !== 'number' ||
+      !Number.isInteger(start) ||
+      !Number.isInteger(end) ||
+      start < 0 ||
+      end <= start
+    ) {
       throw new ControlError(400, '"start" and "end" must be whole seconds from now, 0 <= start < end.');
     }
     const now = Math.floor(Date.now() / 1000);

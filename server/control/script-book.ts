@@ -33,9 +33,11 @@ export class ScriptBook {
     const command = input['command'];
     if (typeof command !== 'string' || command === '') throw new ScriptError('"command" must be a command name.');
     const action = input['action'];
-    if (!ACTIONS.includes(action as ScriptAction)) throw new ScriptError(`"action" must be one of ${ACTIONS.join(', ')}.`);
+    if (!ACTIONS.includes(action as ScriptAction))
+      throw new ScriptError(`"action" must be one of ${ACTIONS.join(', ')}.`);
     const count = input['count'] ?? 1;
-    if (!Number.isInteger(count) || (count as number) < 1) throw new ScriptError('"count" must be a whole number of 1 or more.');
+    if (!Number.isInteger(count) || (count as number) < 1)
+      throw new ScriptError('"count" must be a whole number of 1 or more.');
     const status = input['status'] ?? 500;
     if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
       throw new ScriptError('"status" must be an HTTP status from 200 to 599.');
@@ -51,7 +53,8 @@ export class ScriptBook {
       throw new ScriptError('"version" must be a command version.');
     }
     const contentType = input['contentType'];
-    if (contentType !== undefined && typeof contentType !== 'string') throw new ScriptError('"contentType" must be a text.');
+    if (contentType !== undefined && typeof contentType !== 'string')
+      throw new ScriptError('"contentType" must be a text.');
     const script: Script = {
       command,
       method: method?.toUpperCase(),

@@ -38,7 +38,13 @@ function question(
   };
 }
 
-function group(id: string, name: string, profileName: string, text: string, questions: DetailsFormQuestion[]): DetailsFormGroup {
+function group(
+  id: string,
+  name: string,
+  profileName: string,
+  text: string,
+  questions: DetailsFormQuestion[],
+): DetailsFormGroup {
   return {
     group_id: id,
     group_name: name,

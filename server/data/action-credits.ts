@@ -9,7 +9,8 @@ export function newCredits(maxCredits: number, periodSeconds: number, now: numbe
 export function creditsView(record: CreditRecord, now: number): RestrictionCredits {
   if (record.renewsAt <= now) {
     const periods = Math.floor((now - record.renewsAt) / record.periodSeconds) + 1;
-    record.credits = record.credits < 0 ? record.credits : Math.min(record.maxCredits, record.credits + record.renewCredits * periods);
+    record.credits =
+      record.credits < 0 ? record.credits : Math.min(record.maxCredits, record.credits + record.renewCredits * periods);
     record.renewsAt += periods * record.periodSeconds;
   }
   return {

@@ -36,7 +36,8 @@ export class ConversationStore {
   }
 
   addMessage(thread: ChatThreadRecord, senderId: number, body: string, ts: number, read = false): ChatMessageRecord {
-    if (!thread.memberIds.includes(senderId)) throw new Error(`Member ${senderId} is not part of conversation ${thread.id}`);
+    if (!thread.memberIds.includes(senderId))
+      throw new Error(`Member ${senderId} is not part of conversation ${thread.id}`);
     const message: ChatMessageRecord = { id: this.nextMessageId++, senderId, ts, body, read };
     thread.messages.push(message);
     return message;

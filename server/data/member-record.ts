@@ -1,4 +1,12 @@
-import { AccountSettingsData, MatchPref, OwnProfile, Relationship, SuperlikeStatus, UserUpdate, WelcomeProfileItem } from './records';
+import {
+  AccountSettingsData,
+  MatchPref,
+  OwnProfile,
+  Relationship,
+  SuperlikeStatus,
+  UserUpdate,
+  WelcomeProfileItem,
+} from './records';
 
 /** How a member stands to another member, seen from the member's side. */
 export interface RelationRecord {

@@ -7,7 +7,12 @@ import { SAMPLE_MEMBER_ID } from './seed-members';
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
-const SAMPLE_RELATIONS: readonly { username: string; relationship: Relationship; superlike: SuperlikeStatus; ago: number }[] = [
+const SAMPLE_RELATIONS: readonly {
+  username: string;
+  relationship: Relationship;
+  superlike: SuperlikeStatus;
+  ago: number;
+}[] = [
   { username: 'marco_rossi', relationship: 'match', superlike: '', ago: 3 * DAY },
   { username: 'liam.carter', relationship: 'match', superlike: 'superliked_you', ago: 5 * DAY },
   { username: 'daniel88', relationship: 'liked', superlike: '', ago: 1 * DAY },
@@ -19,7 +24,10 @@ const SAMPLE_RELATIONS: readonly { username: string; relationship: Relationship;
 const SAMPLE_BLOCKED: readonly { username: string; ago: number }[] = [{ username: 'chloe_bailey', ago: 10 * DAY }];
 
 /** Conversations of the sample member: who wrote what, how long ago, and whether the addressee read it. */
-const SAMPLE_CONVERSATIONS: readonly { partner: string; messages: { fromSample: boolean; body: string; ago: number; read: boolean }[] }[] = [
+const SAMPLE_CONVERSATIONS: readonly {
+  partner: string;
+  messages: { fromSample: boolean; body: string; ago: number; read: boolean }[];
+}[] = [
   {
     partner: 'marco_rossi',
     messages: [
@@ -44,7 +52,13 @@ const SAMPLE_CONVERSATIONS: readonly { partner: string; messages: { fromSample: 
   },
 ];
 
-const SAMPLE_UPDATES: readonly { username: string; name: string; text: (firstName: string) => string; ago: number; isNew: boolean }[] = [
+const SAMPLE_UPDATES: readonly {
+  username: string;
+  name: string;
+  text: (firstName: string) => string;
+  ago: number;
+  isNew: boolean;
+}[] = [
   { username: 'marco_rossi', name: 'new_message', text: (n) => `${n} sent you a message.`, ago: HOUR / 2, isNew: true },
   { username: 'daniel88', name: 'new_like', text: (n) => `${n} likes you.`, ago: 1 * DAY, isNew: true },
   { username: 'noah_green', name: 'new_like', text: (n) => `${n} likes you.`, ago: 2 * DAY, isNew: false },
@@ -52,7 +66,11 @@ const SAMPLE_UPDATES: readonly { username: string; name: string; text: (firstNam
 ];
 
 /** Gives the sample member relations, a blocked member, conversations and an activity feed. */
-export function seedSampleActivity(members: ReadonlyMap<number, MemberRecord>, conversations: ConversationStore, now: number): void {
+export function seedSampleActivity(
+  members: ReadonlyMap<number, MemberRecord>,
+  conversations: ConversationStore,
+  now: number,
+): void {
   const sample = members.get(SAMPLE_MEMBER_ID);
   if (!sample) throw new Error('The seed has no sample member');
   const byName = (username: string): MemberRecord => {
@@ -60,7 +78,8 @@ export function seedSampleActivity(members: ReadonlyMap<number, MemberRecord>, c
     if (!member) throw new Error(`The seed has no member "${username}"`);
     return member;
   };
-  for (const row of SAMPLE_RELATIONS) relate(sample, byName(row.username), row.relationship, row.superlike, now - row.ago);
+  for (const row of SAMPLE_RELATIONS)
+    relate(sample, byName(row.username), row.relationship, row.superlike, now - row.ago);
   for (const row of SAMPLE_BLOCKED) sample.blocked.set(byName(row.username).profile.user_id, now - row.ago);
   for (const row of SAMPLE_CONVERSATIONS) {
     const partner = byName(row.partner);
@@ -70,21 +89,19 @@ export function seedSampleActivity(members: ReadonlyMap<number, MemberRecord>, c
       conversations.addMessage(thread, sender.profile.user_id, message.body, now - message.ago, message.read);
     }
   }
-  sample.updates = SAMPLE_UPDATES.map(
-    (row, index): UserUpdate => {
-      const actor = byName(row.username);
-      return {
-        update_id: String(9001 + index),
-        username: actor.profile.username,
-        ts: String(now - row.ago),
-        new: row.isNew,
-        name: row.name,
-        img: actor.profile.avatar_url,
-        msg: row.text(actor.profile.first_name),
-        action_id: String(index + 1),
-        param1: '',
-        param2: '',
-      };
-    },
-  );
+  sample.updates = SAMPLE_UPDATES.map((row, index): UserUpdate => {
+    const actor = byName(row.username);
+    return {
+      update_id: String(9001 + index),
+      username: actor.profile.username,
+      ts: String(now - row.ago),
+      new: row.isNew,
+      name: row.name,
+      img: actor.profile.avatar_url,
+      msg: row.text(actor.profile.first_name),
+      action_id: String(index + 1),
+      param1: '',
+      param2: '',
+    };
+  });
 }

@@ -52,7 +52,15 @@ export function defaultMatchPref(age: number, genderId: number, lookingId: numbe
 /** What an account holds besides its profile and settings, as a new account has it. */
 export type AccountState = Pick<
   MemberRecord,
-  'deactivated' | 'relations' | 'blocked' | 'photoRequests' | 'credits' | 'updates' | 'welcomeStatus' | 'welcomeItems' | 'pushEndpoints'
+  | 'deactivated'
+  | 'relations'
+  | 'blocked'
+  | 'photoRequests'
+  | 'credits'
+  | 'updates'
+  | 'welcomeStatus'
+  | 'welcomeItems'
+  | 'pushEndpoints'
 >;
 
 /** A new account's state: no relations or conversations, full credits, the welcome questionnaire complete. */
@@ -88,8 +96,16 @@ function seedPhotos(seed: SeedMember, mediaBase: string, media: MediaStore): Gal
     const imageId = seed.user_id * 10 + index + 1;
     const full = `photos/${imageId}.svg`;
     const thumb = `photos/${imageId}_thumb.svg`;
-    media.put(full, 'image/svg+xml', portraitSvg({ name: seed.first_name, colour, width: 600, height: 800, index: index + 1 }));
-    media.put(thumb, 'image/svg+xml', portraitSvg({ name: seed.first_name, colour, width: 200, height: 200, index: index + 1 }));
+    media.put(
+      full,
+      'image/svg+xml',
+      portraitSvg({ name: seed.first_name, colour, width: 600, height: 800, index: index + 1 }),
+    );
+    media.put(
+      thumb,
+      'image/svg+xml',
+      portraitSvg({ name: seed.first_name, colour, width: 200, height: 200, index: index + 1 }),
+    );
     const isPrivate = seed.privatePhoto === index;
     return {
       gallery_id: 0,
@@ -113,7 +129,12 @@ function seedPhotos(seed: SeedMember, mediaBase: string, media: MediaStore): Gal
  * Builds the sample members, the same at every start, and puts their generated photos into the media store.
  * `passwordHash` is given to the member who can sign in; the others have none.
  */
-export function buildSeedMembers(mediaBase: string, passwordHash: string, media: MediaStore, today = new Date()): MemberRecord[] {
+export function buildSeedMembers(
+  mediaBase: string,
+  passwordHash: string,
+  media: MediaStore,
+  today = new Date(),
+): MemberRecord[] {
   return SEED_MEMBERS.map((seed, index) => {
     const photos = seedPhotos(seed, mediaBase, media);
     const age = ageOn(seed.birthdate, today);

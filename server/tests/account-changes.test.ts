@@ -14,7 +14,8 @@ describe('account changes', () => {
 
   const patch = (params: Record<string, unknown>) => t.call('PATCH', '1', 'account.details', { token, params });
   const account = async () => (await t.call('GET', '1', 'account', { token })).json.data;
-  const tokenOf = async (username: string): Promise<string> => (await t.control('POST', 'token', { username })).json.token;
+  const tokenOf = async (username: string): Promise<string> =>
+    (await t.control('POST', 'token', { username })).json.token;
 
   describe('account details', () => {
     it('changes the name and the e-mail address, answering the account with a message for each', async () => {
@@ -22,7 +23,10 @@ describe('account changes', () => {
       assert.equal(reply.status, 200);
       assert.equal(reply.json.data.first_name, 'Sophia');
       assert.equal(reply.json.data.email, 'sophia@velmora.test');
-      assert.deepEqual(reply.json.messages.map((m: { key: string }) => m.key), ['first_name_changed', 'email_changed']);
+      assert.deepEqual(
+        reply.json.messages.map((m: { key: string }) => m.key),
+        ['first_name_changed', 'email_changed'],
+      );
       const signedIn = await t.call('POST', '1', 'auth.simple', {
         params: { email: 'sophia@velmora.test', password: TEST_PASSWORD, system_id: SYSTEM_ID },
       });
@@ -31,7 +35,11 @@ describe('account changes', () => {
 
     it('changes the password, and keeps the request log free of it', async () => {
       await t.control('DELETE', 'log');
-      const reply = await patch({ password_current: TEST_PASSWORD, password_new: 'new-secret', password_new_re: 'new-secret' });
+      const reply = await patch({
+        password_current: TEST_PASSWORD,
+        password_new: 'new-secret',
+        password_new_re: 'new-secret',
+      });
       assert.equal(reply.status, 200);
       assert.equal(reply.json.messages[0].key, 'password_changed');
       await t.signIn('sophie', 'new-secret');
@@ -41,18 +49,48 @@ describe('account changes', () => {
     });
 
     for (const [label, params, status, key] of [
-      ['a wrong current password', { password_current: 'wrong', password_new: 'abcdef', password_new_re: 'abcdef' }, 400, 'password_current_invalid'],
-      ['a retyped password that differs', { password_current: TEST_PASSWORD, password_new: 'abcdef', password_new_re: 'abcdeg' }, 400, 'password_mismatch'],
+      [
+        'a wrong current password',
+        { password_current: 'wrong', password_new: 'abcdef', password_new_re: 'abcdef' },
+        400,
+        'password_current_invalid',
+      ],
+      [
+        'a retyped password that differs',
+        { password_current: TEST_PASSWORD, password_new: 'abcdef', password_new_re: 'abcdeg' },
+        400,
+        'password_mismatch',
+      ],
       ['an address another member uses', { email: 'EMMA_ROSE@velmora.test' }, 409, 'register_email_exists'],
       ['a malformed address', { email: 'sophie@' }, 400, 'email_invalid'],
       ['a birth date that is no date', { birthdate: '2001-02-30' }, 400, 'birthdate_invalid'],
-      ['a birth date under 18 years ago', { birthdate: `${new Date().getUTCFullYear() - 10}-01-01` }, 400, 'birthdate_invalid'],
+      [
+        'a birth date under 18 years ago',
+        { birthdate: `${new Date().getUTCFullYear() - 10}-01-01` },
+        400,
+        'birthdate_invalid',
+      ],
       ['a headline over 70 characters', { title: 'x'.repeat(71) }, 400, 'invalid_parameter'],
       ['an unknown gender', { gender_id: 8 }, 400, 'invalid_parameter'],
       ['an unknown question group', { details: { form: [{ id: 'nope' }], interests: null } }, 400, 'invalid_details'],
-      ['an unknown question', { details: { form: [{ id: 'lifestyle', hobby: 1 }], interests: null } }, 400, 'invalid_details'],
-      ['an answer key the question does not offer', { details: { form: [{ id: 'lifestyle', smoking: 99 }], interests: null } }, 400, 'invalid_details'],
-      ['two answers to a single choice', { details: { form: [{ id: 'lifestyle', smoking: '1,2' }], interests: null } }, 400, 'invalid_details'],
+      [
+        'an unknown question',
+        { details: { form: [{ id: 'lifestyle', hobby: 1 }], interests: null } },
+        400,
+        'invalid_details',
+      ],
+      [
+        'an answer key the question does not offer',
+        { details: { form: [{ id: 'lifestyle', smoking: 99 }], interests: null } },
+        400,
+        'invalid_details',
+      ],
+      [
+        'two answers to a single choice',
+        { details: { form: [{ id: 'lifestyle', smoking: '1,2' }], interests: null } },
+        400,
+        'invalid_details',
+      ],
       ['an unknown interest', { details: { form: [], interests: { interests: ['1', '77'] } } }, 400, 'invalid_details'],
     ] as const) {
       it(`refuses ${label} and stores nothing of the request`, async () => {
@@ -99,18 +137,30 @@ describe('account changes', () => {
         { question: 'Partner age', answer: '30,45' },
         { question: 'Ideal first date', answer: 'A picnic' },
       ]);
-      assert.deepEqual(group('Appearance'), [
-        { question: 'Ethnicity', answer: 'Caucasian' },
-        { question: 'Body type', answer: 'Athletic' },
-        { question: 'Height', answer: '170 cm' },
-      ], 'an untouched group keeps its answers');
+      assert.deepEqual(
+        group('Appearance'),
+        [
+          { question: 'Ethnicity', answer: 'Caucasian' },
+          { question: 'Body type', answer: 'Athletic' },
+          { question: 'Height', answer: '170 cm' },
+        ],
+        'an untouched group keeps its answers',
+      );
     });
 
     it('answers the location update with true for a member with a location, false for one without', async () => {
       const located = await t.call('POST', '2', 'account.geolocation', { token });
       assert.equal(located.json.data, true);
       const registered = await t.call('POST', '1', 'auth.register', {
-        params: { age: 25, email: 'fresh@velmora.test', username: 'fresh_member', gender_id: 1, looking: 2, password: 'secret', system_id: SYSTEM_ID },
+        params: {
+          age: 25,
+          email: 'fresh@velmora.test',
+          username: 'fresh_member',
+          gender_id: 1,
+          looking: 2,
+          password: 'secret',
+          system_id: SYSTEM_ID,
+        },
       });
       const fresh = await t.call('POST', '2', 'account.geolocation', { token: registered.json.data.jwt });
       assert.equal(fresh.json.data, false);
@@ -125,9 +175,14 @@ describe('account changes', () => {
       const marco = await tokenOf('marco_rossi');
       assert.equal((await t.call('GET', '1', 'profile', { token: marco, params: { username: 'sophie' } })).status, 404);
       const matches = (await t.call('GET', '1', 'profile.matches', { token: marco })).json.data.items;
-      assert.equal(matches.some((m: { username: string }) => m.username === 'sophie'), false);
+      assert.equal(
+        matches.some((m: { username: string }) => m.username === 'sophie'),
+        false,
+      );
 
-      const again = await t.call('POST', '1', 'auth.simple', { params: { username: 'sophie', password: TEST_PASSWORD, system_id: SYSTEM_ID } });
+      const again = await t.call('POST', '1', 'auth.simple', {
+        params: { username: 'sophie', password: TEST_PASSWORD, system_id: SYSTEM_ID },
+      });
       assert.equal(again.json.messages[0].key, 'account_reactivated');
       assert.equal((await t.call('GET', '1', 'profile', { token: marco, params: { username: 'sophie' } })).status, 200);
     });
@@ -137,7 +192,9 @@ describe('account changes', () => {
       assert.equal(reply.status, 200);
       assert.equal(reply.json.messages[0].key, 'account_deleted');
       assert.equal((await t.call('GET', '1', 'auth.check', { token })).status, 401);
-      const signIn = await t.call('POST', '1', 'auth.simple', { params: { username: 'sophie', password: TEST_PASSWORD, system_id: SYSTEM_ID } });
+      const signIn = await t.call('POST', '1', 'auth.simple', {
+        params: { username: 'sophie', password: TEST_PASSWORD, system_id: SYSTEM_ID },
+      });
       assert.equal(signIn.status, 401);
       const marco = await tokenOf('marco_rossi');
       assert.deepEqual((await t.call('GET', '2', 'inbox', { token: marco })).json.data.threads, []);
@@ -148,15 +205,23 @@ describe('account changes', () => {
     it('keeps a push token for the signed-in member only', async () => {
       const own = { endpoint: 'push-token-1', firebase_token: 'push-token-1', user_id: 1001, device_uuid: 'device-1' };
       assert.equal((await t.call('POST', '1', 'account.pushFirebaseEndPoint', { token, params: own })).status, 200);
-      const other = await t.call('POST', '1', 'account.pushFirebaseEndPoint', { token, params: { ...own, user_id: 1002 } });
+      const other = await t.call('POST', '1', 'account.pushFirebaseEndPoint', {
+        token,
+        params: { ...own, user_id: 1002 },
+      });
       assert.equal(other.status, 403);
-      const noToken = await t.call('POST', '1', 'account.pushFirebaseEndPoint', { token, params: { ...own, endpoint: '' } });
+      const noToken = await t.call('POST', '1', 'account.pushFirebaseEndPoint', {
+        token,
+        params: { ...own, endpoint: '' },
+      });
       assert.equal(noToken.status, 400);
     });
 
     for (const command of ['notifications.displayed', 'notifications.clicked']) {
       it(`takes "${command}" without a token and refuses a report without the notice`, async () => {
-        const good = await t.call('POST', '1', command, { params: { id: 'n-1', data: { id: 'n-1', type: 'route' }, system_id: SYSTEM_ID } });
+        const good = await t.call('POST', '1', command, {
+          params: { id: 'n-1', data: { id: 'n-1', type: 'route' }, system_id: SYSTEM_ID },
+        });
         assert.equal(good.status, 200);
         const bad = await t.call('POST', '1', command, { params: { data: {}, system_id: SYSTEM_ID } });
         assert.equal(bad.status, 400);
@@ -164,7 +229,9 @@ describe('account changes', () => {
     }
 
     it('refuses the sign-up after Apple sign-in with a clear reason', async () => {
-      const reply = await t.call('POST', '1', 'auth.appRegister', { params: { system_id: SYSTEM_ID, provider_data: {}, data: {} } });
+      const reply = await t.call('POST', '1', 'auth.appRegister', {
+        params: { system_id: SYSTEM_ID, provider_data: {}, data: {} },
+      });
       assert.equal(reply.status, 400);
       assert.equal(reply.json.errors[0].key, 'provider_not_available');
     });
@@ -189,7 +256,9 @@ describe('account changes', () => {
       assert.equal((await save({ what: 'question', id: 101, value: '1012' })).status, 200);
       assert.equal((await save({ what: 'question', id: 102, value: '1023,1021' })).status, 200);
       assert.equal((await save({ what: 'question', id: 103, value: '30,45' })).status, 200);
-      const byId = new Map((await items()).map((item: any) => [item.name === 'question' ? item.question_id : item.name, item]));
+      const byId = new Map(
+        (await items()).map((item: any) => [item.name === 'question' ? item.question_id : item.name, item]),
+      );
       assert.equal((byId.get('firstname') as any).answered, 'Sophia');
       assert.equal((byId.get(101) as any).answered, '1012');
       assert.equal((byId.get(102) as any).answered, '1023,1021');
@@ -198,7 +267,11 @@ describe('account changes', () => {
     });
 
     for (const [label, params, key] of [
-      ['an answer key the question does not offer', { what: 'question', id: 101, value: '999' }, 'welcome_answer_invalid'],
+      [
+        'an answer key the question does not offer',
+        { what: 'question', id: 101, value: '999' },
+        'welcome_answer_invalid',
+      ],
       ['two answers to a single choice', { what: 'question', id: 101, value: '1011,1012' }, 'welcome_answer_invalid'],
       ['a range outside the slider', { what: 'question', id: 103, value: '10,45' }, 'welcome_answer_invalid'],
       ['a range upside down', { what: 'question', id: 103, value: '45,30' }, 'welcome_answer_invalid'],

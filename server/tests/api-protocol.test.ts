@@ -55,7 +55,9 @@ describe('wire protocol', () => {
 
   it('reads a repeated query key as a list', async () => {
     await t.control('DELETE', 'log');
-    await t.call('GET', '2', 'language.all', { params: { system_id: SYSTEM_ID, platforms: ['ios', 'android'], page: 1 } });
+    await t.call('GET', '2', 'language.all', {
+      params: { system_id: SYSTEM_ID, platforms: ['ios', 'android'], page: 1 },
+    });
     const [entry] = (await t.control('GET', 'log')).json.requests;
     assert.deepEqual(entry.query, { system_id: SYSTEM_ID, platforms: ['ios', 'android'], page: '1' });
   });
@@ -91,11 +93,15 @@ describe('wire protocol', () => {
       ['no token', async () => null, 'token_missing'],
       ['a token that is no JWT', async () => 'not-a-token', 'token_invalid'],
       ['a token signed with another secret', async () => forged(await t.signIn()), 'token_invalid'],
-      ['a revoked token', async () => {
-        const token = await t.signIn();
-        await t.control('POST', 'revoke-token', { token });
-        return token;
-      }, 'token_invalid'],
+      [
+        'a revoked token',
+        async () => {
+          const token = await t.signIn();
+          await t.control('POST', 'revoke-token', { token });
+          return token;
+        },
+        'token_invalid',
+      ],
       [
         'an expired token',
         async () => (await t.control('POST', 'token', { username: 'sophie', lifetimeSeconds: -60 })).json.token,
@@ -128,7 +134,8 @@ describe('wire protocol', () => {
       assert.equal(reply.headers.get('access-control-allow-credentials'), null);
       const allowed = (reply.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
       const appHeaders = ['Content-Type', 'App-Language', 'Accept-Language', 'App-Version', 'App-OS', 'System-ID'];
-      for (const header of [...appHeaders, 'App-Device-Info', 'Authorization']) assert.ok(allowed.includes(header), header);
+      for (const header of [...appHeaders, 'App-Device-Info', 'Authorization'])
+        assert.ok(allowed.includes(header), header);
       assert.match(reply.headers.get('access-control-allow-methods') ?? '', /GET.*POST.*PATCH.*DELETE/);
     });
 

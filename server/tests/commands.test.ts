@@ -34,7 +34,9 @@ describe('commands', () => {
       ['e-mail address in another case', { email: 'Sophie@Velmora.test' }],
     ] as const) {
       it(`signs the sample member in by ${label}`, async () => {
-        const reply = await t.call('POST', '1', 'auth.simple', { params: { ...identity, password: TEST_PASSWORD, system_id: SYSTEM_ID } });
+        const reply = await t.call('POST', '1', 'auth.simple', {
+          params: { ...identity, password: TEST_PASSWORD, system_id: SYSTEM_ID },
+        });
         assert.equal(reply.status, 200);
         const account = await t.call('GET', '1', 'account', { token: reply.json.data.jwt });
         assert.equal(account.json.data.username, 'sophie');
@@ -44,8 +46,18 @@ describe('commands', () => {
 
     for (const [label, params, status, key] of [
       ['a wrong password', { username: 'sophie', password: 'nope', system_id: SYSTEM_ID }, 401, 'invalid_login'],
-      ['an unknown member', { username: 'nobody_here', password: TEST_PASSWORD, system_id: SYSTEM_ID }, 401, 'invalid_login'],
-      ['a member who has no password', { username: 'marco_rossi', password: TEST_PASSWORD, system_id: SYSTEM_ID }, 401, 'invalid_login'],
+      [
+        'an unknown member',
+        { username: 'nobody_here', password: TEST_PASSWORD, system_id: SYSTEM_ID },
+        401,
+        'invalid_login',
+      ],
+      [
+        'a member who has no password',
+        { username: 'marco_rossi', password: TEST_PASSWORD, system_id: SYSTEM_ID },
+        401,
+        'invalid_login',
+      ],
       ['an empty password', { username: 'sophie', password: '', system_id: SYSTEM_ID }, 400, 'password_required'],
       ['no system id', { username: 'sophie', password: TEST_PASSWORD }, 400, 'missing_parameter'],
       ['another system id', { username: 'sophie', password: TEST_PASSWORD, system_id: 'x' }, 400, 'invalid_system_id'],
@@ -59,7 +71,9 @@ describe('commands', () => {
     }
 
     it('answers Apple and Facebook pre-registration with a clear refusal', async () => {
-      const reply = await t.call('POST', '1', 'auth.appPreRegister', { params: { system_id: SYSTEM_ID, provider: 'Apple' } });
+      const reply = await t.call('POST', '1', 'auth.appPreRegister', {
+        params: { system_id: SYSTEM_ID, provider: 'Apple' },
+      });
       assert.equal(reply.status, 400);
       assert.equal(reply.json.errors[0].key, 'provider_not_available');
     });
@@ -129,9 +143,15 @@ describe('commands', () => {
     beforeEach(async () => (token = await t.signIn()));
 
     it('keeps saved settings, and a refused save changes nothing', async () => {
-      const saved = await t.call('POST', '1', 'account.settings', { token, params: { email_promo: false, unknown_flag: 1 } });
+      const saved = await t.call('POST', '1', 'account.settings', {
+        token,
+        params: { email_promo: false, unknown_flag: 1 },
+      });
       assert.equal(saved.status, 200);
-      const refused = await t.call('POST', '1', 'account.settings', { token, params: { push_notify_likes: false, email_promo: 'yes' } });
+      const refused = await t.call('POST', '1', 'account.settings', {
+        token,
+        params: { push_notify_likes: false, email_promo: 'yes' },
+      });
       assert.equal(refused.status, 400);
       const settings = (await t.call('GET', '1', 'account.settings', { token })).json.data;
       assert.equal(settings.email_promo, false);
@@ -140,7 +160,15 @@ describe('commands', () => {
     });
 
     it('keeps saved match preferences and refuses impossible ones', async () => {
-      const pref = { age_from: 30, age_to: 45, distance: 100, genders: ['1', '3'], anybody: false, gender_id: 2, looking_id: 1 };
+      const pref = {
+        age_from: 30,
+        age_to: 45,
+        distance: 100,
+        genders: ['1', '3'],
+        anybody: false,
+        gender_id: 2,
+        looking_id: 1,
+      };
       assert.equal((await t.call('POST', '1', 'account.matchPref', { token, params: pref })).status, 200);
       for (const bad of [{ age_from: 50, age_to: 40 }, { distance: 42 }, { genders: ['8'] }, { age_from: 16 }]) {
         const reply = await t.call('POST', '1', 'account.matchPref', { token, params: { ...pref, ...bad } });
@@ -166,7 +194,7 @@ describe('commands', () => {
       for (const key of interests.data) assert.ok(key in interests.interests);
     });
 
-    it('serves the members\' photos itself', async () => {
+    it("serves the members' photos itself", async () => {
       const account = (await t.call('GET', '1', 'account', { token })).json.data;
       assert.ok(account.photos.length > 0);
       const photo = await fetch(account.photos[0].image_url.replace('localhost', '127.0.0.1'));
@@ -190,26 +218,34 @@ describe('commands', () => {
       assert.equal((await t.call('GET', '1', 'auth.check', { token: registered.json.data.jwt })).status, 401);
       const fresh = await t.signIn();
       assert.equal((await t.call('GET', '1', 'account.settings', { token: fresh })).json.data.email_promo, true);
-      const check = await t.call('POST', '1', 'auth.verifyUsername', { params: { username: 'new_member', system_id: SYSTEM_ID } });
+      const check = await t.call('POST', '1', 'auth.verifyUsername', {
+        params: { username: 'new_member', system_id: SYSTEM_ID },
+      });
       assert.equal(check.status, 200);
     });
   });
 
   describe('languages', () => {
-    it('answers a translation with the app file\'s texts under the server\'s own', async () => {
-      const reply = await t.call('GET', '2', 'language.translation', { params: { system_id: SYSTEM_ID, country: 'en' } });
+    it("answers a translation with the app file's texts under the server's own", async () => {
+      const reply = await t.call('GET', '2', 'language.translation', {
+        params: { system_id: SYSTEM_ID, country: 'en' },
+      });
       assert.equal(reply.json.data.items.title_inbox, 'Inbox');
       assert.equal(reply.json.data.items.ok, 'Ok');
       assert.equal(reply.json.data.items.not_found, 'Resource not found (404)');
     });
 
-    it('answers a language without a file with the server\'s few texts', async () => {
-      const reply = await t.call('GET', '2', 'language.translation', { params: { system_id: SYSTEM_ID, country: 'de' } });
+    it("answers a language without a file with the server's few texts", async () => {
+      const reply = await t.call('GET', '2', 'language.translation', {
+        params: { system_id: SYSTEM_ID, country: 'de' },
+      });
       assert.equal(reply.json.data.items.cancel, 'Abbrechen');
     });
 
     it('refuses a language the server does not offer', async () => {
-      const reply = await t.call('GET', '2', 'language.translation', { params: { system_id: SYSTEM_ID, country: 'sv' } });
+      const reply = await t.call('GET', '2', 'language.translation', {
+        params: { system_id: SYSTEM_ID, country: 'sv' },
+      });
       assert.equal(reply.status, 400);
       assert.equal(reply.json.errors[0].key, 'language_not_supported');
     });

@@ -19,7 +19,10 @@ describe('control interface', () => {
     ] as const) {
       it(`fails the call with ${label}, with CORS`, async () => {
         await t.control('POST', 'script', { command: 'language.all', action: 'fail', status, body });
-        const reply = await t.call('GET', '2', 'language.all', { ...languageAll, headers: { Origin: 'http://localhost:8100' } });
+        const reply = await t.call('GET', '2', 'language.all', {
+          ...languageAll,
+          headers: { Origin: 'http://localhost:8100' },
+        });
         assert.equal(reply.status, status);
         const type = reply.headers.get('content-type');
         if (contentType) assert.match(type ?? '', contentType);
@@ -91,8 +94,16 @@ describe('control interface', () => {
     await t.call('GET', '1', 'account', { token, headers: { 'App-Language': 'de' } });
     const { requests } = (await t.control('GET', 'log')).json;
     assert.deepEqual(
-      requests.map((r: { method: string; command: string; version: string; status: number }) => [r.method, r.command, r.version, r.status]),
-      [['POST', 'auth.simple', '1', 200], ['GET', 'account', '1', 200]],
+      requests.map((r: { method: string; command: string; version: string; status: number }) => [
+        r.method,
+        r.command,
+        r.version,
+        r.status,
+      ]),
+      [
+        ['POST', 'auth.simple', '1', 200],
+        ['GET', 'account', '1', 200],
+      ],
     );
     assert.equal(requests[0].body.username, 'sophie');
     assert.equal(requests[1].headers['app-language'], 'de');

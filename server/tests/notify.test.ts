@@ -20,7 +20,11 @@ function client(url: string, authToken: string | undefined): Client {
   return bayeux;
 }
 
-function subscribe(bayeux: Client, channel: string, onNotice: (data: unknown) => void = () => undefined): Promise<void> {
+function subscribe(
+  bayeux: Client,
+  channel: string,
+  onNotice: (data: unknown) => void = () => undefined,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     bayeux.subscribe(channel, onNotice).then(() => resolve(), reject);
   });
@@ -41,14 +45,20 @@ describe('Bayeux channel', () => {
   before(async () => {
     t = await TestServer.start();
     token = await t.signIn();
-    ({ channel, secret } = (await t.call('GET', '1', 'comet.socketToken', { token, params: { channel: 'updates' } })).json.data);
+    ({ channel, secret } = (
+      await t.call('GET', '1', 'comet.socketToken', { token, params: { channel: 'updates' } })
+    ).json.data);
   });
   afterEach(async () => {
     const closing = clients.splice(0).map(
       (bayeux) =>
         new Promise<void>((resolve) => {
           const disconnected = bayeux.disconnect();
-          if (disconnected) disconnected.then(() => resolve(), () => resolve());
+          if (disconnected)
+            disconnected.then(
+              () => resolve(),
+              () => resolve(),
+            );
           else resolve();
         }),
     );

@@ -22,16 +22,52 @@ describe('signed-in start', () => {
     ['GET', '1', 'messages.free', {}, (d) => assert.deepEqual(d, { start: 0, start_at: 0, end: 0 })],
     ['GET', '1', 'inbox.photoRequests', {}, (d) => assert.deepEqual(d, { items: [] })],
     ['GET', '1', 'restriction.all', {}, (d) => assert.deepEqual(Object.keys(d), ['like_reset', 'superlike_reset'])],
-    ['GET', '1', 'profile.likedUs', { sort_by: 'created_ts', sort_dir: 'desc', page: 1, limit: 50 }, (d) => assert.ok(d.items.length > 0)],
-    ['GET', '1', 'profile.weLiked', { sort_by: 'created_ts', sort_dir: 'desc', page: 1, limit: 50 }, (d) => assert.ok(d.items.length > 0)],
-    ['GET', '1', 'profile.matches', { sort_by: 'created_ts', sort_dir: 'desc', page: 1, limit: 50 }, (d) => assert.ok(d.items.length > 0)],
-    ['GET', '2', 'lists.blocked', { sort_by: 'created_ts', sort_dir: 'desc', page: 0, limit: 50 }, (d) => assert.deepEqual(names(d.items), ['chloe_bailey'])],
+    [
+      'GET',
+      '1',
+      'profile.likedUs',
+      { sort_by: 'created_ts', sort_dir: 'desc', page: 1, limit: 50 },
+      (d) => assert.ok(d.items.length > 0),
+    ],
+    [
+      'GET',
+      '1',
+      'profile.weLiked',
+      { sort_by: 'created_ts', sort_dir: 'desc', page: 1, limit: 50 },
+      (d) => assert.ok(d.items.length > 0),
+    ],
+    [
+      'GET',
+      '1',
+      'profile.matches',
+      { sort_by: 'created_ts', sort_dir: 'desc', page: 1, limit: 50 },
+      (d) => assert.ok(d.items.length > 0),
+    ],
+    [
+      'GET',
+      '2',
+      'lists.blocked',
+      { sort_by: 'created_ts', sort_dir: 'desc', page: 0, limit: 50 },
+      (d) => assert.deepEqual(names(d.items), ['chloe_bailey']),
+    ],
     ['GET', '2', 'inbox', { limit: 100000 }, (d) => assert.equal(d.threads.length, 3)],
     ['GET', '2', 'utils.unread', {}, (d) => assert.deepEqual(d, { inbox: 1, updates: 2 })],
-    ['POST', '1', 'ads', { ip: 'auto', referer: 'velmora.com', force_ua: '', data: { _zone: 1, _raw: 1 } }, (d) => assert.equal(d.length, 1)],
+    [
+      'POST',
+      '1',
+      'ads',
+      { ip: 'auto', referer: 'velmora.com', force_ua: '', data: { _zone: 1, _raw: 1 } },
+      (d) => assert.equal(d.length, 1),
+    ],
     ['GET', '1', 'offers', {}, (d) => assert.equal(d.uid, undefined)],
     ['GET', '1', 'welcomeProfile.status', {}, (d) => assert.deepEqual(d, { status: 1 })],
-    ['GET', '1', 'welcomeProfile', {}, (d) => assert.ok(d.length > 2 && d.every((item: any) => typeof item.answered === 'string'))],
+    [
+      'GET',
+      '1',
+      'welcomeProfile',
+      {},
+      (d) => assert.ok(d.length > 2 && d.every((item: any) => typeof item.answered === 'string')),
+    ],
     ['POST', '2', 'account.geolocation', {}, (d) => assert.equal(d, true)],
   ];
   for (const [method, version, command, params, check] of bootCalls) {
@@ -47,27 +83,52 @@ describe('signed-in start', () => {
   }
 
   describe('member lists', () => {
-    const anyAgeSeekingMen = { age_from: 18, age_to: 99, distance: 0, genders: ['1'], anybody: false, gender_id: 2, looking_id: 1 };
+    const anyAgeSeekingMen = {
+      age_from: 18,
+      age_to: 99,
+      distance: 0,
+      genders: ['1'],
+      anybody: false,
+      gender_id: 2,
+      looking_id: 1,
+    };
 
     it('suggests only members the member has not decided on, who are not blocked and fit the match preferences', async () => {
       await t.call('POST', '1', 'account.matchPref', { token, params: anyAgeSeekingMen });
-      const { items } = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } })).json.data;
-      assert.deepEqual(names(items).sort(), ['aiden_tx', 'daniel88', 'jonas_keller', 'mateo_sol', 'noah_green', 'oliver_bennett']);
+      const { items } = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } }))
+        .json.data;
+      assert.deepEqual(names(items).sort(), [
+        'aiden_tx',
+        'daniel88',
+        'jonas_keller',
+        'mateo_sol',
+        'noah_green',
+        'oliver_bennett',
+      ]);
       assert.equal(items.find((i: any) => i.username === 'daniel88').relationship, 'liked');
       for (const item of items) assert.equal('email' in item, false, 'no account fields of other members');
 
       await t.call('POST', '1', 'account.matchPref', { token, params: { ...anyAgeSeekingMen, genders: ['2'] } });
-      const women = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } })).json.data.items;
+      const women = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } })).json
+        .data.items;
       assert.deepEqual(names(women), ['emma_rose'], 'the blocked chloe_bailey stays out');
     });
 
     it('files mutual likes into the lists by who superliked whom, newest first', async () => {
       const list = async (command: string, params: Record<string, unknown> = {}) =>
-        names((await t.call('GET', '1', command, { token, params: { sort_by: 'created_ts', sort_dir: 'desc', ...params } })).json.data.items);
+        names(
+          (await t.call('GET', '1', command, { token, params: { sort_by: 'created_ts', sort_dir: 'desc', ...params } }))
+            .json.data.items,
+        );
       assert.deepEqual(await list('profile.matches'), ['marco_rossi', 'liam.carter']);
       assert.deepEqual(await list('profile.likedUs'), ['daniel88', 'noah_green', 'marco_rossi', 'liam.carter']);
       assert.deepEqual(await list('profile.weLiked'), ['marco_rossi', 'ethan.walker', 'pierre_lambert']);
-      assert.deepEqual(await list('profile.likedUs', { sort_dir: 'asc' }), ['liam.carter', 'marco_rossi', 'noah_green', 'daniel88']);
+      assert.deepEqual(await list('profile.likedUs', { sort_dir: 'asc' }), [
+        'liam.carter',
+        'marco_rossi',
+        'noah_green',
+        'daniel88',
+      ]);
       assert.deepEqual(await list('profile.likedUs', { page: 2, limit: 3 }), ['liam.carter']);
       assert.deepEqual(await list('profile.likedUs', { page: 3, limit: 3 }), []);
     });
@@ -81,7 +142,10 @@ describe('signed-in start', () => {
       assert.deepEqual(names((await page('browse.randomNearby')).items).sort(), [...nearest].sort());
       const all = await page('browse.all');
       assert.equal(all.total, 10);
-      assert.equal(all.items.some((i: { gender_id: number }) => i.gender_id !== 1), false);
+      assert.equal(
+        all.items.some((i: { gender_id: number }) => i.gender_id !== 1),
+        false,
+      );
       const second = await page('browse.nearby', { page: 2, limit: 2 });
       assert.deepEqual(names(second.items), ['liam.carter', 'noah_green']);
       assert.equal(second.total, 6);
@@ -110,7 +174,8 @@ describe('signed-in start', () => {
       assert.equal(profile.relationship, 'match');
       assert.equal(profile.superlike_status, 'superliked_you');
       assert.equal(profile.distance, '8');
-      for (const field of ['email', 'profile_complete', 'registration_ts']) assert.equal(field in profile, false, field);
+      for (const field of ['email', 'profile_complete', 'registration_ts'])
+        assert.equal(field in profile, false, field);
       assert.ok(profile.photos.length > 0);
     });
 
@@ -143,7 +208,10 @@ describe('signed-in start', () => {
     it('lists the conversations newest first, with the partner and whether an unread message is left', async () => {
       const { threads } = (await t.call('GET', '2', 'inbox', { token, params: { limit: 100000 } })).json.data;
       assert.deepEqual(names(threads), ['marco_rossi', 'daniel88', 'liam.carter']);
-      assert.deepEqual(threads.map((th: any) => th.is_read), [false, true, true]);
+      assert.deepEqual(
+        threads.map((th: any) => th.is_read),
+        [false, true, true],
+      );
       assert.equal(threads[0].last_message, 'Want to grab dinner this week?');
       assert.equal(threads[0].msg_count, 3);
       assert.equal(threads[0].appended_data.first_name, 'Marco');
@@ -153,7 +221,8 @@ describe('signed-in start', () => {
     });
 
     it('counts unseen updates until they are marked as seen', async () => {
-      const updates = (await t.call('GET', '1', 'usersUpdates.browse', { token, params: { page: 1, limit: 50 } })).json.data.items;
+      const updates = (await t.call('GET', '1', 'usersUpdates.browse', { token, params: { page: 1, limit: 50 } })).json
+        .data.items;
       assert.equal(updates.length, 4);
       assert.equal(typeof updates[0].ts, 'string');
       assert.equal((await t.call('GET', '1', 'usersUpdates.seen', { token })).status, 200);
@@ -169,8 +238,16 @@ describe('signed-in start', () => {
       const coming = (await t.call('GET', '1', 'messages.free', { token })).json.data;
       assert.ok(coming.start > 590 && coming.start <= 600 && coming.end > coming.start);
       await t.control('DELETE', 'happy-hour');
-      assert.deepEqual((await t.call('GET', '1', 'messages.free', { token })).json.data, { start: 0, start_at: 0, end: 0 });
-      for (const bad of [{ start: 10, end: 5 }, { start: -1, end: 5 }, { start: '0', end: 60 }]) {
+      assert.deepEqual((await t.call('GET', '1', 'messages.free', { token })).json.data, {
+        start: 0,
+        start_at: 0,
+        end: 0,
+      });
+      for (const bad of [
+        { start: 10, end: 5 },
+        { start: -1, end: 5 },
+        { start: '0', end: 60 },
+      ]) {
         assert.equal((await t.control('POST', 'happy-hour', bad)).status, 400, JSON.stringify(bad));
       }
     });
@@ -178,7 +255,9 @@ describe('signed-in start', () => {
 
   describe('ads and static pages', () => {
     it('serves one house ad whose link is the product site over https and whose picture it serves itself', async () => {
-      const [ad] = (await t.call('POST', '1', 'ads', { token, params: { ip: 'auto', referer: 'velmora.com', data: { _zone: 1 } } })).json.data;
+      const [ad] = (
+        await t.call('POST', '1', 'ads', { token, params: { ip: 'auto', referer: 'velmora.com', data: { _zone: 1 } } })
+      ).json.data;
       assert.equal(new URL(ad.redirect).protocol, 'https:');
       assert.equal(new URL(ad.redirect).host, 'velmora.com');
       const picture = await fetch(ad.image.replace('localhost', '127.0.0.1'));
@@ -214,8 +293,18 @@ describe('signed-in start', () => {
     it('renew to the full amount once their renewal time has passed, and count down to the next one', () => {
       const record = newCredits(50, 3600, 1000);
       record.credits = 2;
-      assert.deepEqual(creditsView(record, 1000 + 1800), { renew_credits: 50, renew_time: 1800, credits: 2, max_credits: 50 });
-      assert.deepEqual(creditsView(record, 1000 + 3600 * 2 + 60), { renew_credits: 50, renew_time: 3540, credits: 50, max_credits: 50 });
+      assert.deepEqual(creditsView(record, 1000 + 1800), {
+        renew_credits: 50,
+        renew_time: 1800,
+        credits: 2,
+        max_credits: 50,
+      });
+      assert.deepEqual(creditsView(record, 1000 + 3600 * 2 + 60), {
+        renew_credits: 50,
+        renew_time: 3540,
+        credits: 50,
+        max_credits: 50,
+      });
     });
   });
 });

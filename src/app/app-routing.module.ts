@@ -28,7 +28,10 @@ function isFirstNavigation(): boolean {
 /** The sign-up steps; the same five pages serve both sign-up areas. */
 const SIGNUP_STEP_ROUTES: Routes = [
   { path: 'age', loadChildren: () => import('./signup/steps/age/age.module').then((m) => m.AgePageModule) },
-  { path: 'consent', loadChildren: () => import('./signup/steps/consent/consent.module').then((m) => m.ConsentPageModule) },
+  {
+    path: 'consent',
+    loadChildren: () => import('./signup/steps/consent/consent.module').then((m) => m.ConsentPageModule),
+  },
   { path: 'email', loadChildren: () => import('./signup/steps/email/email.module').then((m) => m.EmailPageModule) },
   { path: 'gender', loadChildren: () => import('./signup/steps/gender/gender.module').then((m) => m.GenderPageModule) },
   {
@@ -45,7 +48,10 @@ const SIGNED_IN_ROUTES: Routes = [
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
     data: MENU_ON_BACK_OFF,
   },
-  { path: 'matches', loadChildren: () => import('./discovery/member-grids/matches/matches.module').then((m) => m.MatchesPageModule) },
+  {
+    path: 'matches',
+    loadChildren: () => import('./discovery/member-grids/matches/matches.module').then((m) => m.MatchesPageModule),
+  },
   {
     path: 'error',
     loadChildren: () => import('./shell/error/error.module').then((m) => m.ErrorPageModule),
@@ -69,7 +75,8 @@ const SIGNED_IN_ROUTES: Routes = [
   { path: 'inbox', loadChildren: () => import('./messaging/inbox/inbox.module').then((m) => m.InboxPageModule) },
   {
     path: 'inbox-messages',
-    loadChildren: () => import('./devtools/inbox-messages/inbox-messages.module').then((m) => m.InboxMessagesPageModule),
+    loadChildren: () =>
+      import('./devtools/inbox-messages/inbox-messages.module').then((m) => m.InboxMessagesPageModule),
   },
   {
     path: 'inbox-send',
@@ -81,7 +88,8 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'location-city',
-    loadChildren: () => import('./profile/location/location-city/location-city.module').then((m) => m.LocationCityPageModule),
+    loadChildren: () =>
+      import('./profile/location/location-city/location-city.module').then((m) => m.LocationCityPageModule),
   },
   {
     path: 'location-country',
@@ -90,11 +98,13 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'location-zip',
-    loadChildren: () => import('./profile/location/location-zip/location-zip.module').then((m) => m.LocationZipPageModule),
+    loadChildren: () =>
+      import('./profile/location/location-zip/location-zip.module').then((m) => m.LocationZipPageModule),
   },
   {
     path: 'photo-editor',
-    loadChildren: () => import('./profile/photos/photo-editor/photo-editor.module').then((m) => m.PhotoEditorPageModule),
+    loadChildren: () =>
+      import('./profile/photos/photo-editor/photo-editor.module').then((m) => m.PhotoEditorPageModule),
     data: BACK_OFF,
   },
   {
@@ -104,16 +114,22 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'photo-gallery/:username',
-    loadChildren: () => import('./profile/photos/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+    loadChildren: () =>
+      import('./profile/photos/photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
   },
   {
     path: 'photo-comments/:username/:galleryId/:imageId',
-    loadChildren: () => import('./profile/photos/photo-comments/photo-comments.module').then((m) => m.PhotoCommentsPageModule),
+    loadChildren: () =>
+      import('./profile/photos/photo-comments/photo-comments.module').then((m) => m.PhotoCommentsPageModule),
   },
-  { path: 'pictures', loadChildren: () => import('./messaging/chat/pictures/pictures.module').then((m) => m.PicturesPageModule) },
+  {
+    path: 'pictures',
+    loadChildren: () => import('./messaging/chat/pictures/pictures.module').then((m) => m.PicturesPageModule),
+  },
   {
     path: 'chat-messages/:username',
-    loadChildren: () => import('./messaging/chat/chat-messages/chat-messages.module').then((m) => m.ChatMessagesPageModule),
+    loadChildren: () =>
+      import('./messaging/chat/chat-messages/chat-messages.module').then((m) => m.ChatMessagesPageModule),
   },
   {
     path: 'profile/:username',
@@ -130,11 +146,13 @@ const SIGNED_IN_ROUTES: Routes = [
   { path: 'loader', loadChildren: () => import('./devtools/loader/loader.module').then((m) => m.LoaderPageModule) },
   {
     path: 'deactivation',
-    loadChildren: () => import('./profile/settings/deactivation/deactivation.module').then((m) => m.DeactivationPageModule),
+    loadChildren: () =>
+      import('./profile/settings/deactivation/deactivation.module').then((m) => m.DeactivationPageModule),
   },
   {
     path: 'delete-account',
-    loadChildren: () => import('./profile/settings/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule),
+    loadChildren: () =>
+      import('./profile/settings/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule),
   },
   {
     path: 'modals/flirt/:username',
@@ -151,23 +169,32 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'modals/sort-contacts',
-    loadChildren: () => import('./messaging/inbox/sort-contacts/sort-contacts.module').then((m) => m.SortContactsPageModule),
+    loadChildren: () =>
+      import('./messaging/inbox/sort-contacts/sort-contacts.module').then((m) => m.SortContactsPageModule),
   },
   {
     path: 'modals/superlike',
     loadChildren: () => import('./devtools/superlike/superlike.module').then((m) => m.SuperlikePageModule),
   },
-  { path: 'app-tour', loadChildren: () => import('./signup/app-tour/app-tour.module').then((m) => m.AppTourPageModule) },
+  {
+    path: 'app-tour',
+    loadChildren: () => import('./signup/app-tour/app-tour.module').then((m) => m.AppTourPageModule),
+  },
   {
     path: 'unread-messages',
     loadChildren: () =>
       import('./devtools/unread-messages/unread-messages.module').then((m) => m.UnreadMessagesPageModule),
   },
-  { path: 'updates', loadChildren: () => import('./messaging/updates/updates.module').then((m) => m.UpdatesPageModule) },
+  {
+    path: 'updates',
+    loadChildren: () => import('./messaging/updates/updates.module').then((m) => m.UpdatesPageModule),
+  },
   {
     path: 'customer-support-menu',
     loadChildren: () =>
-      import('./profile/settings/customer-support-menu/customer-support-menu.module').then((m) => m.CustomerSupportMenuPageModule),
+      import('./profile/settings/customer-support-menu/customer-support-menu.module').then(
+        (m) => m.CustomerSupportMenuPageModule,
+      ),
   },
   {
     path: 'manage-menu',
@@ -176,7 +203,9 @@ const SIGNED_IN_ROUTES: Routes = [
   {
     path: 'match-options-menu',
     loadChildren: () =>
-      import('./discovery/member-profile/match-options-menu/match-options-menu.module').then((m) => m.MatchOptionsMenuPageModule),
+      import('./discovery/member-profile/match-options-menu/match-options-menu.module').then(
+        (m) => m.MatchOptionsMenuPageModule,
+      ),
     data: BACK_OFF,
   },
   // A second "settings" entry is never reached: the first one above wins, so it is not repeated here.
@@ -197,11 +226,13 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'search-results',
-    loadChildren: () => import('./discovery/search/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
+    loadChildren: () =>
+      import('./discovery/search/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
   },
   {
     path: 'billing-history',
-    loadChildren: () => import('./profile/settings/billing-history/billing-history.module').then((m) => m.BillingHistoryPageModule),
+    loadChildren: () =>
+      import('./profile/settings/billing-history/billing-history.module').then((m) => m.BillingHistoryPageModule),
   },
 ];
 
@@ -243,7 +274,8 @@ export const AppRoutes: Routes = [
   {
     path: 'forgot-password',
     canActivate: [SignedOutGuard],
-    loadChildren: () => import('./session/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+    loadChildren: () =>
+      import('./session/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   {
     path: 'welcome',
@@ -252,7 +284,8 @@ export const AppRoutes: Routes = [
   },
   {
     path: 'page/:pageName',
-    loadChildren: () => import('./profile/settings/static-content/static-content.module').then((m) => m.StaticContentPageModule),
+    loadChildren: () =>
+      import('./profile/settings/static-content/static-content.module').then((m) => m.StaticContentPageModule),
   },
   {
     path: 'facebook-fallback',

@@ -36,12 +36,17 @@ interface Setup {
 /** Builds the root with every service it starts replaced by a recorder, and runs its start-up sequence. */
 async function start(setup: Setup = {}) {
   const calls: string[] = [];
-  const step = (name: string, result: unknown = undefined) => () => (calls.push(name), result);
+  const step =
+    (name: string, result: unknown = undefined) =>
+    () => (calls.push(name), result);
   const async = (name: string) => async () => void calls.push(name);
   const deeplink = {
     init: (hasSession: boolean) => calls.push(`deeplink.init ${hasSession}`),
     CallbackNoSession: undefined as unknown,
-    setLinkData: (url: string) => (calls.push('deeplink.setLinkData ' + url), { handle: step('deeplink.handle', true) }),
+    setLinkData: (url: string) => (
+      calls.push('deeplink.setLinkData ' + url),
+      { handle: step('deeplink.handle', true) }
+    ),
   };
   const session = {
     quickFetchToken: async('session.quickFetchToken'),
@@ -58,10 +63,22 @@ async function start(setup: Setup = {}) {
     providers: [
       { provide: Platform, useValue: { ready: async () => void calls.push('platform.ready') } },
       { provide: MenuController, useValue: {} },
-      { provide: NavController, useValue: { navigateRoot: async (path: string) => (calls.push('navigateRoot ' + path), true) } },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async (path: string) => (calls.push('navigateRoot ' + path), true) },
+      },
       { provide: ApiService, useValue: { wasNetworkError: !!setup.wasNetworkError } },
-      { provide: DebugService, useValue: { l: () => undefined, le: (message: string) => calls.push('log ' + message) } },
-      { provide: DialogService, useValue: { showSplash: step('dialog.showSplash'), hideSplash: (ms: number) => calls.push('dialog.hideSplash ' + ms) } },
+      {
+        provide: DebugService,
+        useValue: { l: () => undefined, le: (message: string) => calls.push('log ' + message) },
+      },
+      {
+        provide: DialogService,
+        useValue: {
+          showSplash: step('dialog.showSplash'),
+          hideSplash: (ms: number) => calls.push('dialog.hideSplash ' + ms),
+        },
+      },
       { provide: StorageService, useValue: { init: async('storage.init') } },
       { provide: LoaderService, useValue: { init: async('loader.init') } },
       { provide: DeviceInfoService, useValue: { init: async('deviceInfo.init') } },
@@ -79,7 +96,10 @@ async function start(setup: Setup = {}) {
       { provide: AppUrlPlatform, useValue: { startUrl: setup.startUrl ?? '' } },
       { provide: SplashScreenPlatform, useValue: { hide: async('splashScreen.hide') } },
       { provide: VectorAnimationPlatform, useValue: { play: async () => ({ destroy: () => undefined }) } },
-      { provide: AccountService, useValue: { account: null, getConsentRequirements: () => (calls.push('account.consent'), of({})) } },
+      {
+        provide: AccountService,
+        useValue: { account: null, getConsentRequirements: () => (calls.push('account.consent'), of({})) },
+      },
       { provide: UnreadCountService, useValue: {} },
     ],
   });

@@ -13,7 +13,9 @@ describe('BrowseList', () => {
   let list: BrowseList;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(ApiService).apiToken = 'member-token';
     list = TestBed.inject(ProfileService).listBrowse;

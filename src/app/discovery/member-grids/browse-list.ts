@@ -33,7 +33,9 @@ export class BrowseList extends PagedProfileList {
   protected override getApiCommand(): ApiCommand {
     const choice = this.params?.['command'];
     this.command =
-      typeof choice === 'string' && Object.hasOwn(BROWSE_COMMANDS, choice) ? BROWSE_COMMANDS[choice] : this.defaultCommand;
+      typeof choice === 'string' && Object.hasOwn(BROWSE_COMMANDS, choice)
+        ? BROWSE_COMMANDS[choice]
+        : this.defaultCommand;
     return this.command;
   }
 }

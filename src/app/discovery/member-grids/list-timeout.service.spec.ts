@@ -16,7 +16,9 @@ describe('ListTimeoutService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     api = TestBed.inject(ApiService);
     api.apiToken = 'token';
     http = TestBed.inject(HttpTestingController);

@@ -13,7 +13,9 @@ describe('PagedProfileList', () => {
   let profile: ProfileService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(ApiService).apiToken = 'member-token';
     profile = TestBed.inject(ProfileService);
@@ -37,7 +39,10 @@ describe('PagedProfileList', () => {
 
   it('holds one entry per member and finds members by user name', () => {
     const list = profile.listMatches;
-    list.addItems([makeProfileListItem({ user_id: 4, username: 'ann' }), makeProfileListItem({ user_id: 4, username: 'ann2' })]);
+    list.addItems([
+      makeProfileListItem({ user_id: 4, username: 'ann' }),
+      makeProfileListItem({ user_id: 4, username: 'ann2' }),
+    ]);
     expect(list.getStorage()).toHaveLength(1);
     expect([list.haveUsername('ann'), list.haveUsername('ann2')]).toEqual([true, false]);
   });

@@ -14,7 +14,9 @@ describe('PaginatorHelper', () => {
   let helper: PaginatorHelper;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(ApiService).apiToken = 'member-token';
     helper = TestBed.inject(PaginatorHelper);

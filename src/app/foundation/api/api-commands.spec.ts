@@ -117,7 +117,12 @@ function parseRows(text: string): DocumentedRow[] {
   return text
     .trim()
     .split('\n')
-    .map((line) => line.split('|').slice(1, -1).map((cell) => cell.trim()))
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    )
     .map(([key, name, method, version, token, callType, progress]) => ({
       key,
       name: name.replace(/"/g, ''),

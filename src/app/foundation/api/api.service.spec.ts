@@ -209,7 +209,14 @@ describe('ApiService', () => {
     });
 
     it('drops null parameters, keeps falsy ones, and puts the version and command into the URL', () => {
-      api.call({ command: 'account.details', method: 'patch', commandVersion: '2', params: { a: 1, b: null, c: 0, d: '', e: false } }).subscribe();
+      api
+        .call({
+          command: 'account.details',
+          method: 'patch',
+          commandVersion: '2',
+          params: { a: 1, b: null, c: 0, d: '', e: false },
+        })
+        .subscribe();
       const request = expectOne('account.details', '2');
       expect(request.request.method).toBe('PATCH');
       expect(request.request.body).toEqual({ a: 1, c: 0, d: '', e: false });
@@ -217,12 +224,16 @@ describe('ApiService', () => {
     });
 
     it('sends a list of parameters as a record keyed by position', () => {
-      api.call({ command: 'picture', method: 'delete', commandVersion: '2', params: [{ gallery_id: 5, image_id: 9 }] }).subscribe();
+      api
+        .call({ command: 'picture', method: 'delete', commandVersion: '2', params: [{ gallery_id: 5, image_id: 9 }] })
+        .subscribe();
       expect(expectOne('picture', '2').request.body).toEqual({ 0: { gallery_id: 5, image_id: 9 } });
     });
 
     it('puts GET parameters into the query string, repeating a list key and encoding every value', () => {
-      api.call({ command: 'search.basic', method: 'get', params: { ids: [3, 4], q: 'a+b c&d=é', skip: null } }).subscribe();
+      api
+        .call({ command: 'search.basic', method: 'get', params: { ids: [3, 4], q: 'a+b c&d=é', skip: null } })
+        .subscribe();
       const request = expectOne('search.basic');
       expect(request.request.urlWithParams.split('?')[1]).toBe('ids=3&ids=4&q=a%2Bb%20c%26d%3D%C3%A9');
       expect(request.request.body).toBeNull();
@@ -241,7 +252,12 @@ describe('ApiService', () => {
     it('reports percentages rounded up, and -1 without a total', () => {
       api.call({ command: 'picture', method: 'post', params: { file: 'x' }, reportProgress: true }).subscribe();
       const request = expectOne('picture');
-      for (const [loaded, total] of [[11.5, 100], [56.2, 100], [100, 100], [30, 0]]) {
+      for (const [loaded, total] of [
+        [11.5, 100],
+        [56.2, 100],
+        [100, 100],
+        [30, 0],
+      ]) {
         request.event({ type: HttpEventType.UploadProgress, loaded, total: total || undefined });
       }
       request.flush({ data: {} });
@@ -256,7 +272,10 @@ describe('ApiService', () => {
   describe('failed list', () => {
     function fail(command: string, identifier = '', method: 'get' | 'post' = 'get') {
       api.call({ command, method, identifier }).subscribe({ error: () => undefined });
-      expectOne(command).flush({ errors: [{ key: 'k', error: `${command} ${identifier}` }] }, { status: 400, statusText: 'Bad' });
+      expectOne(command).flush(
+        { errors: [{ key: 'k', error: `${command} ${identifier}` }] },
+        { status: 400, statusText: 'Bad' },
+      );
     }
 
     it('clears a failure when the same call is made for the same member, not for another', () => {
@@ -290,7 +309,9 @@ describe('ApiService', () => {
     });
 
     it('matches a list of call types held by the record', () => {
-      api.call({ command: 'auth.check', method: 'get', callType: ['ignore_401', 'background'] }).subscribe({ error: () => undefined });
+      api
+        .call({ command: 'auth.check', method: 'get', callType: ['ignore_401', 'background'] })
+        .subscribe({ error: () => undefined });
       expectOne('auth.check').flush({ errors: [] }, { status: 401, statusText: 'No' });
       expect(api.isInErrorList({ callType: ['background'] })).toBe(true);
       expect(api.isInErrorList({ callType: ['background', 'normal'] })).toBe(false);
@@ -310,11 +331,18 @@ describe('ApiService', () => {
     });
 
     it("shows the app's own text for the keys it translates itself", () => {
-      TestBed.inject(TranslateService).setTranslation('en', { username_exists_error: 'Taken. <a href="#login">Log in</a>' });
+      TestBed.inject(TranslateService).setTranslation('en', {
+        username_exists_error: 'Taken. <a href="#login">Log in</a>',
+      });
       TestBed.inject(TranslateService).use('en');
       api.call({ command: 'auth.register', method: 'post' }).subscribe({ error: () => undefined });
       expectOne('auth.register').flush(
-        { errors: [{ key: 'username_exists_error', error: 'server text' }, { key: 'other', error: 'kept' }] },
+        {
+          errors: [
+            { key: 'username_exists_error', error: 'server text' },
+            { key: 'other', error: 'kept' },
+          ],
+        },
         { status: 400, statusText: 'Bad' },
       );
       expect(api.getAllErrorsTextOnly()).toEqual(['Taken. <a href="#login">Log in</a>', 'kept']);

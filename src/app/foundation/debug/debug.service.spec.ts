@@ -82,7 +82,13 @@ describe('DebugService', () => {
         ['second', 'warning'],
         ['first', 'info'],
       ]);
-      expect(debug.get()[2]).toEqual({ message: 'first', data: null, severity: 'info', timestamp: 1_700_000_000_000, stack: '' });
+      expect(debug.get()[2]).toEqual({
+        message: 'first',
+        data: null,
+        severity: 'info',
+        timestamp: 1_700_000_000_000,
+        stack: '',
+      });
     });
 
     it('records the stack only when asked', () => {

@@ -22,7 +22,9 @@ describe('error reports', () => {
     expect(await initErrorReports('')).toBe(false);
     expect(Sentry.isInitialized()).toBe(false);
 
-    TestBed.configureTestingModule({ providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: false, verbose: false } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: false, verbose: false } }],
+    });
     TestBed.inject(DebugService).le('nothing leaves the device');
     await Sentry.flush(50);
 
@@ -39,8 +41,13 @@ describe('error reports', () => {
       });
 
     expect(await initErrorReports(DSN, { transport, defaultIntegrations: false })).toBe(true);
-    TestBed.configureTestingModule({ providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: false, verbose: false } }] });
-    TestBed.inject(DebugService).le('relogin failed', { credential: { identifier: 'anna', secret: 'hunter2' }, url: '/s?h=linksecret' });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: false, verbose: false } }],
+    });
+    TestBed.inject(DebugService).le('relogin failed', {
+      credential: { identifier: 'anna', secret: 'hunter2' },
+      url: '/s?h=linksecret',
+    });
     await Sentry.flush(1000);
 
     expect(sent.length).toBe(1);
@@ -74,8 +81,20 @@ describe('error reports', () => {
   });
 
   it.each([
-    [[['h', 'abc'], ['page', '2']], [['h', FILTERED], ['page', '2']]],
-    [{ session_id: 'abc', page: '2' }, { session_id: FILTERED, page: '2' }],
+    [
+      [
+        ['h', 'abc'],
+        ['page', '2'],
+      ],
+      [
+        ['h', FILTERED],
+        ['page', '2'],
+      ],
+    ],
+    [
+      { session_id: 'abc', page: '2' },
+      { session_id: FILTERED, page: '2' },
+    ],
   ])('scrub a query given as pairs or a record: %j', (query, expected) => {
     const event = scrubErrorEvent({ type: undefined, request: { query_string: query as never } });
     expect(event.request?.query_string).toEqual(expected);

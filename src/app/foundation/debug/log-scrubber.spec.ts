@@ -13,7 +13,11 @@ describe('scrubText', () => {
     ['a bearer credential', 'Authorization: Bearer abc.def.ghi', `Authorization: ${F}`],
     ['bearer without header name', 'sent Bearer abcdef123', `sent Bearer ${F}`],
     ['a JSON Web Token', 'reply eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-nature ok', `reply ${F} ok`],
-    ['JSON members', '{"username":"anna","secret":"pw1","jwt":"x"}', `{"username":"anna","secret":"${F}","jwt":"${F}"}`],
+    [
+      'JSON members',
+      '{"username":"anna","secret":"pw1","jwt":"x"}',
+      `{"username":"anna","secret":"${F}","jwt":"${F}"}`,
+    ],
     ['escaped JSON inside a text', '{\\"token\\":\\"abc\\"}', `{\\"token\\":\\"${F}\\"}`],
   ])('blanks %s', (_label, text, expected) => {
     expect(scrubText(text)).toBe(expected);

@@ -75,7 +75,12 @@ describe('chat toast', () => {
     await dialog.clickableToast('anna', 'x'.repeat(260), 'https://img.test/a.jpg', '💌', onTap);
     part(toasts()[0], 'message')!.click();
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(taps[0]).toEqual({ username: 'anna', message: `${'x'.repeat(250)} ...`, avatarUrl: 'https://img.test/a.jpg', onClick: onTap });
+    expect(taps[0]).toEqual({
+      username: 'anna',
+      message: `${'x'.repeat(250)} ...`,
+      avatarUrl: 'https://img.test/a.jpg',
+      onClick: onTap,
+    });
   });
 
   it('closes by its close control without running the tap action', async () => {

@@ -51,8 +51,10 @@ describe('DialogService', () => {
   const visible = <K extends keyof HTMLElementTagNameMap>(tag: K) =>
     Array.from(document.querySelectorAll(tag)).filter((el) => !el.classList.contains('overlay-hidden'));
   const alertMessage = () => visible('ion-alert')[0]?.querySelector('.alert-message');
-  const alertButtons = () => Array.from(visible('ion-alert')[0].querySelectorAll<HTMLButtonElement>('button.alert-button'));
-  const toastPart = (toast: Element, part: string) => toast.shadowRoot?.querySelector(`.toast-${part}`)?.textContent ?? null;
+  const alertButtons = () =>
+    Array.from(visible('ion-alert')[0].querySelectorAll<HTMLButtonElement>('button.alert-button'));
+  const toastPart = (toast: Element, part: string) =>
+    toast.shadowRoot?.querySelector(`.toast-${part}`)?.textContent ?? null;
   const dismissed = (el: HTMLIonAlertElement | HTMLIonToastElement) => el.onDidDismiss();
 
   afterEach(() => {
@@ -116,8 +118,16 @@ describe('DialogService', () => {
     it.each([
       ['a single key, translated', 'connection_error', 'No connection'],
       ['a list of one text, as it is', ['connection_error'], 'connection_error'],
-      ['a list of two server texts, bulleted', ['First problem', 'Second problem'], '● First problem\n● Second problem'],
-      ['markup in a server text, as text', ['<b>x</b>', '<img src=x onerror=alert(1)>'], '● <b>x</b>\n● <img src=x onerror=alert(1)>'],
+      [
+        'a list of two server texts, bulleted',
+        ['First problem', 'Second problem'],
+        '● First problem\n● Second problem',
+      ],
+      [
+        'markup in a server text, as text',
+        ['<b>x</b>', '<img src=x onerror=alert(1)>'],
+        '● <b>x</b>\n● <img src=x onerror=alert(1)>',
+      ],
     ])('shows %s', async (_label, messages, expected) => {
       await dialog.showErrorAlert('error', messages);
       expect(alertMessage()?.textContent).toBe(expected);
@@ -149,17 +159,20 @@ describe('DialogService', () => {
     it.each([
       ['yes', 0, 1],
       ['no', 1, 0],
-    ])('confirm: "%s" (button %i) runs the yes action %i times and onDismiss once', async (_label, buttonIndex, yesRuns) => {
-      const onYes = vi.fn();
-      const onDismiss = vi.fn();
-      await dialog.confirm('block', 'sure_to_block', onYes, onDismiss);
-      const alert = visible('ion-alert')[0];
-      expect(alertButtons().map((b) => b.textContent)).toEqual(['Yes', 'No']);
-      alertButtons()[buttonIndex].click();
-      await dismissed(alert);
-      expect(onYes).toHaveBeenCalledTimes(yesRuns);
-      expect(onDismiss).toHaveBeenCalledTimes(1);
-    });
+    ])(
+      'confirm: "%s" (button %i) runs the yes action %i times and onDismiss once',
+      async (_label, buttonIndex, yesRuns) => {
+        const onYes = vi.fn();
+        const onDismiss = vi.fn();
+        await dialog.confirm('block', 'sure_to_block', onYes, onDismiss);
+        const alert = visible('ion-alert')[0];
+        expect(alertButtons().map((b) => b.textContent)).toEqual(['Yes', 'No']);
+        alertButtons()[buttonIndex].click();
+        await dismissed(alert);
+        expect(onYes).toHaveBeenCalledTimes(yesRuns);
+        expect(onDismiss).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each<[string, string[], (alert: HTMLIonAlertElement) => void]>([
       ['the first button', ['first'], () => alertButtons()[0].click()],
@@ -204,7 +217,10 @@ describe('DialogService', () => {
     });
 
     it('shows one toast per message key while it is on screen', async () => {
-      await Promise.all([dialog.showToast('', 'connection_error', 'error'), dialog.showToast('', 'connection_error', 'error')]);
+      await Promise.all([
+        dialog.showToast('', 'connection_error', 'error'),
+        dialog.showToast('', 'connection_error', 'error'),
+      ]);
       await dialog.showToast('', 'connection_error', 'error');
       await dialog.showToast('', 'profile_liked');
       expect(visible('ion-toast').map((t) => toastPart(t, 'message'))).toEqual(['No connection', 'Profile liked']);
@@ -274,14 +290,17 @@ describe('DialogService', () => {
       api = TestBed.inject(ApiService);
     });
 
-    const like = () => api.call({ command: 'profile.simpleLike', method: 'post', useToken: false, params: { username: 'anna' } });
+    const like = () =>
+      api.call({ command: 'profile.simpleLike', method: 'post', useToken: false, params: { username: 'anna' } });
     const request = () => http.expectOne((req) => req.url.includes('profile.simpleLike'));
 
     it('yields the result and shows the success toast', async () => {
       const result = dialog.apiCallWithMessage(like(), 'profile_liked');
       request().flush({ data: { liked: true }, errors: [] });
       await expect(result).resolves.toEqual({ data: { liked: true }, errors: [] });
-      await vi.waitFor(() => expect(visible('ion-toast').map((t) => toastPart(t, 'message'))).toEqual(['Profile liked']));
+      await vi.waitFor(() =>
+        expect(visible('ion-toast').map((t) => toastPart(t, 'message'))).toEqual(['Profile liked']),
+      );
       expect(visible('ion-toast')[0].color).toBe('success');
     });
 

@@ -1,12 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
-import {
-  AlertButton,
-  AlertController,
-  Config,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertButton, AlertController, Config, LoadingController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
@@ -238,7 +232,14 @@ export class DialogService {
     if (type === 'error') {
       this.analytics?.logError(messageKey, 'toast');
     }
-    await this.presentToast({ title: this.t(titleKey), text: this.t(messageKey), kind: type, duration, position, id: messageKey });
+    await this.presentToast({
+      title: this.t(titleKey),
+      text: this.t(messageKey),
+      kind: type,
+      duration,
+      position,
+      id: messageKey,
+    });
   }
 
   /**

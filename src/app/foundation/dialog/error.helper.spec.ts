@@ -31,7 +31,12 @@ describe('ErrorHelper', () => {
 
   it.each([
     ['a valid form', 'a@b.test', 30, []],
-    ['"required" on email and "min" on age, in control order', '', 12, ['E-mail is required', 'You have to be at least 18 to use this service']],
+    [
+      '"required" on email and "min" on age, in control order',
+      '',
+      12,
+      ['E-mail is required', 'You have to be at least 18 to use this service'],
+    ],
     ['one text per failed validator', 'nope', 130, ['E-mail is not valid', 'Age is too high']],
   ])('gives %s', (_label, email, age, texts) => {
     expect(helper.getFormValidationErrors(form(email, age))).toEqual(texts);

@@ -190,7 +190,10 @@ describe('translation files', () => {
 
     it('keeps the in-text links of the replaced server errors', () => {
       for (const key of MODIFIED_ERROR_KEYS) {
-        const links = (text: unknown) => String(text).match(/href="#[a-z-]+"/g)?.sort();
+        const links = (text: unknown) =>
+          String(text)
+            .match(/href="#[a-z-]+"/g)
+            ?.sort();
         expect(links(texts[key]), key).toEqual(links(english[key]));
       }
     });
@@ -227,12 +230,16 @@ describe('translation files', () => {
       ["{ path: 'browse', labelKey: 'tabs_browse' }", ['tabs_browse']],
       ["showLoading(messageKey = 'loading')", ['loading']],
       ["// this.translate.instant('commented_out')", []],
-      ["translate.instant(this.useMiles ? 'miles_distance' : 'kilometer_distance')", ['miles_distance', 'kilometer_distance']],
+      [
+        "translate.instant(this.useMiles ? 'miles_distance' : 'kilometer_distance')",
+        ['miles_distance', 'kilometer_distance'],
+      ],
     ])('finds the keys of %s', (source, expected) => {
       expect(keysInCode(source).sort()).toEqual([...expected].sort());
     });
 
-    const component = "entries = [{ url: '/app/settings', label: 'title_settings' }, { label: 'title_inbox' }]; title = '';";
+    const component =
+      "entries = [{ url: '/app/settings', label: 'title_settings' }, { label: 'title_inbox' }]; title = '';";
     it.each([
       [`<ion-title>{{ 'title_inbox' | translate }}</ion-title>`, ['title_inbox']],
       [`<p [innerHTML]="'val_you_and_liked' | translate: { first_name: name }"></p>`, ['val_you_and_liked']],

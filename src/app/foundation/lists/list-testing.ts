@@ -14,9 +14,7 @@ export function expectListRequest(http: HttpTestingController, command: string):
   const [prefix, suffix] = AppConfig.API_SERVER_URL.split('{v}');
   const request = http.expectOne((candidate) => {
     const path = candidate.url.split('?')[0];
-    return (
-      candidate.method === 'GET' && path.startsWith(prefix) && path.endsWith(suffix.replace('{c}', command))
-    );
+    return candidate.method === 'GET' && path.startsWith(prefix) && path.endsWith(suffix.replace('{c}', command));
   });
   const path = request.request.url.split('?')[0];
   const version = path.slice(prefix.length, path.length - suffix.replace('{c}', command).length);

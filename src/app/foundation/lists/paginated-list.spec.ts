@@ -50,7 +50,9 @@ describe('PaginatedList', () => {
   let api: ApiService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(ApiService);
     api.apiToken = 'member-token';
@@ -142,13 +144,29 @@ describe('PaginatedList', () => {
     it('orders a page by its sort field and puts it before the held items (a chat message list)', async () => {
       const list = makeList({ config: { sortBy: 'ts', sortDir: 'asc', doAddToTop: true, doRemoveDuplicates: false } });
       await fetchPage(list, [{ id: 'c', ts: 30 }], 1);
-      await fetchPage(list, [{ id: 'b', ts: '20' }, { id: 'a', ts: 9 }, { id: 'a2', ts: 9 }], 2);
+      await fetchPage(
+        list,
+        [
+          { id: 'b', ts: '20' },
+          { id: 'a', ts: 9 },
+          { id: 'a2', ts: 9 },
+        ],
+        2,
+      );
       expect(ids(list)).toEqual(['a', 'a2', 'b', 'c']);
     });
 
     it('orders descending for "desc", keeping the server order among equal values', async () => {
       const list = makeList({ config: { sortBy: 'ts', sortDir: 'desc' } });
-      await fetchPage(list, [{ id: 1, ts: 1 }, { id: 2, ts: 5 }, { id: 3, ts: 1 }], 1);
+      await fetchPage(
+        list,
+        [
+          { id: 1, ts: 1 },
+          { id: 2, ts: 5 },
+          { id: 3, ts: 1 },
+        ],
+        1,
+      );
       expect(ids(list)).toEqual([2, 1, 3]);
     });
 
@@ -247,7 +265,11 @@ describe('PaginatedList', () => {
 
     it('removes only the first match of a partial record or a test, and publishes either way', () => {
       const list = makeList({ config: { doRemoveDuplicates: false } });
-      list.addItems([{ id: 1, name: 'ann' }, { id: 2, name: 'bob' }, { id: 3, name: 'ann' }]);
+      list.addItems([
+        { id: 1, name: 'ann' },
+        { id: 2, name: 'bob' },
+        { id: 3, name: 'ann' },
+      ]);
       const published: unknown[][] = [];
       list.list$.subscribe((list) => published.push(list.map((item) => item.id)));
 

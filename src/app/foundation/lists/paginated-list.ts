@@ -326,7 +326,8 @@ function sameContent(a: unknown, b: unknown): boolean {
   return (
     aKeys.length === bKeys.length &&
     aKeys.every(
-      (key) => Object.hasOwn(b, key) && sameContent((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+      (key) =>
+        Object.hasOwn(b, key) && sameContent((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
     )
   );
 }

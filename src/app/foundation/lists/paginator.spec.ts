@@ -32,7 +32,9 @@ describe('Paginator', () => {
   let store: MemberList;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(ApiService).apiToken = 'member-token';
     store = new MemberList(TestBed.inject(ApiService), COMMAND, TestBed.inject(DebugService));

@@ -94,7 +94,6 @@ describe('MenuHelper', () => {
     expect([helper.previousURL, helper.currentURL]).toEqual(['/welcome', '/app/tabs/browse']);
   });
 
-
   it('reports every back press and passes it on to the page stack only while back navigation is on', async () => {
     let presses = 0;
     helper.BackEventStream$.subscribe(() => presses++);

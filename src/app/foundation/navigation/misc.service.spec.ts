@@ -173,7 +173,12 @@ describe('MiscService', () => {
       ['a translation key', 'profile_not_found', 'This profile does not exist'],
       ['a plain sentence', 'Your photo is too small.', 'Your photo is too small.'],
     ])('gives the first server error text, translated when it is %s', async (_case, text, expected) => {
-      const failure = await fail('profile', { errors: [{ key: 'x', error: text }, { key: 'y', error: 'second' }] });
+      const failure = await fail('profile', {
+        errors: [
+          { key: 'x', error: text },
+          { key: 'y', error: 'second' },
+        ],
+      });
       expect(misc.getErrorText(failure)).toBe(expected);
     });
 

@@ -121,7 +121,6 @@ export class MiscService {
     return text ? this.translateIfKey(text) : this.translate.instant(defaultKey);
   }
 
-
   private translateIfKey(text: string): string {
     const translated = this.translate.instant(text);
     return typeof translated === 'string' && translated ? translated : text;

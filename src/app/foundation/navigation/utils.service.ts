@@ -98,7 +98,6 @@ export class UtilsService {
     );
   }
 
-
   private reportNotification(command: string, id: unknown, data: unknown): Promise<ResponseBase> {
     return firstValueFrom(
       this.api.call<ResponseBase>({

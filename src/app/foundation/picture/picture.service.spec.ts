@@ -15,7 +15,13 @@ const url = (command: string, version = '1') =>
   AppConfig.API_SERVER_URL.replace('{v}', version).replace('{c}', command);
 
 const photo = (image_id: number, fields: Partial<GalleryPhoto> = {}) =>
-  makeGalleryPhoto({ gallery_id: 5, image_id, image_url: `https://img.test/${image_id}.jpg`, main_photo: false, ...fields });
+  makeGalleryPhoto({
+    gallery_id: 5,
+    image_id,
+    image_url: `https://img.test/${image_id}.jpg`,
+    main_photo: false,
+    ...fields,
+  });
 
 const envelope = (data: unknown) => ({ errors: [], messages: [], data });
 
@@ -62,25 +68,49 @@ describe('PictureService', () => {
     const cases: [string, (s: PictureService) => Observable<unknown>, string, string, unknown][] = [
       ['upload', (s) => s.upload(fromDevice), 'POST', url('picture'), fromDevice],
       ['upload by address', (s) => s.upload(fromWeb), 'POST', url('picture'), fromWeb],
-      ['delete, its list keyed by position', (s) => s.delete(twoPhotos), 'DELETE', url('picture', '2'), { '0': box, '1': twoPhotos[1] }],
-      ['deleteAttachment', (s) => s.deleteAttachment({ image_id: 7 }), 'DELETE', url('picture.attachment'), { image_id: 7 }],
+      [
+        'delete, its list keyed by position',
+        (s) => s.delete(twoPhotos),
+        'DELETE',
+        url('picture', '2'),
+        { '0': box, '1': twoPhotos[1] },
+      ],
+      [
+        'deleteAttachment',
+        (s) => s.deleteAttachment({ image_id: 7 }),
+        'DELETE',
+        url('picture.attachment'),
+        { image_id: 7 },
+      ],
       ['setAccess', (s) => s.setAccess({ ...box, access: 2 }), 'POST', url('photos.setAccess'), { ...box, access: 2 }],
-      ['rotate', (s) => s.rotate({ ...box, rotation: '-3' }), 'POST', url('picture.rotate'), { ...box, rotation: '-3' }],
+      [
+        'rotate',
+        (s) => s.rotate({ ...box, rotation: '-3' }),
+        'POST',
+        url('picture.rotate'),
+        { ...box, rotation: '-3' },
+      ],
       ['crop', (s) => s.crop(cropBox), 'POST', url('picture.crop'), cropBox],
     ];
 
-    it.each(cases)('%s goes with the token, its method, version and parameters', async (_name, call, method, address, body) => {
-      const { reply, request } = start(call(service), method, address);
-      expect(request.request.body).toEqual(body);
-      expect(request.request.headers.get('Authorization')).toBe('Bearer token-1');
-      request.flush(envelope(true));
-      await expect(reply).resolves.toEqual(envelope(true));
-    });
+    it.each(cases)(
+      '%s goes with the token, its method, version and parameters',
+      async (_name, call, method, address, body) => {
+        const { reply, request } = start(call(service), method, address);
+        expect(request.request.body).toEqual(body);
+        expect(request.request.headers.get('Authorization')).toBe('Bearer token-1');
+        request.flush(envelope(true));
+        await expect(reply).resolves.toEqual(envelope(true));
+      },
+    );
 
     it('passes a failure to the caller unchanged', async () => {
       const call = service.rotate({ gallery_id: 5, image_id: 7, rotation: '1' });
       const { reply, request } = start(call, 'POST', url('picture.rotate'));
-      request.flush({ errors: [{ key: 'not_owner', error: 'Not your photo' }] }, { status: 403, statusText: 'Forbidden' });
+      request.flush(
+        { errors: [{ key: 'not_owner', error: 'Not your photo' }] },
+        { status: 403, statusText: 'Forbidden' },
+      );
       await expect(reply).rejects.toMatchObject({ status: 403, error: { errors: [{ key: 'not_owner' }] } });
     });
   });
@@ -99,7 +129,11 @@ describe('PictureService', () => {
 
     it('adds nothing when the upload fails', async () => {
       chatMessages.attachImages = [photo(1)];
-      const { reply, request } = start(service.uploadAttachment({ image_data: 'QUJD' }), 'POST', url('picture.attachment'));
+      const { reply, request } = start(
+        service.uploadAttachment({ image_data: 'QUJD' }),
+        'POST',
+        url('picture.attachment'),
+      );
       request.flush({ errors: [{ key: 'too_big', error: 'Too big' }] }, { status: 400, statusText: 'Bad Request' });
       await expect(reply).rejects.toBeTruthy();
       expect(chatMessages.attachImages.map((p) => p.image_id)).toEqual([1]);
@@ -108,11 +142,18 @@ describe('PictureService', () => {
 
   describe('setAvatar', () => {
     beforeEach(() => {
-      account.account = { avatar_url: 'https://img.test/1.jpg', photos: [photo(1, { main_photo: true }), photo(2), photo(3)] };
+      account.account = {
+        avatar_url: 'https://img.test/1.jpg',
+        photos: [photo(1, { main_photo: true }), photo(2), photo(3)],
+      };
     });
 
     it('marks exactly the chosen photo as main and makes its picture the avatar', async () => {
-      const { reply, request } = start(service.setAvatar({ gallery_id: 5, image_id: 2 }), 'POST', url('picture.setAvatar'));
+      const { reply, request } = start(
+        service.setAvatar({ gallery_id: 5, image_id: 2 }),
+        'POST',
+        url('picture.setAvatar'),
+      );
       expect(request.request.body).toEqual({ gallery_id: 5, image_id: 2 });
       request.flush(envelope(true));
       await reply;
@@ -122,7 +163,11 @@ describe('PictureService', () => {
 
     it('matches an id the server sent as text', async () => {
       account.account!.photos![2].image_id = '3' as unknown as number;
-      const { reply, request } = start(service.setAvatar({ gallery_id: 5, image_id: 3 }), 'POST', url('picture.setAvatar'));
+      const { reply, request } = start(
+        service.setAvatar({ gallery_id: 5, image_id: 3 }),
+        'POST',
+        url('picture.setAvatar'),
+      );
       request.flush(envelope(true));
       await reply;
       expect(account.account!.photos!.map((p) => p.main_photo)).toEqual([false, false, true]);
@@ -130,7 +175,11 @@ describe('PictureService', () => {
     });
 
     it('leaves the account alone when the server refuses', async () => {
-      const { reply, request } = start(service.setAvatar({ gallery_id: 5, image_id: 2 }), 'POST', url('picture.setAvatar'));
+      const { reply, request } = start(
+        service.setAvatar({ gallery_id: 5, image_id: 2 }),
+        'POST',
+        url('picture.setAvatar'),
+      );
       request.flush({ errors: [{ key: 'x', error: 'No' }] }, { status: 400, statusText: 'Bad Request' });
       await expect(reply).rejects.toBeTruthy();
       expect(account.account!.photos!.map((p) => p.main_photo)).toEqual([true, false, false]);
@@ -200,13 +249,20 @@ describe('PictureService', () => {
     it('clears the progress of an upload that fails', async () => {
       const { reply, request } = start(service.upload({ gallery_id: 0, image_data: 'QUJD' }), 'POST', url('picture'));
       progress(request, 60, 100);
-      request.flush({ errors: [{ key: 'too_big', error: 'Too big' }] }, { status: 413, statusText: 'Payload Too Large' });
+      request.flush(
+        { errors: [{ key: 'too_big', error: 'Too big' }] },
+        { status: 413, statusText: 'Payload Too Large' },
+      );
       await expect(reply).rejects.toBeTruthy();
       expect([service.percentage, service.isInProgress]).toEqual([0, false]);
     });
 
     it('clears the progress of an upload whose connection drops', async () => {
-      const { reply, request } = start(service.uploadAttachment({ image_data: 'QUJD' }), 'POST', url('picture.attachment'));
+      const { reply, request } = start(
+        service.uploadAttachment({ image_data: 'QUJD' }),
+        'POST',
+        url('picture.attachment'),
+      );
       progress(request, 60, 100);
       request.error(new ProgressEvent('error'));
       await expect(reply).rejects.toBeTruthy();

@@ -90,8 +90,7 @@ async function toJpeg(dataUrl: string, settings: CameraSettings): Promise<string
 function decode(dataUrl: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
-    image.onload = () =>
-      image.naturalWidth > 0 ? resolve(image) : reject(new Error('The picked file is no picture'));
+    image.onload = () => (image.naturalWidth > 0 ? resolve(image) : reject(new Error('The picked file is no picture')));
     image.onerror = () => reject(new Error('The picked file is no picture'));
     image.src = dataUrl;
   });

@@ -10,7 +10,9 @@ describe('LoaderService', () => {
 
   async function start(): Promise<LoaderService> {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: true, verbose: false } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DEBUG_LOG_CONFIG, useValue: { isDebug: true, verbose: false } }],
+    });
     storage = TestBed.inject(StorageService);
     await storage.init();
     const loader = TestBed.inject(LoaderService);

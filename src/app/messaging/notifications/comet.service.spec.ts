@@ -11,7 +11,9 @@ describe('CometService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+    });
     TestBed.inject(ApiService).apiToken = 'member-token';
     comet = TestBed.inject(CometService);
     http = TestBed.inject(HttpTestingController);
@@ -36,7 +38,9 @@ describe('CometService', () => {
 
   it("gives the first pair's token for a channel, and none for another channel", () => {
     comet.init();
-    http.expectOne((r) => r.url.includes('/comet.socketToken')).flush({ data: { channel: '/updates/7', secret: 's1' } });
+    http
+      .expectOne((r) => r.url.includes('/comet.socketToken'))
+      .flush({ data: { channel: '/updates/7', secret: 's1' } });
     expect(comet.tokens.map((pair) => [pair.channel, pair.token])).toEqual([['/updates/7', 's1']]);
     expect(comet.tokenFor('/updates/7')).toBe('s1');
     expect(comet.tokenFor('/updates/8')).toBe('');

@@ -16,16 +16,41 @@ const answers = (...labels: string[]) => labels.map((data, index) => ({ key: ind
 
 /** The server's questionnaire: a description group, appearance, lifestyle and the interests group. */
 function detailsForm() {
-  const question = (fields: Record<string, unknown>) => ({ key: '', value_min: '', value_max: '', question_name: '', question_name_profile: '', ...fields });
+  const question = (fields: Record<string, unknown>) => ({
+    key: '',
+    value_min: '',
+    value_max: '',
+    question_name: '',
+    question_name_profile: '',
+    ...fields,
+  });
   return [
     { group_id: 'description', group_name: 'About me', questions: [question({ key: 'title', type: 'text' })] },
     {
       group_id: 'appearance',
       group_name: 'My Appearance',
       questions: [
-        question({ key: 'ethnicity', type: 'select', question_name: 'Ethnicity', answers: answers('Asian', 'Black', 'White') }),
-        question({ key: 'body', type: 'check', multiselect: '1', question_name: 'Body', question_name_profile: 'Body type', answers: answers('Slim', 'Athletic', 'Curvy') }),
-        question({ key: 'height', type: 'slider', multiselect: '0', question_name: 'Height', answers: answers('150 cm', '160 cm', '170 cm') }),
+        question({
+          key: 'ethnicity',
+          type: 'select',
+          question_name: 'Ethnicity',
+          answers: answers('Asian', 'Black', 'White'),
+        }),
+        question({
+          key: 'body',
+          type: 'check',
+          multiselect: '1',
+          question_name: 'Body',
+          question_name_profile: 'Body type',
+          answers: answers('Slim', 'Athletic', 'Curvy'),
+        }),
+        question({
+          key: 'height',
+          type: 'slider',
+          multiselect: '0',
+          question_name: 'Height',
+          answers: answers('150 cm', '160 cm', '170 cm'),
+        }),
         question({ key: 'eyes', type: 'select', question_name: 'Eyes', answers: answers('Blue', 'Brown') }),
       ],
     },
@@ -33,11 +58,43 @@ function detailsForm() {
       group_id: 'lifestyle',
       group_name: 'Lifestyle',
       questions: [
-        question({ key: 'ages', type: 'slider', multiselect: '1', question_name: 'Preferred ages', answers: answers('18-25', '26-35', '36-45', '46+') }),
-        question({ key: 'range', type: 'slider', multiselect: '1', question_name: 'Age range', value_min: '21', value_max: '60' }),
-        question({ key: 'age', type: 'slider', multiselect: '0', question_name: 'Age', value_min: '18', value_max: '99' }),
-        question({ key: 'none', type: 'slider', multiselect: '0', question_name: 'Nothing', value_min: '0', value_max: '0' }),
-        question({ key: 'smoking', type: 'select', question_name: 'Smoking', answers: [{ key: 9, data: LATER, checked: false }, ...answers('Never', 'Often')] }),
+        question({
+          key: 'ages',
+          type: 'slider',
+          multiselect: '1',
+          question_name: 'Preferred ages',
+          answers: answers('18-25', '26-35', '36-45', '46+'),
+        }),
+        question({
+          key: 'range',
+          type: 'slider',
+          multiselect: '1',
+          question_name: 'Age range',
+          value_min: '21',
+          value_max: '60',
+        }),
+        question({
+          key: 'age',
+          type: 'slider',
+          multiselect: '0',
+          question_name: 'Age',
+          value_min: '18',
+          value_max: '99',
+        }),
+        question({
+          key: 'none',
+          type: 'slider',
+          multiselect: '0',
+          question_name: 'Nothing',
+          value_min: '0',
+          value_max: '0',
+        }),
+        question({
+          key: 'smoking',
+          type: 'select',
+          question_name: 'Smoking',
+          answers: [{ key: 9, data: LATER, checked: false }, ...answers('Never', 'Often')],
+        }),
         question({ key: 'about', type: 'text', question_name: 'About me' }),
       ],
     },
@@ -61,12 +118,22 @@ function account() {
           { question: 'Height', answer: '170 cm' },
         ],
       },
-      { title: 'Lifestyle', data: [{ question: 'Preferred ages', answer: '18-25, 26-35,46+' }, { question: 'About me', answer: 'Hello there' }] },
+      {
+        title: 'Lifestyle',
+        data: [
+          { question: 'Preferred ages', answer: '18-25, 26-35,46+' },
+          { question: 'About me', answer: 'Hello there' },
+        ],
+      },
     ],
   };
 }
 
-const INTERESTS = { page_title: 'Interests', interests: { '7': 'Hiking', '3': 'Cinema', '12': 'Cooking' }, data: ['3', '12'] };
+const INTERESTS = {
+  page_title: 'Interests',
+  interests: { '7': 'Hiking', '3': 'Cinema', '12': 'Cooking' },
+  data: ['3', '12'],
+};
 
 describe('AccountService', () => {
   let service: AccountService;
@@ -76,7 +143,12 @@ describe('AccountService', () => {
   beforeEach(() => {
     dialog = fakeDialog();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), { provide: DialogService, useValue: dialog }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: DialogService, useValue: dialog },
+      ],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { ill_tell_you_later: LATER, default_error_message: 'Something went wrong' });
@@ -115,9 +187,13 @@ describe('AccountService', () => {
       const loaded: boolean[] = [];
       service.accountLoaded$.subscribe((value) => loaded.push(value));
       const booted = service.boot();
-      const requests = ['account', 'account.settings', 'account.detailsForm', 'account.interestOptions', 'account.matchPref'].map(
-        (command) => expectCommand(command),
-      );
+      const requests = [
+        'account',
+        'account.settings',
+        'account.detailsForm',
+        'account.interestOptions',
+        'account.matchPref',
+      ].map((command) => expectCommand(command));
       requests.forEach((request) => expect(request.request.headers.get('Authorization')).toBe('Bearer session-token'));
 
       requests[0].flush({ data: account() });
@@ -172,12 +248,29 @@ describe('AccountService', () => {
       [
         'a two-knob slider with three checked options spans the first two',
         'ages',
-        { range_min: 0, range_max: 3, range_step: 1, range_value_min: 0, range_value_max: 1, rangeValueMin: '18-25', rangeValueMax: '26-35', answer: [1, 2, 4] },
+        {
+          range_min: 0,
+          range_max: 3,
+          range_step: 1,
+          range_value_min: 0,
+          range_value_max: 1,
+          rangeValueMin: '18-25',
+          rangeValueMax: '26-35',
+          answer: [1, 2, 4],
+        },
       ],
       [
         'a two-knob slider without options spans its values',
         'range',
-        { range_min: '21', range_max: '60', range_value_min: '21', range_value_max: '60', rangeValueMin: '21', rangeValueMax: '60', answer: ['21', '60'] },
+        {
+          range_min: '21',
+          range_max: '60',
+          range_value_min: '21',
+          range_value_max: '60',
+          rangeValueMin: '21',
+          rangeValueMax: '60',
+          answer: ['21', '60'],
+        },
       ],
       [
         'a one-knob slider with options starts at its first option',
@@ -276,7 +369,7 @@ describe('AccountService', () => {
     it.each([
       ['the held choice when none is given', undefined, false],
       ['the given choice', true, true],
-    ])('sends %s and keeps the reply\'s current value', async (_case, argument, sentValue) => {
+    ])("sends %s and keeps the reply's current value", async (_case, argument, sentValue) => {
       service.CCPAStatus = false;
       const update = firstValueFrom(service.updateCCPAStatus(argument));
       const request = expectCommand('account.ccpa', 'PATCH');
@@ -295,7 +388,9 @@ describe('AccountService', () => {
     const changes: unknown[] = [];
     service.accountChanges$.subscribe((value) => changes.push(value));
     const reread = firstValueFrom(service.getNewGeolocation());
-    expectCommand('account').flush({ data: { ...account(), username: 'other', city: 'Paris', country: 'FR', zip: '75001' } });
+    expectCommand('account').flush({
+      data: { ...account(), username: 'other', city: 'Paris', country: 'FR', zip: '75001' },
+    });
     await reread;
 
     expect(service.account).toMatchObject({ username: 'sophie', city: 'Paris', zip: '75001' });

@@ -160,7 +160,10 @@ describe('AuthService', () => {
 
     it('announces nothing when the registration is refused', () => {
       auth.register(registration).subscribe({ error: () => log.push('caller:error') });
-      expectCommand('auth.register').flush({ errors: [{ key: 'username_exists_error', error: 'x' }] }, { status: 409, statusText: 'Conflict' });
+      expectCommand('auth.register').flush(
+        { errors: [{ key: 'username_exists_error', error: 'x' }] },
+        { status: 409, statusText: 'Conflict' },
+      );
 
       expect(log).toEqual(['caller:error']);
       expect(auth.wasRegistration).toBe(false);

@@ -360,10 +360,7 @@ export class AuthService {
     );
   }
 
-  private async restoreWithProvider(
-    credential: CredentialData,
-    provider: ApiRequests.AppLoginProvider,
-  ): Promise<void> {
+  private async restoreWithProvider(credential: CredentialData, provider: ApiRequests.AppLoginProvider): Promise<void> {
     const reply = await firstValueFrom(
       this.appPreRegister({
         provider,

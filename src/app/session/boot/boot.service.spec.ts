@@ -62,7 +62,10 @@ describe('BootService', () => {
         { provide: GeolocationService, useValue: { boot: geolocationBoot } },
         { provide: ProfileSuggestionsService, useValue: { boot: step('suggestions') } },
         { provide: HappyHourService, useValue: { boot: step('happy hour') } },
-        { provide: ChatMessagesService, useValue: { init: step('photo requests', () => Promise.reject(new Error('offline'))) } },
+        {
+          provide: ChatMessagesService,
+          useValue: { init: step('photo requests', () => Promise.reject(new Error('offline'))) },
+        },
         { provide: AclService, useValue: { boot: step('credits') } },
         { provide: PushNotificationService, useValue: { init: step('push') } },
         { provide: DeeplinkService, useValue: { init: step('deep links', () => undefined) } },
@@ -83,7 +86,9 @@ describe('BootService', () => {
     });
     boot = TestBed.inject(BootService);
     boot.bootStatus$.subscribe((status: BootStatus) =>
-      log.push(`status ${status.isInitialBoodDone} ${status.isBackgroundBootDone}${status.isRecoveryEvent ? ' recovery' : ''}`),
+      log.push(
+        `status ${status.isInitialBoodDone} ${status.isBackgroundBootDone}${status.isRecoveryEvent ? ' recovery' : ''}`,
+      ),
     );
   });
 

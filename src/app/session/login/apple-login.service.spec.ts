@@ -40,7 +40,8 @@ describe('AppleLoginService', () => {
   async function refusedSignIn(text: string): Promise<void> {
     authorize.mockResolvedValueOnce(APPLE_RESULT);
     const done = service.signIn();
-    await vi.waitFor(() => http.expectOne((request) => request.url.endsWith('/auth.appPreRegister')))
+    await vi
+      .waitFor(() => http.expectOne((request) => request.url.endsWith('/auth.appPreRegister')))
       .then((request) => request.flush(refusal(text), { status: 400, statusText: 'Bad Request' }));
     await done;
   }

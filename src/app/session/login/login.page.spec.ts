@@ -19,7 +19,10 @@ const TEXTS = {
   form_error_password_minlength: 'Password is too short',
   default_error_message: 'Something went wrong',
 };
-const WRONG_LOGIN = { errors: [{ key: 'invalid_login', error: 'The user name or password is not correct.' }], data: null };
+const WRONG_LOGIN = {
+  errors: [{ key: 'invalid_login', error: 'The user name or password is not correct.' }],
+  data: null,
+};
 /** A well-formed token whose payload names the member; its signature is never checked by the app. */
 const TOKEN = ['{"alg":"HS256","typ":"JWT"}', '{"sub":"1","username":"sophie","exp":4102444800}']
   .map((part) => btoa(part).replace(/=+$/, ''))
@@ -65,7 +68,9 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     await customElements.whenDefined('ion-input');
     await Promise.all(
-      Array.from<HTMLIonInputElement>(fixture.nativeElement.querySelectorAll('ion-input')).map((el) => el.componentOnReady()),
+      Array.from<HTMLIonInputElement>(fixture.nativeElement.querySelectorAll('ion-input')).map((el) =>
+        el.componentOnReady(),
+      ),
     );
     fixture.detectChanges();
   });
@@ -132,7 +137,11 @@ describe('LoginPage', () => {
     expect(page.loginForm.controls.usernameEmail.value).toBe('sophie');
 
     const request = signIn('  sophie ', ' velmora-test ');
-    expect(request.request.body).toEqual({ username: 'sophie', password: ' velmora-test ', system_id: expect.any(String) });
+    expect(request.request.body).toEqual({
+      username: 'sophie',
+      password: ' velmora-test ',
+      system_id: expect.any(String),
+    });
     request.flush(WRONG_LOGIN, { status: 401, statusText: 'Unauthorized' });
   });
 
@@ -216,12 +225,17 @@ describe('LoginPage', () => {
   });
 
   it('takes values that the system autofill put into the fields', async () => {
-    for (const [name, value] of [['usernameEmail', 'sophie'], ['password', 'velmora-test']]) {
+    for (const [name, value] of [
+      ['usernameEmail', 'sophie'],
+      ['password', 'velmora-test'],
+    ]) {
       const input = nativeInput(name);
       input.value = value;
       input.dispatchEvent(new Event('change'));
     }
-    await vi.waitFor(() => expect(page.loginForm.getRawValue()).toEqual({ usernameEmail: 'sophie', password: 'velmora-test' }));
+    await vi.waitFor(() =>
+      expect(page.loginForm.getRawValue()).toEqual({ usernameEmail: 'sophie', password: 'velmora-test' }),
+    );
     expect([page.vUsername, page.vPassword]).toEqual(['sophie', 'velmora-test']);
   });
 });

@@ -144,7 +144,10 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     ]);
   }
 
-  private async followAutofill(field: ElementRef<HTMLIonInputElement> | undefined, name: AutofilledField): Promise<void> {
+  private async followAutofill(
+    field: ElementRef<HTMLIonInputElement> | undefined,
+    name: AutofilledField,
+  ): Promise<void> {
     const host = field?.nativeElement;
     if (!host || typeof host.getInputElement !== 'function') {
       return;

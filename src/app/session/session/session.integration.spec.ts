@@ -35,7 +35,13 @@ interface LoggedRequest {
 
 const PASSWORD = 'velmora-test';
 /** The five reads of the initial boot, sent at once. */
-const ACCOUNT_READS = ['account', 'account.settings', 'account.detailsForm', 'account.interestOptions', 'account.matchPref'];
+const ACCOUNT_READS = [
+  'account',
+  'account.settings',
+  'account.detailsForm',
+  'account.interestOptions',
+  'account.matchPref',
+];
 /** What the background boot sends after the location update, in the order it starts its services. */
 const BACKGROUND_CALLS = [
   'profile.suggestions',

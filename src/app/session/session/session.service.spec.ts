@@ -35,14 +35,23 @@ describe('SessionService', () => {
   let credentials: CredentialStorePlatform;
   let dialog: ReturnType<typeof fakeDialog>;
   let misc: { isAppUrl: boolean; gotoErrorUrl: ReturnType<typeof vi.fn>; restartApplication: ReturnType<typeof vi.fn> };
-  let analytics: { events: string[]; logEvent: ReturnType<typeof vi.fn>; getUserHash: () => string; sendAggregatedEvents: ReturnType<typeof vi.fn> };
+  let analytics: {
+    events: string[];
+    logEvent: ReturnType<typeof vi.fn>;
+    getUserHash: () => string;
+    sendAggregatedEvents: ReturnType<typeof vi.fn>;
+  };
   let boot: { status: BehaviorSubject<BootStatus>; bootStatus: BootStatus; startInitialBoot: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     localStorage.clear();
     sessionStorage.clear();
     dialog = fakeDialog();
-    misc = { isAppUrl: false, gotoErrorUrl: vi.fn(async () => undefined), restartApplication: vi.fn(async () => undefined) };
+    misc = {
+      isAppUrl: false,
+      gotoErrorUrl: vi.fn(async () => undefined),
+      restartApplication: vi.fn(async () => undefined),
+    };
     analytics = {
       events: [],
       logEvent: vi.fn(async (name: string, params?: Record<string, unknown>) => {
@@ -51,7 +60,11 @@ describe('SessionService', () => {
       getUserHash: () => 'user-hash',
       sendAggregatedEvents: vi.fn(async () => analytics.events.push('counters sent')),
     };
-    const status = new BehaviorSubject<BootStatus>({ isInitialBoodDone: false, isBackgroundBootDone: false, isRecoveryEvent: false });
+    const status = new BehaviorSubject<BootStatus>({
+      isInitialBoodDone: false,
+      isBackgroundBootDone: false,
+      isRecoveryEvent: false,
+    });
     boot = {
       status,
       get bootStatus() {
@@ -153,7 +166,18 @@ describe('SessionService', () => {
 
     it('reports no login after a registration in the same run', async () => {
       auth
-        .register({ age: 30, email: 'n@v.org', username: 'nora', gender_id: 2, looking: 1, password: 'x', system_id: 's', consent_terms: true, consent_privacy: true, consent_offers: true })
+        .register({
+          age: 30,
+          email: 'n@v.org',
+          username: 'nora',
+          gender_id: 2,
+          looking: 1,
+          password: 'x',
+          system_id: 's',
+          consent_terms: true,
+          consent_privacy: true,
+          consent_offers: true,
+        })
         .subscribe();
       signInReply((await sent('auth.register'))[0]);
       auth.withUsername('nora', 'x').subscribe();
@@ -316,7 +340,9 @@ describe('SessionService', () => {
 
     it('answers three refused calls at once with one re-login and one overlay, repeating none of them', async () => {
       await signedIn();
-      const calls = ['profile.likedUs', 'profile.weLiked', 'profile.matches'].map((command) => call(command, 'background'));
+      const calls = ['profile.likedUs', 'profile.weLiked', 'profile.matches'].map((command) =>
+        call(command, 'background'),
+      );
       const requests = await Promise.all(['profile.likedUs', 'profile.weLiked', 'profile.matches'].map((c) => sent(c)));
       requests.forEach(([request]) => refuse(request, 401));
       const [relogin] = await sent('auth.simple');
@@ -436,7 +462,7 @@ describe('SessionService', () => {
   });
 
   describe('the saved credential', () => {
-    it('moves an earlier version\'s key-value copy to the protected store with its secret decoded', async () => {
+    it("moves an earlier version's key-value copy to the protected store with its secret decoded", async () => {
       const encoded = btoa(String.fromCharCode(...new TextEncoder().encode(PASSWORD)));
       await storage.set(CREDENTIAL_KEY, { identifier: 'sophie', secret: encoded, type: CredType.Username, data: null });
 
@@ -458,7 +484,7 @@ describe('SessionService', () => {
       await expect(session.getFailsafeCredentials()).rejects.toThrow('invalid credentials');
     });
 
-    it('leaves the caller\'s record unchanged when saved', async () => {
+    it("leaves the caller's record unchanged when saved", async () => {
       const record = { ...SAVED, data: { nested: true } };
       await session.saveFailsafeCredentials(record);
       expect(record).toEqual({ ...SAVED, data: { nested: true } });

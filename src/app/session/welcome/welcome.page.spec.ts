@@ -95,7 +95,9 @@ describe('WelcomePage', () => {
   });
 
   it('shows the version under the notice', () => {
-    expect(render().querySelector('.version')!.textContent).toBe('v' + versionText(AppConfig.APP_VERSION, AppConfig.BADGE));
+    expect(render().querySelector('.version')!.textContent).toBe(
+      'v' + versionText(AppConfig.APP_VERSION, AppConfig.BADGE),
+    );
   });
 
   it.each([
@@ -106,7 +108,8 @@ describe('WelcomePage', () => {
   });
 
   describe('terms notice', () => {
-    const link = (root: HTMLElement, className: string) => root.querySelector<HTMLAnchorElement>(`.notice-text a.${className}`)!;
+    const link = (root: HTMLElement, className: string) =>
+      root.querySelector<HTMLAnchorElement>(`.notice-text a.${className}`)!;
 
     it.each([
       ['terms', '/page/' + AppConfig.PAGE_NAME_TOS],

@@ -63,12 +63,15 @@ describe('ApiSpyService', () => {
     ['profile.likedUs', true, 1],
     ['browse.nearby', false, 0],
     ['profile.matches', true, 0],
-  ] as const)('a read of %s (succeeds: %s) redraws the screens %s time(s), 50 ms later', async (command, succeeds, renders) => {
-    vi.useFakeTimers();
-    run(command, 'get', succeeds);
-    await vi.advanceTimersByTimeAsync(49);
-    expect(log).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(log).toEqual(Array(renders).fill('render'));
-  });
+  ] as const)(
+    'a read of %s (succeeds: %s) redraws the screens %s time(s), 50 ms later',
+    async (command, succeeds, renders) => {
+      vi.useFakeTimers();
+      run(command, 'get', succeeds);
+      await vi.advanceTimersByTimeAsync(49);
+      expect(log).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(log).toEqual(Array(renders).fill('render'));
+    },
+  );
 });

@@ -27,9 +27,15 @@ describe('DeeplinkService', () => {
     account = { updateCCPAStatus: vi.fn(() => of({})) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavController, useValue: { navigateForward: (path: string) => (navigated.push(path), Promise.resolve(true)) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: (path: string) => (navigated.push(path), Promise.resolve(true)) },
+        },
         { provide: BrowserPlatform, useValue: { open: async (url: string) => void opened.push(url) } },
-        { provide: AppUrlPlatform, useValue: { onUrlOpen: (listener: typeof urlListener) => (urlListener = listener) } },
+        {
+          provide: AppUrlPlatform,
+          useValue: { onUrlOpen: (listener: typeof urlListener) => (urlListener = listener) },
+        },
         { provide: DialogService, useValue: dialog },
         { provide: AccountService, useValue: account },
       ],
@@ -61,11 +67,14 @@ describe('DeeplinkService', () => {
     expect(opened).toEqual([]);
   });
 
-  it.each([['/profile'], ['/editor'], ['/delete/'], ['/unknown']])('opens %s, which no rule takes, in the browser', (path) => {
-    service.setLinkData(site + path).handle();
-    expect(navigated).toEqual([]);
-    expect(opened).toEqual([site + path]);
-  });
+  it.each([['/profile'], ['/editor'], ['/delete/'], ['/unknown']])(
+    'opens %s, which no rule takes, in the browser',
+    (path) => {
+      service.setLinkData(site + path).handle();
+      expect(navigated).toEqual([]);
+      expect(opened).toEqual([site + path]);
+    },
+  );
 
   it('handles a link carrying a session id by its path alone while signed in', () => {
     service.setLinkData(site + '/browse?h=abc').handle();

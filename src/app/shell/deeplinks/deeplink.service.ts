@@ -37,7 +37,17 @@ function wordEnd(path: string): RegExp {
 }
 
 function emptyData(): DeeplinkData {
-  return { baseUrl: '', url: null, host: '', hashTag: '', pathParts: [], controller: '', action: '', params: {}, isDeeplink: true };
+  return {
+    baseUrl: '',
+    url: null,
+    host: '',
+    hashTag: '',
+    pathParts: [],
+    controller: '',
+    action: '',
+    params: {},
+    isDeeplink: true,
+  };
 }
 
 /** Turns links to the product's site into navigation inside the app. */
@@ -58,30 +68,55 @@ export class DeeplinkService {
   CallbackNoSession: (event: AppUrlOpenEvent) => void = () => undefined;
 
   readonly rules: DeeplinkRule[] = [
-    { name: "Open user's profile", rule: /^\/profile\/.+$/i, callback: (s) => s.open('/app/profile/' + (s.getPathParm(1) ?? '')) },
+    {
+      name: "Open user's profile",
+      rule: /^\/profile\/.+$/i,
+      callback: (s) => s.open('/app/profile/' + (s.getPathParm(1) ?? '')),
+    },
     { name: 'Edit own profile', rule: wordEnd('/edit'), callback: (s) => s.open('/app/my-profile-edit') },
     { name: 'Edit own photos', rule: wordEnd('/photos'), callback: (s) => s.open('/app/my-profile-edit') },
     { name: 'Open inbox, or inbox thread', rule: wordEnd('/message'), callback: (s) => s.open('/app/inbox') },
     { name: 'Open manage account', rule: wordEnd('/account'), callback: (s) => s.open('/app/manage-menu') },
-    { name: 'Open match filters', rule: wordEnd('/account/contact'), callback: (s) => s.open('/app/match-options-menu') },
+    {
+      name: 'Open match filters',
+      rule: wordEnd('/account/contact'),
+      callback: (s) => s.open('/app/match-options-menu'),
+    },
     { name: 'Open settings', rule: wordEnd('/account/notifications'), callback: (s) => s.open('/app/settings') },
     { name: 'Browse', rule: wordEnd('/browse'), callback: (s) => s.open(AppConfig.HOME_PATH) },
     { name: 'Customer support', rule: wordEnd('/contact'), callback: (s) => s.open('/app/customer-support-menu') },
     { name: 'Search', rule: wordEnd('/search'), callback: (s) => s.open('/app/tabs/browse') },
     { name: 'Match queue', rule: wordEnd('/rapid_match'), callback: (s) => s.open('/app/tabs/meet/fast-match') },
-    { name: 'Meet Liked Us', rule: wordEnd('/autolist_likes/meet'), callback: (s) => s.open('/app/tabs/meet/liked-us') },
+    {
+      name: 'Meet Liked Us',
+      rule: wordEnd('/autolist_likes/meet'),
+      callback: (s) => s.open('/app/tabs/meet/liked-us'),
+    },
     { name: 'Matched', rule: wordEnd('/matches/meet'), callback: (s) => s.open('/app/tabs/meet/matches') },
     { name: 'I like', rule: wordEnd('/likes/meet'), callback: (s) => s.open('/app/tabs/meet/we-liked') },
     { name: 'Login', rule: wordEnd('/login'), callback: (s) => s.open(AppConfig.HOME_PATH) },
     { name: 'Register', rule: wordEnd('/register'), callback: (s) => s.open(AppConfig.HOME_PATH) },
     { name: 'Inbox settings - match pref', rule: wordEnd('/inbox'), callback: (s) => s.open('/app/inbox') },
-    { name: 'CCPA button handler', rule: wordEnd('/do-not-sell-my-personal-information'), callback: (s) => s.ccpaOptOut() },
+    {
+      name: 'CCPA button handler',
+      rule: wordEnd('/do-not-sell-my-personal-information'),
+      callback: (s) => s.ccpaOptOut(),
+    },
     { name: 'Open FAQ page', rule: wordEnd('/faq'), callback: (s) => s.open('/app/faq') },
     { name: 'Deactivate account', rule: wordEnd('/deactivate'), callback: (s) => s.open('/app/deactivation') },
     { name: 'Delete account', rule: /^(\/delete)$/i, callback: (s) => s.open('/app/deactivation') },
-    { name: 'Purge account', rule: /^(\/authorize\/purge,([0-9].+).html)$/i, callback: (s) => s.open('/app/deactivation') },
+    {
+      name: 'Purge account',
+      rule: /^(\/authorize\/purge,([0-9].+).html)$/i,
+      callback: (s) => s.open('/app/deactivation'),
+    },
     { name: 'Static pages', rule: /^((\/pages).*)$/i, callback: (s) => s.open('/page/' + (s.getPathParm(1) ?? '')) },
-    { name: 'Billing history', rule: /^(\/account#billing-history)$/i, callback: (s) => s.open('/app/billing-history'), useHash: true },
+    {
+      name: 'Billing history',
+      rule: /^(\/account#billing-history)$/i,
+      callback: (s) => s.open('/app/billing-history'),
+      useHash: true,
+    },
   ];
 
   /** Records whether a session stands; the first call starts listening to links the platform opens. */

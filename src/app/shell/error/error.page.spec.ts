@@ -145,7 +145,10 @@ describe('ErrorPage', () => {
   it('plays the no-connection animation in a loop and ends it with the page', async () => {
     await openAt('/error');
     await vi.waitFor(() => expect(play).toHaveBeenCalled());
-    expect(play).toHaveBeenCalledWith(fixture.nativeElement.querySelector('.no-connection-animation'), NO_CONNECTION_ANIMATION);
+    expect(play).toHaveBeenCalledWith(
+      fixture.nativeElement.querySelector('.no-connection-animation'),
+      NO_CONNECTION_ANIMATION,
+    );
     await Promise.resolve();
     fixture.destroy();
     expect(animation.destroy).toHaveBeenCalled();

@@ -14,19 +14,23 @@ const routes: Routes = [
     children: [
       {
         path: 'fast-match',
-        loadChildren: () => import('../../discovery/swipe/fast-match/fast-match.module').then((m) => m.FastMatchPageModule),
+        loadChildren: () =>
+          import('../../discovery/swipe/fast-match/fast-match.module').then((m) => m.FastMatchPageModule),
       },
       {
         path: 'liked-us',
-        loadChildren: () => import('../../discovery/member-grids/liked-us/liked-us.module').then((m) => m.LikedUsPageModule),
+        loadChildren: () =>
+          import('../../discovery/member-grids/liked-us/liked-us.module').then((m) => m.LikedUsPageModule),
       },
       {
         path: 'matches',
-        loadChildren: () => import('../../discovery/member-grids/matches/matches.module').then((m) => m.MatchesPageModule),
+        loadChildren: () =>
+          import('../../discovery/member-grids/matches/matches.module').then((m) => m.MatchesPageModule),
       },
       {
         path: 'we-liked',
-        loadChildren: () => import('../../discovery/member-grids/we-liked/we-liked.module').then((m) => m.WeLikedPageModule),
+        loadChildren: () =>
+          import('../../discovery/member-grids/we-liked/we-liked.module').then((m) => m.WeLikedPageModule),
       },
       { path: '', redirectTo: FAST_MATCH_PATH, pathMatch: 'full' },
     ],

@@ -92,7 +92,9 @@ describe('QueueService', () => {
   it('holds the queue while the questionnaire is open and goes on when the wizard closes', async () => {
     await startQueue();
     answerStatus(2);
-    http.expectOne((r) => r.url.endsWith('/welcomeProfile')).flush({ data: [{ name: 'firstname' }, { name: 'photo' }] });
+    http
+      .expectOne((r) => r.url.endsWith('/welcomeProfile'))
+      .flush({ data: [{ name: 'firstname' }, { name: 'photo' }] });
     expect(log.at(-1)).toBe('open /app/wpg-data/0/firstname');
     expect(log).not.toContain('comet');
 

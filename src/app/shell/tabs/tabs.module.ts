@@ -12,8 +12,14 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'browse', loadChildren: () => import('../../discovery/member-grids/browse/browse.module').then((m) => m.BrowsePageModule) },
-      { path: 'search', loadChildren: () => import('../../discovery/search/search/search.module').then((m) => m.SearchPageModule) },
+      {
+        path: 'browse',
+        loadChildren: () => import('../../discovery/member-grids/browse/browse.module').then((m) => m.BrowsePageModule),
+      },
+      {
+        path: 'search',
+        loadChildren: () => import('../../discovery/search/search/search.module').then((m) => m.SearchPageModule),
+      },
       { path: 'meet', loadChildren: () => import('../meet/meet.module').then((m) => m.MeetPageModule) },
       {
         path: 'my-profile',

@@ -39,7 +39,8 @@ export class WelcomeWizard {
       if (!item || typeof item.name !== 'string') {
         throw new Error('A welcome questionnaire item has no name');
       }
-      const type = item.name === 'photo' ? 'wpg-photo' : item.name === 'info' || item.name === 'end' ? 'wpg-info' : 'wpg-data';
+      const type =
+        item.name === 'photo' ? 'wpg-photo' : item.name === 'info' || item.name === 'end' ? 'wpg-info' : 'wpg-data';
       return { index: offset, type, item };
     });
   }
@@ -59,7 +60,9 @@ export class WelcomeWizard {
       return done;
     }
     const path =
-      page.type === 'wpg-data' ? `/app/wpg-data/${page.index}/${encodeURIComponent(page.item.name)}` : `/app/${page.type}`;
+      page.type === 'wpg-data'
+        ? `/app/wpg-data/${page.index}/${encodeURIComponent(page.item.name)}`
+        : `/app/${page.type}`;
     void this.nav.navigateForward(path, { state: { page } });
     return done;
   }

@@ -18,7 +18,16 @@ describe('WizardBase', () => {
   });
 
   it('numbers the steps and links each to the next under the prefix', () => {
-    expect(wizard.stepList.map(({ url, index, isFirst, isLast, nextUrl, nextIndex }) => [url, index, isFirst, isLast, nextUrl, nextIndex])).toEqual([
+    expect(
+      wizard.stepList.map(({ url, index, isFirst, isLast, nextUrl, nextIndex }) => [
+        url,
+        index,
+        isFirst,
+        isLast,
+        nextUrl,
+        nextIndex,
+      ]),
+    ).toEqual([
       ['signup/gender', 0, true, false, 'signup/age', 1],
       ['signup/age', 1, false, false, 'signup/username', 2],
       ['signup/username', 2, false, false, 'signup/email', 3],
@@ -71,7 +80,12 @@ describe('WizardBase', () => {
   it('leaves the consent step out when a build finds consent not required', () => {
     TestBed.inject(AccountService).consentRequirement = { offers_consent: false, required: false };
     wizard.initialize();
-    expect(wizard.stepList.map((step) => step.url)).toEqual(['signup/gender', 'signup/age', 'signup/username', 'signup/email']);
+    expect(wizard.stepList.map((step) => step.url)).toEqual([
+      'signup/gender',
+      'signup/age',
+      'signup/username',
+      'signup/email',
+    ]);
     expect(wizard.getStepByUrl('signup/email')?.isLast).toBe(true);
   });
 });

@@ -30,7 +30,10 @@ export function members(first: number, count: number): ProfileListItem[] {
 }
 
 /** A grid page of `module` with the HTTP test controller, translations and a router. */
-export function createGridPage<T>(module: Type<unknown>, page: Type<T>): {
+export function createGridPage<T>(
+  module: Type<unknown>,
+  page: Type<T>,
+): {
   fixture: ComponentFixture<T>;
   http: HttpTestingController;
 } {

@@ -23,7 +23,12 @@ class CardHost {
 describe('ProfileGridCard', () => {
   describe('name line', () => {
     it.each([
-      ['a first name of 20 characters is cut to 14, without an ellipsis', 'Maximilianostefano', 'max', 'Maximilianoste'],
+      [
+        'a first name of 20 characters is cut to 14, without an ellipsis',
+        'Maximilianostefano',
+        'max',
+        'Maximilianoste',
+      ],
       ['an empty first name falls back to the user name', '', 'bartholomew_the_great', 'bartholomew_th'],
       ['a short first name shows whole', 'Ann', 'ann77', 'Ann'],
       ['a cut counts UTF-16 code units', '😀😀😀😀😀😀😀😀', 'x', '😀😀😀😀😀😀😀'],

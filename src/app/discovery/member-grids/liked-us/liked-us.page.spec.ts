@@ -103,7 +103,10 @@ describe.each([
   it('follows the changes the profile service makes to the list', () => {
     enter();
     answer([member(1, { username: 'ana' }), member(2, { username: 'bo' })]);
-    const list = command === 'profile.likedUs' ? TestBed.inject(ProfileService).listLikedUs : TestBed.inject(ProfileService).listWeLiked;
+    const list =
+      command === 'profile.likedUs'
+        ? TestBed.inject(ProfileService).listLikedUs
+        : TestBed.inject(ProfileService).listWeLiked;
     list.removeItems({ username: 'ana' });
     fixture.detectChanges();
     expect(cardTexts(fixture)).toEqual(['Name2, 30']);

@@ -120,7 +120,9 @@ export interface PictureDeletedItem {
 export type GalleryImageResponse = ResponseBase<{ photo: GalleryPhoto }>;
 export type PictureDeleteResponse = ResponseBase<PictureDeletedItem[]>;
 /** The reply of "picture.rotate" and "picture.crop": the changed picture. */
-export type PictureChangeResponse = ResponseBase<Pick<GalleryPhoto, 'image_id' | 'gallery_id' | 'image_url' | 'thumb_url'>>;
+export type PictureChangeResponse = ResponseBase<
+  Pick<GalleryPhoto, 'image_id' | 'gallery_id' | 'image_url' | 'thumb_url'>
+>;
 export type PhotoCommentGetResponse = ResponseBase<PhotoCommentList>;
 export type PhotoCommentPostResponse = ResponseBase<{ comment_id: number; datetime: string }>;
 

@@ -23,8 +23,16 @@ describe('values that travel on the wire', () => {
     ['report reasons', Object.values(ProfileReportReasons), ['block', 'abuse', 'spam']],
     ['sort directions', Object.values(SortDirection), ['asc', 'desc']],
     ['providers', [AppLoginProviderApple, AppLoginProviderFacebook], ['Apple', 'Facebook']],
-    ['pre-registration states', [AppPreRegister_UserExists, AppPreRegister_NewUser], ['USER_EXISTS_N_LOGGED', 'USER_NOT_EXISTS']],
-    ['relationships', Object.values(Relationship), ['', 'likes', 'liked', 'match', 'superlike', 'dislikes', 'disliked']],
+    [
+      'pre-registration states',
+      [AppPreRegister_UserExists, AppPreRegister_NewUser],
+      ['USER_EXISTS_N_LOGGED', 'USER_NOT_EXISTS'],
+    ],
+    [
+      'relationships',
+      Object.values(Relationship),
+      ['', 'likes', 'liked', 'match', 'superlike', 'dislikes', 'disliked'],
+    ],
     ['superlike states', Object.values(SuperlikeStatus), ['', 'superliked_you', 'you_superliked']],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toEqual(expected);

@@ -71,7 +71,15 @@ describe('DelayHelper', () => {
   });
 
   it.each([
-    ['another error first', { errors: [{ key: 'other', error: 'x' }, { key: 'wait_to_send', error: '30' }] }],
+    [
+      'another error first',
+      {
+        errors: [
+          { key: 'other', error: 'x' },
+          { key: 'wait_to_send', error: '30' },
+        ],
+      },
+    ],
     ['no error list', { errors: 'wait_to_send 30' }],
     ['an empty list', { errors: [] }],
     ['no body', null],

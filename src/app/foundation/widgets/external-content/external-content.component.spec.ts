@@ -64,9 +64,7 @@ describe('ExternalContentComponent', () => {
     ['markup inside the link', 'a b', `https://${AppConfig.APP_WEBSITE}/faq?utm_medium=mobile_app`],
     ['a link left as written', 'p + p a', `https://${AppConfig.APP_WEBSITE}/help?utm_medium=mobile_app`],
   ])('hands a tap on %s to the link rules instead of following it', (_case, selector, link) => {
-    const view = render(
-      `<p><a href="/faq"><b>FAQ</b></a></p><p><a href='/help'>Help</a></p>`,
-    );
+    const view = render(`<p><a href="/faq"><b>FAQ</b></a></p><p><a href='/help'>Help</a></p>`);
     const event = tap(view.querySelector(selector)!);
     expect(event.defaultPrevented).toBe(true);
     expect(handed).toEqual([{ link, isDeeplink: false }]);

@@ -32,10 +32,26 @@ describe('ExternalContentService', () => {
   describe('links', () => {
     it.each([
       ['a path on the site', '<a href="/faq">FAQ</a>', `${site}/faq?utm_medium=mobile_app`],
-      ['a path with a query', '<a href="/search?age=30&amp;city=Rome">x</a>', `${site}/search?age=30&city=Rome&utm_medium=mobile_app`],
-      ['a tracking value already set', '<a href="/faq?utm_medium=email#top">x</a>', `${site}/faq?utm_medium=mobile_app#top`],
-      ['a path that mentions http', '<a href="/go?to=http://elsewhere.example">x</a>', `${site}/go?to=http%3A%2F%2Felsewhere.example&utm_medium=mobile_app`],
-      ['another host', '<a href="https://elsewhere.example/page">x</a>', 'https://elsewhere.example/page?utm_medium=mobile_app'],
+      [
+        'a path with a query',
+        '<a href="/search?age=30&amp;city=Rome">x</a>',
+        `${site}/search?age=30&city=Rome&utm_medium=mobile_app`,
+      ],
+      [
+        'a tracking value already set',
+        '<a href="/faq?utm_medium=email#top">x</a>',
+        `${site}/faq?utm_medium=mobile_app#top`,
+      ],
+      [
+        'a path that mentions http',
+        '<a href="/go?to=http://elsewhere.example">x</a>',
+        `${site}/go?to=http%3A%2F%2Felsewhere.example&utm_medium=mobile_app`,
+      ],
+      [
+        'another host',
+        '<a href="https://elsewhere.example/page">x</a>',
+        'https://elsewhere.example/page?utm_medium=mobile_app',
+      ],
       ['escaped quotes', '<a href=\\"/faq\\">x</a>', `${site}/faq?utm_medium=mobile_app`],
       ['upper-case markup', '<A HREF="/faq">x</A>', `${site}/faq?utm_medium=mobile_app`],
       ['a mail address', '<a href="mailto:help@velmora.example">x</a>', 'mailto:help@velmora.example'],
@@ -46,7 +62,9 @@ describe('ExternalContentService', () => {
     });
 
     it('keeps only the address and a new-window target, around the same text', () => {
-      const [link] = links('<a class="big" style="color:red" onclick="steal()" href="/faq" id="x">Read <b>the FAQ</b></a>');
+      const [link] = links(
+        '<a class="big" style="color:red" onclick="steal()" href="/faq" id="x">Read <b>the FAQ</b></a>',
+      );
       expect(link.attributes.sort()).toEqual(['href', 'target']);
       expect(link.text).toBe('Read the FAQ');
       expect(prepared('<a href="/faq">x</a>').querySelector('a')?.getAttribute('target')).toBe('_blank');
@@ -80,7 +98,11 @@ describe('ExternalContentService', () => {
       ['a form', '<form action="https://x.example"><input name="p"><button>Go</button></form>', 'Go'],
       ['event attributes', '<p onclick="alert(1)" onmouseover="alert(2)">Hi</p>', '<p>Hi</p>'],
       ['style and data attributes', '<p style="position:fixed" data-x="1" class="c">Hi</p>', '<p>Hi</p>'],
-      ['an image handler', '<img src="https://x.example/a.png" onerror="alert(1)">', '<img src="https://x.example/a.png">'],
+      [
+        'an image handler',
+        '<img src="https://x.example/a.png" onerror="alert(1)">',
+        '<img src="https://x.example/a.png">',
+      ],
       ['an image from a data address', '<img src="data:image/png;base64,AAAA" alt="a">', '<img alt="a">'],
     ])('drops %s', (_case, html, expected) => {
       expect(service.prepare(html)).toBe(expected);

@@ -29,19 +29,19 @@ describe('ShowHidePasswordComponent', () => {
     fixture.detectChanges();
   }
 
-  it.each([['ionic', 'ion-input'], ['native', 'input']])(
-    'starts hidden and flips the %s field between shown and hidden',
-    (wrapper, field) => {
-      expect(part(wrapper, field).type).toBe('password');
-      expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
+  it.each([
+    ['ionic', 'ion-input'],
+    ['native', 'input'],
+  ])('starts hidden and flips the %s field between shown and hidden', (wrapper, field) => {
+    expect(part(wrapper, field).type).toBe('password');
+    expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
 
-      tap(wrapper);
-      expect(part(wrapper, field).type).toBe('text');
-      expect(part(wrapper, 'ion-icon').name).toBe('eye-outline');
+    tap(wrapper);
+    expect(part(wrapper, field).type).toBe('text');
+    expect(part(wrapper, 'ion-icon').name).toBe('eye-outline');
 
-      tap(wrapper);
-      expect(part(wrapper, field).type).toBe('password');
-      expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
-    },
-  );
+    tap(wrapper);
+    expect(part(wrapper, field).type).toBe('password');
+    expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
+  });
 });
