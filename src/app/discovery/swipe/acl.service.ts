@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { Restrictions, RestrictionAllResponse, RestrictionCredits } from '../../foundation/api/records';
 import { AppHelper } from '../../foundation/helpers/app-helper';
@@ -16,11 +16,7 @@ export class AclService {
   /** Loads the credits, noting when each kind renews; fails with the call's failure. */
   async boot(): Promise<void> {
     const reply = await firstValueFrom(
-      this.api.call<RestrictionAllResponse>({
-        command: ApiCommands.RestrictionAll.name,
-        method: 'get',
-        useToken: true,
-      }),
+      this.api.call<RestrictionAllResponse>(commandCallOptions(ApiCommands.RestrictionAll)),
     );
     const data = reply?.data;
     if (data) {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { ProfileListItem, ProfileListResponse } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
@@ -20,10 +20,7 @@ export class ProfileSuggestionsService {
     this.items = [];
     const reply = await firstValueFrom(
       this.api.call<ProfileListResponse>({
-        command: ApiCommands.ProfileSuggestions.name,
-        method: 'get',
-        useToken: true,
-        callType: 'background',
+        ...commandCallOptions(ApiCommands.ProfileSuggestions),
         params: { limit: AppConfig.MATCH_QUEUE_CONFIG.limit, page: 1 },
       }),
     );

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiCommands } from '../api/api-commands';
+import { ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiService } from '../api/api.service';
 import { ResponseBase } from '../api/records/response-base';
 import { AppConfig } from '../config/app-config';
@@ -142,11 +142,7 @@ export class LanguageService {
     try {
       reply = await firstValueFrom(
         this.api.call<ResponseBase<ItemsData>>({
-          command: ApiCommands.LanguageAll.name,
-          method: 'get',
-          commandVersion: '2',
-          useToken: false,
-          callType: 'normal',
+          ...commandCallOptions(ApiCommands.LanguageAll),
           params: { system_id: AppConfig.API_SYSTEM_ID },
         }),
         { defaultValue: null },
@@ -234,11 +230,7 @@ export class LanguageService {
     try {
       reply = await firstValueFrom(
         this.api.call<ResponseBase<ItemsData>>({
-          command: ApiCommands.LanguageTranslation.name,
-          method: 'get',
-          commandVersion: '2',
-          useToken: false,
-          callType: 'normal',
+          ...commandCallOptions(ApiCommands.LanguageTranslation),
           params: { system_id: AppConfig.API_SYSTEM_ID, country: code },
         }),
         { defaultValue: null },

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, catchError, filter, map, of, throwError } from 'rxjs';
 
 import { ApiCallEvent } from '../api/api-call-event';
-import { ApiCommand } from '../api/api-commands';
+import { ApiCommand, commandCallOptions } from '../api/api-commands';
 import { ApiService } from '../api/api.service';
 import { ResponseBase } from '../api/records';
 import { AppConfig } from '../config/app-config';
@@ -54,7 +54,8 @@ export type ItemPredicate<T> = Partial<T> | ((item: T) => boolean);
 export class PaginatedList<T extends object> {
   protected config: PaginatedListConfig = defaultConfig();
   protected params: ListParams | null = null;
-  protected commandVersion = '1';
+  /** The command version of the requests; null sends the command table's. */
+  protected commandVersion: string | null = null;
 
   private items: T[] = [];
   private paramsChanged = false;
@@ -103,19 +104,16 @@ export class PaginatedList<T extends object> {
     const generation = this.generation;
     return this.api
       .call<PageReply<T>>({
-        command: entry.name,
-        method: 'get',
-        useToken: true,
-        callType: 'background',
+        ...commandCallOptions(entry, 'get', 'background'),
+        commandVersion: this.commandVersion ?? entry.version,
         params: this.requestParams(page, requestedLimit),
-        commandVersion: this.commandVersion,
       })
       .pipe(
         catchError((failure: unknown) => {
           this.debug.l('list page not loaded', { command: entry.name, status: statusOf(failure) });
           return throwError(() => failure);
         }),
-        filter((reply) => {
+        filter(() => {
           const isCurrent = generation === this.generation;
           if (!isCurrent) {
             this.debug.l('list page dropped: the list started over', { command: entry.name });
@@ -170,8 +168,11 @@ export class PaginatedList<T extends object> {
     return this.items.length === 0;
   }
 
-  /** Sets the command version of later requests and gives the list back, so a request can follow in one expression. */
-  setCommandVersion(version: string): this {
+  /**
+   * Sets the command version of later requests (null: the command table's) and gives the list back, so a request
+   * can follow in one expression.
+   */
+  setCommandVersion(version: string | null): this {
     this.commandVersion = version;
     return this;
   }

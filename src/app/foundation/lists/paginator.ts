@@ -19,7 +19,8 @@ export class Paginator<T extends object> {
   constructor(
     readonly store: PaginatedList<T>,
     pageLimit: number = AppConfig.DEFAULT_LIST_GET_LIMIT,
-    private readonly commandVersion = '1',
+    /** The command version of every page; null sends the command table's. */
+    private readonly commandVersion: string | null = null,
   ) {
     this.pageLimit = pageLimit;
     this.store.init();

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
-import { ApiCommands } from '../api/api-commands';
+import { ApiCommand, ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiErrorModifier } from '../api/api-error-modifier';
 import { ApiService } from '../api/api.service';
 import { ResponseBase } from '../api/records/response-base';
@@ -26,12 +26,8 @@ export class UtilsService {
   /** Asks whether the server answers; yields the reply. */
   checkServerStatus(): Observable<ResponseBase> {
     return this.api.call<ResponseBase>({
-      command: ApiCommands.ServerStatus.name,
-      method: 'get',
-      useToken: false,
+      ...commandCallOptions(ApiCommands.ServerStatus),
       params: { system_id: AppConfig.API_SYSTEM_ID },
-      reportProgress: true,
-      callType: 'normal',
     });
   }
 
@@ -44,9 +40,7 @@ export class UtilsService {
   getStaticPage<T = unknown>(pageName: string): Observable<T> {
     return this.api
       .call<ResponseBase<T>>({
-        command: ApiCommands.StaticPage.name,
-        method: 'get',
-        useToken: false,
+        ...commandCallOptions(ApiCommands.StaticPage),
         params: { system_id: AppConfig.API_SYSTEM_ID, page: pageName },
       })
       .pipe(map((reply) => reply.data));
@@ -54,12 +48,12 @@ export class UtilsService {
 
   /** Reports that a push notice was shown. */
   notificationDisplayed(id: unknown, data: unknown): Promise<ResponseBase> {
-    return this.reportNotification(ApiCommands.NotificationsDisplayed.name, id, data);
+    return this.reportNotification(ApiCommands.NotificationsDisplayed, id, data);
   }
 
   /** Reports that a push notice was tapped. */
   notificationClicked(id: unknown, data: unknown): Promise<ResponseBase> {
-    return this.reportNotification(ApiCommands.NotificationsClicked.name, id, data);
+    return this.reportNotification(ApiCommands.NotificationsClicked, id, data);
   }
 
   /** The last configured gender whose id equals the given one, compared as text ("2" finds 2), or null. */
@@ -98,12 +92,10 @@ export class UtilsService {
     );
   }
 
-  private reportNotification(command: string, id: unknown, data: unknown): Promise<ResponseBase> {
+  private reportNotification(entry: ApiCommand, id: unknown, data: unknown): Promise<ResponseBase> {
     return firstValueFrom(
       this.api.call<ResponseBase>({
-        command,
-        method: 'post',
-        useToken: false,
+        ...commandCallOptions(entry),
         params: { id, data, system_id: AppConfig.API_SYSTEM_ID },
       }),
     );

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { GalleryPhoto, InboxGetPhotoRequestsResponse } from '../../foundation/api/records';
 
@@ -17,11 +17,7 @@ export class ChatMessagesService {
   /** Replaces the photo-request list with the server's; fails when the request fails. */
   async init(): Promise<void> {
     const reply = await firstValueFrom(
-      this.api.call<InboxGetPhotoRequestsResponse>({
-        command: ApiCommands.InboxPhotoRequests.name,
-        method: 'get',
-        useToken: true,
-      }),
+      this.api.call<InboxGetPhotoRequestsResponse>(commandCallOptions(ApiCommands.InboxPhotoRequests)),
     );
     this.photoRequests = reply?.data?.items ?? [];
   }

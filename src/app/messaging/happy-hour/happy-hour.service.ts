@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { MessagesFreeResponse } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -22,23 +22,17 @@ export class HappyHourService {
   /** Fetches the window; a failure leaves none. Never fails. */
   boot(): Promise<void> {
     return new Promise((resolve) => {
-      this.api
-        .call<MessagesFreeResponse>({
-          command: ApiCommands.FreeMessage.name,
-          method: 'get',
-          useToken: true,
-        })
-        .subscribe({
-          next: (reply) => {
-            this.window = reply?.data ?? null;
-          },
-          error: () => {
-            this.window = null;
-            this.debug.l('happy hour window not available');
-            resolve();
-          },
-          complete: () => resolve(),
-        });
+      this.api.call<MessagesFreeResponse>(commandCallOptions(ApiCommands.FreeMessage)).subscribe({
+        next: (reply) => {
+          this.window = reply?.data ?? null;
+        },
+        error: () => {
+          this.window = null;
+          this.debug.l('happy hour window not available');
+          resolve();
+        },
+        complete: () => resolve(),
+      });
     });
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { BayeuxMessage, Client } from 'faye';
 import { Observable, Subject } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { ResponseBase } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
@@ -33,9 +33,7 @@ export class CometService {
   init(): void {
     this.api
       .call<ResponseBase<SocketTokenData>>({
-        command: ApiCommands.SocketToken.name,
-        method: 'get',
-        useToken: true,
+        ...commandCallOptions(ApiCommands.SocketToken),
         params: { channel: 'updates' },
       })
       .subscribe({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { InboxGetThreadResponse, InboxThread } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -20,10 +20,7 @@ export class ChatService {
   init(): void {
     this.api
       .call<InboxGetThreadResponse>({
-        command: ApiCommands.InboxCommandNew.name,
-        method: 'get',
-        useToken: true,
-        commandVersion: ApiCommands.InboxCommandNew.version,
+        ...commandCallOptions(ApiCommands.InboxCommandNew),
         params: { limit: ROSTER_LIMIT },
       })
       .subscribe({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { UnreadCountReponse } from '../../foundation/api/records';
 
@@ -25,10 +25,7 @@ export class UnreadCountService {
   async get(): Promise<UnreadCountReponse> {
     const reply = await firstValueFrom(
       this.api.call<UnreadCountReponse>({
-        command: ApiCommands.UnreadCount.name,
-        method: 'get',
-        useToken: true,
-        commandVersion: ApiCommands.UnreadCount.version,
+        ...commandCallOptions(ApiCommands.UnreadCount),
         params: {},
       }),
     );

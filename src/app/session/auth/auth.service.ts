@@ -4,7 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
 
 import { ApiErrorItem } from '../../foundation/api/api-error-modifier';
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import {
   AppLoginProviderApple,
@@ -104,10 +104,7 @@ export class AuthService {
     };
     return this.api
       .call<RegistrationResponse>({
-        command: ApiCommands.AuthRegister.name,
-        method: 'post',
-        useToken: false,
-        callType: 'normal',
+        ...commandCallOptions(ApiCommands.AuthRegister),
         params: { ...registration },
       })
       .pipe(
@@ -262,11 +259,7 @@ export class AuthService {
   urlSessionRestore(sessionId: string): Observable<CheckSessionResponse> {
     const params: ApiRequests.CheckSessionParams = { session_id: sessionId };
     return this.api.call<CheckSessionResponse>({
-      command: ApiCommands.CheckSession.name,
-      method: 'get',
-      useToken: false,
-      commandVersion: ApiCommands.CheckSession.version,
-      callType: 'ignore_401',
+      ...commandCallOptions(ApiCommands.CheckSession),
       params: { ...params },
     });
   }
@@ -302,35 +295,30 @@ export class AuthService {
 
   /** Asks whether the installed token is still accepted. */
   check(): Observable<NoDataResponse> {
-    return this.api.call<NoDataResponse>({
-      command: ApiCommands.AuthCheck.name,
-      method: 'get',
-      useToken: true,
-      callType: 'background',
-    });
+    return this.api.call<NoDataResponse>(commandCallOptions(ApiCommands.AuthCheck));
   }
 
   verifyUsername(username: string): Observable<NoDataResponse> {
     const params: ApiRequests.AuthVerifyUsername = { system_id: AppConfig.API_SYSTEM_ID, username };
-    return this.post<NoDataResponse>(ApiCommands.AuthVerifyUsername.name, { ...params });
+    return this.post<NoDataResponse>(ApiCommands.AuthVerifyUsername, { ...params });
   }
 
   verifyEmail(email: string): Observable<NoDataResponse> {
     const params: ApiRequests.AuthVerifyEmail = { system_id: AppConfig.API_SYSTEM_ID, email };
-    return this.post<NoDataResponse>(ApiCommands.AuthVerifyEmail.name, { ...params });
+    return this.post<NoDataResponse>(ApiCommands.AuthVerifyEmail, { ...params });
   }
 
   resetPassword(email: string): Promise<NoDataResponse> {
     const params: ApiRequests.AuthResetPassword = { email, system_id: AppConfig.API_SYSTEM_ID };
-    return firstValueFrom(this.post<NoDataResponse>(ApiCommands.AuthResetPassword.name, { ...params }));
+    return firstValueFrom(this.post<NoDataResponse>(ApiCommands.AuthResetPassword, { ...params }));
   }
 
   appPreRegister(params: ApiRequests.AppPreRegisterParams): Observable<AppPreRegisterResponse> {
-    return this.post<AppPreRegisterResponse>(ApiCommands.AppPreRegister.name, { ...params }, 'ignore_401');
+    return this.post<AppPreRegisterResponse>(ApiCommands.AppPreRegister, { ...params });
   }
 
   appRegister(params: ApiRequests.AppRegisterParams): Observable<AppRegisterResponse> {
-    return this.post<AppRegisterResponse>(ApiCommands.AppRegister.name, { ...params }, 'ignore_401');
+    return this.post<AppRegisterResponse>(ApiCommands.AppRegister, { ...params });
   }
 
   get isSimpleInProgress(): boolean {
@@ -355,7 +343,7 @@ export class AuthService {
   }
 
   private signInCall(params: object, credential: CredentialData): Observable<SimpleAuthResponse> {
-    return this.post<SimpleAuthResponse>(ApiCommands.AuthSimple.name, { ...params }, 'ignore_401').pipe(
+    return this.post<SimpleAuthResponse>(ApiCommands.AuthSimple, { ...params }).pipe(
       tap((reply) => this.publishSignIn(reply?.data?.jwt, credential)),
     );
   }
@@ -392,11 +380,7 @@ export class AuthService {
     }
   }
 
-  private post<T extends ResponseBase>(
-    command: string,
-    params: Record<string, unknown>,
-    callType: 'normal' | 'ignore_401' = 'normal',
-  ): Observable<T> {
-    return this.api.call<T>({ command, method: 'post', useToken: false, callType, params });
+  private post<T extends ResponseBase>(entry: ApiCommand, params: Record<string, unknown>): Observable<T> {
+    return this.api.call<T>({ ...commandCallOptions(entry, 'post'), params });
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { AdItem, AdsResponse } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
@@ -118,9 +118,7 @@ export class AdsService {
     }
     this.api
       .call<AdsResponse>({
-        command: ApiCommands.Ads.name,
-        method: 'post',
-        useToken: true,
+        ...commandCallOptions(ApiCommands.Ads),
         params: { ip: this.config.ad.ip, referer, force_ua: this.forceUserAgent, data },
       })
       .subscribe({

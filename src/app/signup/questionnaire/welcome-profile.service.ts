@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { ResponseBase } from '../../foundation/api/records';
 
@@ -16,21 +16,12 @@ export class WelcomeProfileService {
   /** True when the server reports the questionnaire as incomplete. */
   getStatus(): Observable<boolean> {
     return this.api
-      .call<ResponseBase<{ status: number }>>({
-        command: ApiCommands.WelcomeProfileStatusGet.name,
-        method: 'get',
-        useToken: true,
-        callType: 'background',
-      })
+      .call<ResponseBase<{ status: number }>>(commandCallOptions(ApiCommands.WelcomeProfileStatusGet))
       .pipe(map((reply) => reply?.data?.status === STATUS_INCOMPLETE));
   }
 
   /** The questionnaire's items, in the reply envelope's data. */
   get(): Observable<ResponseBase<unknown>> {
-    return this.api.call<ResponseBase<unknown>>({
-      command: ApiCommands.WelcomeProfileGet.name,
-      method: 'get',
-      useToken: true,
-    });
+    return this.api.call<ResponseBase<unknown>>(commandCallOptions(ApiCommands.WelcomeProfileGet));
   }
 }
