@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 import { Browser, Page, chromium } from 'playwright-core';
 
 import { StandInServer, startServer } from '../server/stand-in-server';
@@ -33,7 +34,7 @@ function build(configuration: string): string {
 
 /** The initial JavaScript as the build counts it: every initial chunk except the style sheet. */
 function initialJavaScript(report: string): string {
-  const plain = report.replace(/\u001b\[[0-9;]*m/g, '');
+  const plain = stripVTControlCharacters(report);
   let bytes = 0;
   const section = plain.slice(plain.indexOf('Initial chunk files'), plain.indexOf('Initial total'));
   for (const match of section.matchAll(/^(\S+\.js)\s*\|[^|]*\|\s*([\d.]+) (kB|MB|bytes)/gm)) {

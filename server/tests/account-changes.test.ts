@@ -256,13 +256,16 @@ describe('account changes', () => {
       assert.equal((await save({ what: 'question', id: 101, value: '1012' })).status, 200);
       assert.equal((await save({ what: 'question', id: 102, value: '1023,1021' })).status, 200);
       assert.equal((await save({ what: 'question', id: 103, value: '30,45' })).status, 200);
-      const byId = new Map(
-        (await items()).map((item: any) => [item.name === 'question' ? item.question_id : item.name, item]),
+      const answered = new Map<string | number, string>(
+        (await items()).map((item: { name: string; question_id?: number; answered: string }) => [
+          item.name === 'question' ? item.question_id : item.name,
+          item.answered,
+        ]),
       );
-      assert.equal((byId.get('firstname') as any).answered, 'Sophia');
-      assert.equal((byId.get(101) as any).answered, '1012');
-      assert.equal((byId.get(102) as any).answered, '1023,1021');
-      assert.equal((byId.get(103) as any).answered, '30,45');
+      assert.equal(answered.get('firstname'), 'Sophia');
+      assert.equal(answered.get(101), '1012');
+      assert.equal(answered.get(102), '1023,1021');
+      assert.equal(answered.get(103), '30,45');
       assert.equal((await account()).first_name, 'Sophia');
     });
 

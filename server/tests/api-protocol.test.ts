@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+import { SessionClaims } from '../auth/jwt-signer';
 import { SYSTEM_ID, TEST_SECRET, TestServer } from './test-server';
 
 const ENVELOPE_FIELDS = ['errors', 'messages', 'data', 'timestamp', 'duration', 'status', 'debug', 'request_stack'];
 
-function decodePart(part: string): any {
-  return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+function decodePart<T = Record<string, unknown>>(part: string): T {
+  return JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as T;
 }
 
 describe('wire protocol', () => {
@@ -67,7 +68,7 @@ describe('wire protocol', () => {
       const token = await t.signIn();
       const [header, payload, signature] = token.split('.');
       assert.deepEqual(decodePart(header), { alg: 'HS256', typ: 'JWT' });
-      const claims = decodePart(payload);
+      const claims = decodePart<SessionClaims>(payload);
       assert.equal(claims.user_id, 1001);
       assert.equal(claims.username, 'sophie');
       assert.equal(claims.sub, '1001');

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { creditsView, newCredits } from '../data/action-credits';
-import { SYSTEM_ID, TestServer } from './test-server';
+import { ApiReply, SYSTEM_ID, TestServer } from './test-server';
 
-type Check = (data: any) => void;
+/** Checks the payload of one command's reply; the reply is parsed JSON of that command's own shape. */
+type Check = (data: ApiReply['json']) => void;
 
 const names = (items: { username: string }[]): string[] => items.map((item) => item.username);
 
@@ -66,7 +67,7 @@ describe('signed-in start', () => {
       '1',
       'welcomeProfile',
       {},
-      (d) => assert.ok(d.length > 2 && d.every((item: any) => typeof item.answered === 'string')),
+      (d) => assert.ok(d.length > 2 && d.every((item: { answered: unknown }) => typeof item.answered === 'string')),
     ],
     ['POST', '2', 'account.geolocation', {}, (d) => assert.equal(d, true)],
   ];
@@ -105,7 +106,7 @@ describe('signed-in start', () => {
         'noah_green',
         'oliver_bennett',
       ]);
-      assert.equal(items.find((i: any) => i.username === 'daniel88').relationship, 'liked');
+      assert.equal(items.find((i: { username: string }) => i.username === 'daniel88').relationship, 'liked');
       for (const item of items) assert.equal('email' in item, false, 'no account fields of other members');
 
       await t.call('POST', '1', 'account.matchPref', { token, params: { ...anyAgeSeekingMen, genders: ['2'] } });
@@ -209,7 +210,7 @@ describe('signed-in start', () => {
       const { threads } = (await t.call('GET', '2', 'inbox', { token, params: { limit: 100000 } })).json.data;
       assert.deepEqual(names(threads), ['marco_rossi', 'daniel88', 'liam.carter']);
       assert.deepEqual(
-        threads.map((th: any) => th.is_read),
+        threads.map((th: { is_read: boolean }) => th.is_read),
         [false, true, true],
       );
       assert.equal(threads[0].last_message, 'Want to grab dinner this week?');

@@ -9,6 +9,7 @@ export interface ApiReply {
   headers: Headers;
   text: string;
   /** The parsed body; undefined when it is no JSON. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies of every command, read field by field in asserts
   json: any;
 }
 

@@ -10,8 +10,7 @@ export type ApiCallEventName = 'init' | 'next' | 'error' | 'complete' | 'finaliz
 export interface ApiCallEvent {
   command: string;
   method: ApiMethod;
-  // The payload differs per step: an empty record, an HTTP event, the HTTP failure or null.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- per step an empty record, an HTTP event, the HTTP failure or null
   data: any;
   event: ApiCallEventName;
   callType: ApiCallType | ApiCallType[];

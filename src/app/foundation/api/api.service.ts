@@ -77,8 +77,7 @@ export class ApiService {
   }
 
   /** Sends the command when started and yields the reply's body once; a reply without a body completes empty. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  call<T = any>(options: ApiCallOptions): Observable<T> {
+  call<T = unknown>(options: ApiCallOptions): Observable<T> {
     return this.execute(this.prepare(options)).pipe(
       filter((response) => hasBody(response.body)),
       map((response) => response.body as T),
@@ -86,8 +85,7 @@ export class ApiService {
   }
 
   /** Like `call`, yielding the whole final response (status, headers and body). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  callRaw<T = any>(options: ApiCallOptions): Observable<HttpResponse<T>> {
+  callRaw<T = unknown>(options: ApiCallOptions): Observable<HttpResponse<T>> {
     return this.execute(this.prepare(options)).pipe(
       filter((response) => hasBody(response.body)),
       map((response) => response as HttpResponse<T>),

@@ -6,10 +6,11 @@ import { ChatToastData } from './toast-options';
 export type ChatToastClose = 'tap' | 'close';
 
 /**
- * The chat toast: a small avatar, the sender's name in bold on one line and the message below. Every text is
- * interpolated, never rendered as HTML.
+ * The chat toast: a small avatar, the sender's name in bold on one line and the message below, as one button that
+ * opens the conversation, beside its close button. Every text is interpolated, never rendered as HTML.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- "toast-chat-message" is the system's name of the chat toast
   selector: 'toast-chat-message',
   templateUrl: './chat-message-toast.component.html',
   styleUrls: ['./chat-message-toast.component.scss'],
@@ -27,8 +28,7 @@ export class ChatMessageToast {
     this.closed.emit('tap');
   }
 
-  close(event: Event): void {
-    event.stopPropagation();
+  close(): void {
     this.closed.emit('close');
   }
 }

@@ -511,6 +511,6 @@ describe('SessionService', () => {
     }
     const browserStorage = JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage });
     expect(browserStorage).not.toContain(PASSWORD);
-    expect(browserStorage).not.toContain(btoa(PASSWORD.replace(/[^\x00-\x7f]/g, '')));
+    expect(browserStorage).not.toContain(btoa(PASSWORD.replace(/[^\p{ASCII}]/gu, '')));
   });
 });

@@ -23,8 +23,7 @@ export interface ApiDebugItem {
  * back with an HTTP error status and this envelope, `errors` filled, as the failure's `error` member.
  */
 // The payload differs per command; named replies narrow it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ResponseBase<T = any> {
+export interface ResponseBase<T = unknown> {
   errors: ApiError[];
   messages: ApiMessage[];
   data: T;
@@ -57,7 +56,7 @@ const envelopeShape: RecordShape<ResponseBase> = {
 };
 
 export const makeResponseBase = recordMaker<ResponseBase>(envelopeShape);
-export const makeNoDataResponse: RecordMaker<NoDataResponse> = makeResponseBase;
+export const makeNoDataResponse = recordMaker<NoDataResponse>(envelopeShape as RecordShape<NoDataResponse>);
 
 /** The making operation of a named reply whose payload is a record made with its own defaults. */
 export function responseMaker<T extends object>(makeData: RecordMaker<T>): RecordMaker<ResponseBase<T>> {

@@ -9,6 +9,7 @@ export const LONG_PRESS_TICK_MILLIS = 100;
  * `onLongPressEnd` gives the host element's id. A shorter press reports nothing, and holding on reports nothing more.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- "longPress" is the system's name of the directive
   selector: '[longPress]',
   standalone: false,
 })
@@ -16,6 +17,7 @@ export class LongPressDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly gestures = inject(GestureController);
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- "onLongPressEnd" is the system's name of the output
   @Output() readonly onLongPressEnd = new EventEmitter<string>();
 
   longPressActive = false;

@@ -5,6 +5,7 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
  * disappears at once, blanks inside stay. Works on a native input or an `ion-input`.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- "inputTrim" is the system's name of the directive
   selector: '[inputTrim]',
   standalone: false,
 })
