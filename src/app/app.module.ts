@@ -7,11 +7,17 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { OWN_ACCOUNT } from './foundation/api/own-account.token';
 import { DialogModule } from './foundation/dialog/dialog.module';
 import { ERROR_ANALYTICS } from './foundation/dialog/error-analytics.token';
 import { provideAppTranslations } from './foundation/language/app-translations';
+import { CHAT_ATTACHMENTS } from './foundation/picture/chat-attachments.token';
+import { CONTENT_LINKS } from './foundation/widgets/external-content/content-links.token';
+import { ChatMessagesService } from './messaging/chat/chat-messages.service';
+import { AccountService } from './session/account/account.service';
 import { AdsModule } from './shell/ads/ads.module';
 import { AnalyticsService } from './shell/analytics/analytics.service';
+import { DeeplinkService } from './shell/deeplinks/deeplink.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,7 +28,11 @@ import { AnalyticsService } from './shell/analytics/analytics.service';
     provideHttpClient(withInterceptorsFromDi()),
     provideAppTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The foundation imports no feature; the features it reads are bound here.
     { provide: ERROR_ANALYTICS, useExisting: AnalyticsService },
+    { provide: OWN_ACCOUNT, useExisting: AccountService },
+    { provide: CHAT_ATTACHMENTS, useExisting: ChatMessagesService },
+    { provide: CONTENT_LINKS, useExisting: DeeplinkService },
   ],
   bootstrap: [AppComponent],
 })

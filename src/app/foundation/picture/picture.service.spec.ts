@@ -4,11 +4,11 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
-import { AccountService } from '../../session/account/account.service';
 import { ApiService } from '../api/api.service';
+import { OWN_ACCOUNT } from '../api/own-account.token';
 import { GalleryPhoto, OwnProfile, makeGalleryPhoto } from '../api/records';
 import { AppConfig } from '../config/app-config';
+import { CHAT_ATTACHMENTS } from './chat-attachments.token';
 import { PictureService } from './picture.service';
 
 const url = (command: string, version = '1') =>
@@ -28,22 +28,23 @@ const envelope = (data: unknown) => ({ errors: [], messages: [], data });
 describe('PictureService', () => {
   let service: PictureService;
   let http: HttpTestingController;
-  let chatMessages: ChatMessagesService;
+  let chatMessages: { attachImages: GalleryPhoto[] };
   let account: { account: Partial<OwnProfile> | null };
 
   beforeEach(() => {
     account = { account: null };
+    chatMessages = { attachImages: [] };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: AccountService, useValue: account },
+        { provide: OWN_ACCOUNT, useValue: account },
+        { provide: CHAT_ATTACHMENTS, useValue: chatMessages },
       ],
     });
     TestBed.inject(ApiService).apiToken = 'token-1';
     http = TestBed.inject(HttpTestingController);
-    chatMessages = TestBed.inject(ChatMessagesService);
     service = TestBed.inject(PictureService);
   });
 

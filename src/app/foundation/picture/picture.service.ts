@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
-import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
-import { AccountService } from '../../session/account/account.service';
 import { ApiCallEvent } from '../api/api-call-event';
 import { ApiCommand, ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiService } from '../api/api.service';
@@ -13,7 +11,9 @@ import {
   PictureChangeResponse,
   PictureDeleteResponse,
 } from '../api/records';
+import { OWN_ACCOUNT } from '../api/own-account.token';
 import { DebugService } from '../debug/debug.service';
+import { CHAT_ATTACHMENTS } from './chat-attachments.token';
 
 const UPLOAD_COMMANDS: ReadonlySet<string> = new Set([
   ApiCommands.PictureUpload.name,
@@ -27,8 +27,8 @@ const UPLOAD_COMMANDS: ReadonlySet<string> = new Set([
 @Injectable({ providedIn: 'root' })
 export class PictureService {
   private readonly api = inject(ApiService);
-  private readonly account = inject(AccountService);
-  private readonly chatMessages = inject(ChatMessagesService);
+  private readonly account = inject(OWN_ACCOUNT);
+  private readonly chatAttachments = inject(CHAT_ATTACHMENTS);
   private readonly debug = inject(DebugService);
 
   /** Uploads whose reply arrived, until their call has ended. */
@@ -62,7 +62,7 @@ export class PictureService {
       tap((reply) => {
         const photo = reply?.data?.photo;
         if (photo) {
-          this.chatMessages.attachImages.push(photo);
+          this.chatAttachments.attachImages.push(photo);
         }
       }),
     );

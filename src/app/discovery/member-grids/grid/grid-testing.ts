@@ -6,7 +6,9 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { OWN_ACCOUNT } from '../../../foundation/api/own-account.token';
 import { ProfileListItem, makeProfileListItem } from '../../../foundation/api/records';
+import { AccountService } from '../../../session/account/account.service';
 
 /** A member list entry with a user id, names and a few card fields. */
 export function member(id: number, fields: Partial<ProfileListItem> = {}): ProfileListItem {
@@ -29,7 +31,7 @@ export function members(first: number, count: number): ProfileListItem[] {
   return Array.from({ length: count }, (_, index) => member(first + index));
 }
 
-/** A grid page of `module` with the HTTP test controller, translations and a router. */
+/** A grid page of `module` with the HTTP test controller, translations, a router and the own account bound. */
 export function createGridPage<T>(
   module: Type<unknown>,
   page: Type<T>,
@@ -39,7 +41,13 @@ export function createGridPage<T>(
 } {
   TestBed.configureTestingModule({
     imports: [module, IonicModule.forRoot()],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), provideRouter([])],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      provideRouter([]),
+      { provide: OWN_ACCOUNT, useExisting: AccountService },
+    ],
   });
   return { fixture: TestBed.createComponent(page), http: TestBed.inject(HttpTestingController) };
 }

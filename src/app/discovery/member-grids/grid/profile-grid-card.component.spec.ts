@@ -6,6 +6,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 
+import { OWN_ACCOUNT } from '../../../foundation/api/own-account.token';
 import { ProfileListItem } from '../../../foundation/api/records';
 import { AccountService } from '../../../session/account/account.service';
 import { member } from './grid-testing';
@@ -56,7 +57,13 @@ describe('ProfileGridCard', () => {
     beforeEach(() => {
       TestBed.configureTestingModule({
         imports: [CardHost, IonicModule.forRoot()],
-        providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), provideRouter([])],
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          provideTranslateService(),
+          provideRouter([]),
+          { provide: OWN_ACCOUNT, useExisting: AccountService },
+        ],
       });
       TestBed.inject(AccountService).account = { country: 'US' } as AccountService['account'];
       const translate = TestBed.inject(TranslateService);

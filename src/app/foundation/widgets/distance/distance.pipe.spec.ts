@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { AccountService } from '../../../session/account/account.service';
+import { OWN_ACCOUNT } from '../../api/own-account.token';
 import { DistancePipe } from './distance.pipe';
 
 describe('DistancePipe', () => {
   function pipeFor(account: { country?: string } | null): DistancePipe {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: AccountService, useValue: { account } }],
+      providers: [provideTranslateService(), { provide: OWN_ACCOUNT, useValue: { account } }],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { miles_distance: 'mi', kilometer_distance: 'km' });

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AccountService } from '../../../session/account/account.service';
+import { OWN_ACCOUNT } from '../../api/own-account.token';
 
 /** The server's value for "no distance known". */
 const NO_DISTANCE = 99999;
@@ -23,7 +23,7 @@ export class DistancePipe implements PipeTransform {
   readonly suffix: string;
 
   constructor() {
-    const country = inject(AccountService).account?.country ?? '';
+    const country = inject(OWN_ACCOUNT).account?.country ?? '';
     this.useMiles = MILE_COUNTRIES.includes(country.toUpperCase());
     this.suffix = inject(TranslateService).instant(this.useMiles ? 'miles_distance' : 'kilometer_distance');
   }

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DeeplinkService } from '../../../shell/deeplinks/deeplink.service';
 import { AppConfig } from '../../config/app-config';
+import { CONTENT_LINKS } from './content-links.token';
 import { ExternalContentModule } from './external-content.module';
 
 @Component({
@@ -34,7 +34,7 @@ describe('ExternalContentComponent', () => {
     };
     TestBed.configureTestingModule({
       imports: [StaticPageComponent],
-      providers: [provideTranslateService(), { provide: DeeplinkService, useValue: deeplinks }],
+      providers: [provideTranslateService(), { provide: CONTENT_LINKS, useValue: deeplinks }],
     });
     fixture = TestBed.createComponent(StaticPageComponent);
     fixture.componentInstance.content = content;
@@ -68,6 +68,21 @@ describe('ExternalContentComponent', () => {
     const event = tap(view.querySelector(selector)!);
     expect(event.defaultPrevented).toBe(true);
     expect(handed).toEqual([{ link, isDeeplink: false }]);
+    expect(handled).toBe(1);
+  });
+
+  it('follows a focused link on Enter through the link rules, and only a link', () => {
+    const view = render('<p>Text <a href="/faq">FAQ</a></p>');
+    const enter = (target: Element) => {
+      const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event;
+    };
+    expect(enter(view.querySelector('p')!).defaultPrevented).toBe(false);
+    expect(handed).toEqual([]);
+
+    expect(enter(view.querySelector('a')!).defaultPrevented).toBe(true);
+    expect(handed).toEqual([{ link: `https://${AppConfig.APP_WEBSITE}/faq?utm_medium=mobile_app`, isDeeplink: false }]);
     expect(handled).toBe(1);
   });
 

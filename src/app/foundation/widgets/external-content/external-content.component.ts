@@ -1,22 +1,31 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { DeeplinkService } from '../../../shell/deeplinks/deeplink.service';
+import { CONTENT_LINKS } from './content-links.token';
 import { ExternalContentService } from './external-content.service';
 
 /**
  * Shows HTML that comes from the server (static pages, FAQ answers, chat messages). The content is prepared once, when
  * the component starts; taps on its links never lead the web view away but go through the app's link rules, which
  * open pages of the product's site inside the app and everything else in the system browser.
+ *
+ * The links themselves are the tab stops: the wrapper takes their taps and their Enter key (whose default would
+ * follow the link) and is focusable only from code, so it adds no tab stop of its own.
  */
 @Component({
   selector: 'app-external-content',
-  template: '<div class="external-content" [innerHTML]="renderedContent" (click)="onTap($event)"></div>',
+  template: `<div
+    class="external-content"
+    tabindex="-1"
+    [innerHTML]="renderedContent"
+    (click)="onTap($event)"
+    (keydown.enter)="onTap($event)"
+  ></div>`,
   styleUrls: ['./external-content.component.scss'],
   standalone: false,
 })
 export class ExternalContentComponent implements OnInit {
   private readonly preparer = inject(ExternalContentService);
-  private readonly deeplinks = inject(DeeplinkService);
+  private readonly deeplinks = inject(CONTENT_LINKS);
 
   /** The server's HTML. */
   @Input() content: string | null | undefined = '';
@@ -27,7 +36,7 @@ export class ExternalContentComponent implements OnInit {
     this.renderedContent = this.preparer.prepare(this.content);
   }
 
-  onTap(event: MouseEvent): void {
+  onTap(event: Event): void {
     // Markup inside a link (bold text, an image) counts as the link itself.
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link) {
