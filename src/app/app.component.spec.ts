@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController, NavController, Platform } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { AppConfig } from './foundation/config/app-config';

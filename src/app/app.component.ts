@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 
 import { ApiService } from './foundation/api/api.service';
 import { AppConfig } from './foundation/config/app-config';
@@ -15,7 +15,6 @@ import { SplashScreenPlatform } from './foundation/platform/splash-screen.platfo
 import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
 import { LoaderService } from './foundation/storage/loader.service';
 import { StorageService } from './foundation/storage/storage.service';
-import { UnreadCountService } from './messaging/unread/unread-count.service';
 import { QueueService } from './shell/queue/queue.service';
 import { AccountService } from './session/account/account.service';
 import { AnalyticsHelper } from './shell/analytics/analytics.helper';
@@ -27,30 +26,20 @@ import { DeeplinkService } from './shell/deeplinks/deeplink.service';
 import { isProductSiteHost } from './shell/deeplinks/product-site';
 import { isServerUnreachable, failureSummary } from './session/session/server-unreachable';
 import { SessionService } from './session/session/session.service';
+import { SIDE_MENU_ID } from './shell/side-menu/side-menu.component';
 
 const NATIVE_SPLASH_HIDE_MILLIS = 100;
 const SPLASH_HIDE_AFTER_FAILURE_MILLIS = 2000;
 
-/** One entry of the side menu. */
-interface MenuEntry {
-  url: string;
-  icon?: string;
-  src?: string;
-  label: string;
-  badge?: 'updates' | 'inbox';
-}
-
-/** The one root view: the side menu "main" beside the page stack, and the start-up sequence. */
+/** The one root view: the side menu beside the page stack, and the start-up sequence. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly title = inject(Title);
-  private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
@@ -72,21 +61,10 @@ export class AppComponent {
   private readonly appUrl = inject(AppUrlPlatform);
   private readonly splashScreen = inject(SplashScreenPlatform);
   private readonly animation = inject(VectorAnimationPlatform);
-  readonly accountService = inject(AccountService);
-  readonly unreadCount = inject(UnreadCountService);
+  private readonly accountService = inject(AccountService);
 
+  /** Shown in the side menu until the start-up sequence finds a release build. */
   showDebugButton = true;
-
-  readonly menuEntries: MenuEntry[] = [
-    { url: '/app/my-profile-edit', icon: 'pencil', label: 'title_edit_profile' },
-    { url: '/app/settings', icon: 'settings', label: 'title_settings' },
-    { url: '/app/match-options-menu', icon: 'options', label: 'match_options' },
-    { url: '/app/updates', icon: 'notifications', label: 'title_updates', badge: 'updates' },
-    { url: '/app/tabs/browse', icon: 'grid', label: 'title_browse' },
-    { url: '/app/inbox', icon: 'mail', label: 'title_inbox', badge: 'inbox' },
-    { url: '/app/tabs/search', src: 'assets/icons/ico-search.svg', label: 'tabs_search' },
-    { url: '/app/tabs/meet/fast-match', src: 'assets/icons/ico-meet.svg', label: 'title-fast-match' },
-  ];
 
   @ViewChild(IonRouterOutlet)
   set routerOutlet(outlet: IonRouterOutlet | undefined) {
@@ -97,41 +75,6 @@ export class AppComponent {
     void this.initializeApp();
   }
 
-  /** The member's first name, or the user name when it is empty. */
-  get memberName(): string {
-    const account = this.accountService.account;
-    return account?.first_name || account?.username || '';
-  }
-
-  get avatarUrl(): string {
-    return this.accountService.account?.avatar_url || '/assets/img/avatar.svg';
-  }
-
-  isCurrent(url: string): boolean {
-    return this.menuHelper.currentURL === url;
-  }
-
-  badgeCount(entry: MenuEntry): number {
-    if (entry.badge === 'updates') {
-      return this.unreadCount.hasUpdates ? this.unreadCount.countUpdates : 0;
-    }
-    if (entry.badge === 'inbox') {
-      return this.unreadCount.hasInbox ? this.unreadCount.countInbox : 0;
-    }
-    return 0;
-  }
-
-  async closeMenu(menuId = 'main'): Promise<void> {
-    if (await this.menu.isOpen(menuId)) {
-      await this.menu.close(menuId);
-    }
-  }
-
-  async openDebug(): Promise<void> {
-    await this.closeMenu();
-    await this.nav.navigateForward('/app/debug');
-  }
-
   async initializeApp(): Promise<void> {
     this.dialog.showSplash();
     this.playSplashAnimation();
@@ -140,7 +83,7 @@ export class AppComponent {
 
     this.apiSpy.init();
     this.title.setTitle(AppConfig.APP_NAME);
-    this.menuHelper.init('main');
+    this.menuHelper.init(SIDE_MENU_ID);
     await this.storage.init();
     await this.session.quickFetchToken();
     await this.loader.init();

@@ -15,13 +15,13 @@ import { CHAT_ATTACHMENTS } from './foundation/picture/chat-attachments.token';
 import { CONTENT_LINKS } from './foundation/widgets/external-content/content-links.token';
 import { ChatMessagesService } from './messaging/chat/chat-messages.service';
 import { AccountService } from './session/account/account.service';
-import { AdsModule } from './shell/ads/ads.module';
 import { AnalyticsService } from './shell/analytics/analytics.service';
 import { DeeplinkService } from './shell/deeplinks/deeplink.service';
+import { SideMenuModule } from './shell/side-menu/side-menu.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, AdsModule, AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, SideMenuModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,0 +1,90 @@
+import { Component, Input, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+
+import { MenuHelper } from '../../foundation/navigation/menu.helper';
+import { UnreadCountService } from '../../messaging/unread/unread-count.service';
+import { AccountService } from '../../session/account/account.service';
+
+/** The id of the side menu, which the root view gives its `ion-menu`. */
+export const SIDE_MENU_ID = 'main';
+
+/** One entry of the side menu. */
+export interface MenuEntry {
+  url: string;
+  icon?: string;
+  src?: string;
+  label: string;
+  badge?: 'updates' | 'inbox';
+}
+
+/**
+ * What the side menu shows: the greeting, the member's own row, the ad box and the entries with their unread badges.
+ * The root view holds the `ion-menu` itself, which must stay a direct child of the split pane to become the side
+ * pane on wide screens; this component is its content.
+ */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: 'side-menu.component.html',
+  styleUrls: ['side-menu.component.scss'],
+  standalone: false,
+})
+export class SideMenuComponent {
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly menuHelper = inject(MenuHelper);
+  private readonly account = inject(AccountService);
+  private readonly unreadCount = inject(UnreadCountService);
+
+  /** Whether the button to the developer screen is shown. */
+  @Input() showDebugButton = false;
+
+  readonly menuEntries: readonly MenuEntry[] = [
+    { url: '/app/my-profile-edit', icon: 'pencil', label: 'title_edit_profile' },
+    { url: '/app/settings', icon: 'settings', label: 'title_settings' },
+    { url: '/app/match-options-menu', icon: 'options', label: 'match_options' },
+    { url: '/app/updates', icon: 'notifications', label: 'title_updates', badge: 'updates' },
+    { url: '/app/tabs/browse', icon: 'grid', label: 'title_browse' },
+    { url: '/app/inbox', icon: 'mail', label: 'title_inbox', badge: 'inbox' },
+    { url: '/app/tabs/search', src: 'assets/icons/ico-search.svg', label: 'tabs_search' },
+    { url: '/app/tabs/meet/fast-match', src: 'assets/icons/ico-meet.svg', label: 'title-fast-match' },
+  ];
+
+  get hasAccount(): boolean {
+    return !!this.account.account;
+  }
+
+  /** The member's first name, or the user name when it is empty. */
+  get memberName(): string {
+    const account = this.account.account;
+    return account?.first_name || account?.username || '';
+  }
+
+  get avatarUrl(): string {
+    return this.account.account?.avatar_url || '/assets/img/avatar.svg';
+  }
+
+  isCurrent(url: string): boolean {
+    return this.menuHelper.currentURL === url;
+  }
+
+  badgeCount(entry: MenuEntry): number {
+    if (entry.badge === 'updates') {
+      return this.unreadCount.hasUpdates ? this.unreadCount.countUpdates : 0;
+    }
+    if (entry.badge === 'inbox') {
+      return this.unreadCount.hasInbox ? this.unreadCount.countInbox : 0;
+    }
+    return 0;
+  }
+
+  async closeMenu(): Promise<void> {
+    if (await this.menu.isOpen(SIDE_MENU_ID)) {
+      await this.menu.close(SIDE_MENU_ID);
+    }
+  }
+
+  async openDebug(): Promise<void> {
+    await this.closeMenu();
+    await this.nav.navigateForward('/app/debug');
+  }
+}
