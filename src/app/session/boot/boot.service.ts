@@ -29,9 +29,27 @@ export interface BootStatus {
   isRecoveryEvent: boolean;
 }
 
+/** One step of the boot, as `bootOrder` lists them. */
+type BootStep =
+  /** Runs to its end before the next step. */
+  | { kind: 'run'; name: string; run: () => void }
+  /** Waited for; its failure fails the boot, unless `failureNote` is given: then it is noted and the boot goes on. */
+  | { kind: 'wait'; name: string; run: () => Promise<unknown>; failureNote?: string }
+  /** Started without waiting; its failure is noted and goes no further. */
+  | { kind: 'start'; name: string; run: () => unknown }
+  /** Publishes a status on `bootStatus$`. */
+  | { kind: 'publish'; status: BootStatus };
+
+/** The two halves of the boot, in their order. */
+interface BootOrder {
+  initial: BootStep[];
+  background: BootStep[];
+}
+
 /**
  * Brings up the signed-in side of the app: the initial boot loads the member's own account, the background boot
- * then starts the services of the signed-in area in a fixed order. Progress is published on `bootStatus$`.
+ * then starts the services of the signed-in area in a fixed order. Progress is published on `bootStatus$`. Both
+ * halves, step by step in their order, are listed in `bootOrder`.
  */
 @Injectable({ providedIn: 'root' })
 export class BootService {
@@ -66,38 +84,81 @@ export class BootService {
    * data does not load; nothing more is published then.
    */
   async startInitialBoot(isRecoveryEvent = false): Promise<void> {
-    this.dialog.showSplash();
-    this.status.next(bootStatus(false, false, isRecoveryEvent));
-    await this.account.boot();
-    this.status.next(bootStatus(true, false, isRecoveryEvent));
+    await this.runSteps(this.bootOrder(isRecoveryEvent).initial);
     await this.startBackgroundBoot(isRecoveryEvent);
   }
 
   /** The second half of the initial boot. Failures of the services it starts do not reach it. */
   async startBackgroundBoot(isRecoveryEvent: boolean): Promise<void> {
-    try {
-      await this.geolocation.boot();
-    } catch {
-      this.debug.l('automatic location update failed');
+    await this.runSteps(this.bootOrder(isRecoveryEvent).background);
+  }
+
+  /** The whole boot in its order: the initial half, then the background half. */
+  private bootOrder(isRecoveryEvent: boolean): BootOrder {
+    const publish = (isInitialBoodDone: boolean, isBackgroundBootDone: boolean): BootStep => ({
+      kind: 'publish',
+      status: bootStatus(isInitialBoodDone, isBackgroundBootDone, isRecoveryEvent),
+    });
+    return {
+      initial: [
+        { kind: 'run', name: 'splash', run: () => this.dialog.showSplash() },
+        publish(false, false),
+        { kind: 'wait', name: 'account', run: () => this.account.boot() },
+        publish(true, false),
+      ],
+      background: [
+        {
+          kind: 'wait',
+          name: 'location update',
+          run: () => this.geolocation.boot(),
+          failureNote: 'automatic location update failed',
+        },
+        { kind: 'start', name: 'suggestions', run: () => this.suggestions.boot() },
+        { kind: 'start', name: 'happy hour', run: () => this.happyHour.boot() },
+        { kind: 'start', name: 'photo requests', run: () => this.chatMessages.init() },
+        { kind: 'start', name: 'credits', run: () => this.acl.boot() },
+        { kind: 'start', name: 'push notifications', run: () => this.push.init() },
+        { kind: 'start', name: 'deep links', run: () => this.deeplink.init(true) },
+        { kind: 'start', name: 'relationship lists', run: () => this.paginatorHelper.init() },
+        { kind: 'start', name: 'conversation roster', run: () => this.chat.init() },
+        { kind: 'start', name: 'resume checks', run: () => this.statusChecker.init() },
+        publish(true, true),
+        { kind: 'start', name: 'unread counters', run: () => this.unreadCount.get() },
+        { kind: 'start', name: 'ad', run: () => this.ads.boot() },
+        { kind: 'start', name: 'blocked list', run: () => this.loadBlockedList() },
+      ],
+    };
+  }
+
+  private async runSteps(steps: BootStep[]): Promise<void> {
+    for (const step of steps) {
+      switch (step.kind) {
+        case 'run':
+          step.run();
+          break;
+        case 'wait':
+          await this.waitFor(step);
+          break;
+        case 'start':
+          this.start(step.name, step.run);
+          break;
+        case 'publish':
+          this.status.next(step.status);
+          break;
+      }
     }
-    this.start('suggestions', () => this.suggestions.boot());
-    this.start('happy hour', () => this.happyHour.boot());
-    this.start('photo requests', () => this.chatMessages.init());
-    this.start('credits', () => this.acl.boot());
-    this.start('push notifications', () => this.push.init());
-    this.start('deep links', () => this.deeplink.init(true));
-    this.start('relationship lists', () => this.paginatorHelper.init());
-    this.start('conversation roster', () => this.chat.init());
-    this.start('resume checks', () => this.statusChecker.init());
-    this.status.next(bootStatus(true, true, isRecoveryEvent));
-    this.start('unread counters', () => this.unreadCount.get());
-    this.start('ad', () => this.ads.boot());
-    this.start('blocked list', () =>
-      this.profile.listBlocked
-        .setCommandVersion(ApiCommands.ProfileWeBlocked.version)
-        .get()
-        .subscribe({ error: () => this.debug.l('blocked list not loaded') }),
-    );
+  }
+
+  private async waitFor(step: Extract<BootStep, { kind: 'wait' }>): Promise<void> {
+    if (step.failureNote === undefined) {
+      await step.run();
+      return;
+    }
+    try {
+      await step.run();
+    } catch {
+      this.debug.l(step.failureNote);
+    }
   }
 
   /** Starts one service without waiting for it; its failure is noted and goes no further. */
@@ -111,6 +172,14 @@ export class BootService {
     } catch {
       noteFailure();
     }
+  }
+
+  /** The one fetch of the blocked list, with the version its command is sent with. */
+  private loadBlockedList(): void {
+    this.profile.listBlocked
+      .setCommandVersion(ApiCommands.ProfileWeBlocked.version)
+      .get()
+      .subscribe({ error: () => this.debug.l('blocked list not loaded') });
   }
 }
 
