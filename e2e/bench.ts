@@ -7,7 +7,7 @@ import { findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
 import { ensurePortFree } from './support/ports';
-import { SAMPLE_MEMBER } from './support/sample-member';
+import { SAMPLE_MEMBER, homeTab, loginForm, loginHere } from './support/sample-member';
 
 /*
  * Start-up benchmark: npm run bench
@@ -60,20 +60,21 @@ async function coldStart(browser: Browser): Promise<{ page: Page; millis: number
   const page = await slowPage(browser);
   const started = Date.now();
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
-  await page.locator('app-welcome #email_signin_button').waitFor({ state: 'visible', timeout: 60_000 });
+  await loginHere(page).waitFor({ state: 'visible', timeout: 60_000 });
   await page.locator('#global_animated_splash').waitFor({ state: 'hidden', timeout: 60_000 });
   return { page, millis: Date.now() - started };
 }
 
 async function signIn(page: Page): Promise<number> {
-  await page.locator('app-welcome #email_signin_button').click();
-  await page.locator('app-login .sign-in-button').waitFor({ state: 'visible' });
-  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill(SAMPLE_MEMBER.username);
-  await page.locator('app-login ion-input[formcontrolname="password"] input').fill(SAMPLE_MEMBER.password);
+  await loginHere(page).click();
+  const form = loginForm(page);
+  await form.signIn.waitFor({ state: 'visible' });
+  await form.usernameEmail.fill(SAMPLE_MEMBER.username);
+  await form.password.fill(SAMPLE_MEMBER.password);
   const started = Date.now();
-  await page.locator('app-login .sign-in-button').click();
+  await form.signIn.click();
   await page.waitForURL('**/app/tabs/browse', { timeout: 60_000 });
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+  await homeTab(page).waitFor({ state: 'visible', timeout: 60_000 });
   return Date.now() - started;
 }
 

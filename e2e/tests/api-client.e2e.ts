@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { e2eTest } from '../support/e2e-test';
 import { APP_URL } from '../support/harness-config';
+import { loginHere } from '../support/sample-member';
 
 const START_CALL = { command: 'language.all', method: 'GET', version: '2' };
 
@@ -47,7 +48,7 @@ e2eTest('api client: a 500 failure of the start call leaves the page standing', 
   assert.equal((await failed).status(), 500, 'the app read the failure itself, not a blocked request');
   await page.waitForLoadState('networkidle');
 
-  assert.equal(await page.locator('ion-app').count(), 1);
+  await app.waitForShell();
   assert.deepEqual(app.unhandledErrors(), [], 'no error went unhandled');
   const calls = await control.log(START_CALL);
   assert.equal(calls[0]?.status, 500);
@@ -71,9 +72,9 @@ for (const bad of BAD_REPLIES) {
     await control.script({ ...START_CALL, ...bad.script });
     await app.open();
     await page.waitForURL('**/welcome');
-    await page.locator('app-welcome #email_signin_button').waitFor({ state: 'visible' });
+    await loginHere(page).waitFor({ state: 'visible' });
     assert.deepEqual(app.unhandledErrors(), [], 'no error went unhandled');
-    await page.locator('app-welcome #email_signin_button').click();
+    await loginHere(page).click();
     await page.waitForURL('**/login');
   });
 }

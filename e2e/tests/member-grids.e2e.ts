@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/e2e-test';
 import { signIn } from '../support/sample-member';
+import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -9,55 +10,61 @@ import { waitUntil } from '../support/wait';
  * the liked-us tab, and a failed list page whose error state's retry brings the cards.
  */
 
+/** The name line of a card: "Name, age". */
+const NAME_LINE = /^\S.*, \d{2}$/;
+
+/** The member cards of a grid page: buttons whose name holds a name line. */
+const cards = (host: Locator) => host.getByRole('button', { name: /\S, \d{2}\b/ });
+
 /** The name lines ("Name, age") of the cards of a grid page. */
-async function cardNames(page: Page, host: string): Promise<string[]> {
-  const names = await page.locator(`${host} .member-grid app-profile-grid-card .name`).allTextContents();
+async function cardNames(host: Locator): Promise<string[]> {
+  const names = await host.getByText(NAME_LINE).allInnerTexts();
   return names.map((name) => name.replace(/\s+/g, ' ').trim());
 }
 
-/** Waits until the pictures of the first cards (those in view; the rest load as they scroll in) have loaded. */
-async function picturesLoaded(page: Page, host: string): Promise<void> {
-  await waitUntil(
-    async () => {
-      const loaded = await page
-        .locator(`${host} app-profile-grid-card ion-img img`)
-        .evaluateAll((images) =>
-          images
-            .slice(0, 2)
-            .map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
-        );
-      return loaded.length > 0 && loaded.every(Boolean);
-    },
-    { what: `the card pictures of ${host}` },
-  );
+/**
+ * Waits until the pictures of the first two cards (those in view; the rest load as they scroll in) have loaded.
+ * A card's picture is named after the member.
+ */
+async function picturesLoaded(host: Locator, what: string): Promise<void> {
+  const firstNames = (await cardNames(host)).slice(0, 2).map((name) => name.split(',')[0]);
+  assert.ok(firstNames.length > 0, `${what} shows cards`);
+  for (const firstName of firstNames) {
+    const picture = host.getByRole('img', { name: firstName, exact: true }).first();
+    await waitUntil(
+      () => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      { what: `the picture of ${firstName} on ${what}` },
+    );
+  }
+}
+
+/** The placeholder grid shown while a grid's first page loads. */
+const placeholders = (host: Locator) => host.getByRole('status', { name: en('loading') });
+
+function browse(page: Page): Locator {
+  return page.locator('app-browse');
 }
 
 e2eTest(
   'member grids: browse shows its cards to the end of the list, and liked-us shows its members',
   async ({ page, app, control }) => {
     await signIn(app);
-    const cards = page.locator('app-browse .member-grid app-profile-grid-card');
-    await cards.first().waitFor({ state: 'visible' });
-    const names = await cardNames(page, 'app-browse');
+    await cards(browse(page)).first().waitFor({ state: 'visible' });
+    const names = await cardNames(browse(page));
     assert.ok(names.length >= 3, `several members are shown (${names.length})`);
-    for (const name of names) assert.match(name, /^\S.*, \d{2}$/, 'each card shows a name and an age');
+    assert.equal(await cards(browse(page)).count(), names.length, 'each card shows a name and an age');
     assert.ok(
       names.some((name) => name.startsWith('Marco, ')),
       'a nearby member is on the grid',
     );
-    await picturesLoaded(page, 'app-browse');
-    assert.equal(
-      await page.locator('app-browse app-profile-grid-skeleton-card').count(),
-      0,
-      'no placeholders are left',
-    );
+    await picturesLoaded(browse(page), 'browse');
+    assert.equal(await placeholders(browse(page)).count(), 0, 'no placeholders are left');
 
-    // The sample data fits on one page: scrolling down reaches the end, and the infinite scroll is gone.
-    await page
-      .locator('app-browse ion-content')
-      .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
-    await page.waitForTimeout(300);
-    assert.equal(await page.locator('app-browse ion-infinite-scroll').count(), 0, 'the end of the list is reached');
+    // The sample data fits on one page: scrolling to the last card reaches the end, and the infinite scroll is gone.
+    await cards(browse(page)).last().scrollIntoViewIfNeeded();
+    await cards(browse(page)).last().waitFor({ state: 'visible' });
+    // The infinite scroll has no role of its own: its element is what tells that more pages could follow.
+    assert.equal(await browse(page).locator('ion-infinite-scroll').count(), 0, 'the end of the list is reached');
     const pages = await control.log({ command: 'browse.nearby' });
     assert.ok(
       pages.length > 0 && pages.every((request) => request.query['page'] === '1'),
@@ -65,20 +72,27 @@ e2eTest(
     );
 
     // The bottom tabs: browse, search, meet, profile; the Meet tabs: swipe, liked-us, matches, we-liked.
-    await page.locator('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button').nth(2).click();
-    await page.locator('app-meet ion-tab-bar.meet-tabs ion-tab-button').nth(1).click();
+    await page
+      .getByRole('tab', { name: en('tabs_meet') })
+      .first()
+      .click();
+    await page
+      .locator('app-meet')
+      .getByRole('tab', { name: en('tabs_likes_me') })
+      .click();
     await page.waitForURL('**/app/tabs/meet/liked-us');
-    await page.locator('app-liked-us .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
-    const likedUs = await cardNames(page, 'app-liked-us');
+    const likedUsPage = page.locator('app-liked-us');
+    await cards(likedUsPage).first().waitFor({ state: 'visible' });
+    const likedUs = await cardNames(likedUsPage);
     for (const first of ['Daniel', 'Noah', 'Marco', 'Liam']) {
       assert.ok(
         likedUs.some((name) => name.startsWith(`${first}, `)),
         `${first} liked the member`,
       );
     }
-    await picturesLoaded(page, 'app-liked-us');
+    await picturesLoaded(likedUsPage, 'liked-us');
 
-    await page.locator('app-liked-us app-profile-grid-card').first().click();
+    await cards(likedUsPage).first().click();
     await page.waitForURL(/\/app\/profile\/[^/]+$/);
     assert.deepEqual(app.unhandledErrors(), []);
   },
@@ -88,17 +102,21 @@ e2eTest(
   'member grids: a failed browse page shows the error state, and its retry brings the cards',
   async ({ page, app, control }) => {
     await signIn(app);
-    await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
+    await cards(browse(page)).first().waitFor({ state: 'visible' });
     await control.script({ command: 'browse.all', action: 'fail', status: 500, count: 1 });
-    await page.locator('app-browse ion-select.browse-filter').click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'All' }).click();
-    const error = page.locator('app-browse .error-state');
+    // The filter's button lies under its label, which takes the taps; the keyboard opens it as a tap would.
+    await browse(page)
+      .getByRole('button', { name: en('browse_by') })
+      .press('Enter');
+    await page.getByRole('radio', { name: en('all'), exact: true }).click();
+    const error = browse(page).getByRole('heading', { name: en('error_list') });
     await error.waitFor({ state: 'visible' });
-    assert.equal((await error.locator('h2').textContent())?.trim(), 'Error loading items');
-    assert.equal(await page.locator('app-browse .member-grid app-profile-grid-card').count(), 0);
+    assert.equal(await cards(browse(page)).count(), 0);
 
-    await error.locator('.refresh-button').click();
-    await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
+    await browse(page)
+      .getByRole('button', { name: en('refresh') })
+      .click();
+    await cards(browse(page)).first().waitFor({ state: 'visible' });
     const calls = await control.log({ command: 'browse.all', answered: true });
     assert.deepEqual(
       calls.map((request) => request.status),
@@ -106,7 +124,7 @@ e2eTest(
       'the retry asked the chosen filter again',
     );
     assert.equal(await error.count(), 0, 'the error state is gone');
-    await picturesLoaded(page, 'app-browse');
+    await picturesLoaded(browse(page), 'browse');
     assert.deepEqual(app.unhandledErrors(), []);
   },
 );

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { BrowserContext, Page } from 'playwright-core';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
-import { signIn } from '../support/sample-member';
+import { HOME, homeTab, signIn } from '../support/sample-member';
 import { API_ORIGIN } from '../support/harness-config';
+import { en, literally } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -39,29 +40,35 @@ function storedToken(page: Page): Promise<string | null> {
   );
 }
 
+/** The retry label of the no-connection page, which counts down the seconds to the next try: "Retry (29)". */
+const RETRY_LABEL = new RegExp(`^${literally(en('retry'))} \\((\\d+)\\)$`);
+
+const retryButton = (page: Page) => page.locator('app-error').getByRole('button', { name: RETRY_LABEL });
+
 /** The no-connection page at its path ("/error" outside the signed-in area, "/app/error" in it), counting down. */
 async function expectNoConnectionPage(page: Page, path: '/error' | '/app/error'): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
-  const retry = page.locator('app-error .retry-button');
+  await page.locator('app-error').getByText(en('connection_error')).waitFor({ state: 'visible' });
+  const retry = retryButton(page);
   await retry.waitFor({ state: 'visible' });
-  const seconds = async () => Number(/\((\d+)\)/.exec((await retry.textContent()) ?? '')?.[1]);
+  // The button's name, as assistive technology reads it: `- button "Retry (29)"`.
+  const seconds = async () => Number(RETRY_LABEL.exec(/"(.*)"/.exec(await retry.ariaSnapshot())?.[1] ?? '')?.[1]);
   const first = await seconds();
   assert.ok(first <= 30 && first >= 27, `the countdown starts at 30 (shows ${first})`);
   await waitUntil(async () => (await seconds()) < first, { what: 'the countdown to go on', timeoutMs: 3000 });
-  await page.locator('app-error .no-connection-animation svg').waitFor({ state: 'attached' });
+  // The animation is decorative and hidden from assistive technology, so it is found by its element.
+  await page.locator('app-error svg').first().waitFor({ state: 'attached' });
 }
 
 /** Taps retry once the server answers again and waits for the restarted app to reach home. */
 async function retryToHome(page: Page, control: ControlClient): Promise<void> {
   await control.clearLog();
-  const retry = page.locator('app-error .retry-button');
-  await page.waitForFunction(
-    () => !(document.querySelector('app-error .retry-button') as { disabled?: boolean } | null)?.disabled,
-  );
+  const retry = retryButton(page);
+  await waitUntil(() => retry.isEnabled(), { what: 'the retry button to be enabled' });
   await retry.click();
   await control.waitForRequest({ command: 'server.status', answered: true });
-  await page.waitForURL('**/app/tabs/browse');
-  await page.locator('ion-tab-bar').waitFor({ state: 'visible' });
+  await page.waitForURL('**' + HOME);
+  await homeTab(page).waitFor({ state: 'visible' });
   const restored = await control.log({ command: 'auth.check', answered: true });
   assert.equal(restored[0]?.status, 200, 'the stored token was accepted again');
   assert.deepEqual(await control.log({ command: 'auth.simple' }), [], 'no new sign-in was needed');

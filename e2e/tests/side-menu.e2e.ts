@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+import { houseAd } from '../../server/data/house-ad';
 import { e2eTest } from '../support/e2e-test';
-import { SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { GREETING, SAMPLE_MEMBER, closeToasts, openSideMenu, signIn } from '../support/sample-member';
+import { en, literally } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -9,27 +10,23 @@ import { waitUntil } from '../support/wait';
  * ad reports it, opens the advertiser's page and closes the menu.
  */
 
-const ENTRIES = ['Edit Profile', 'Settings', 'Match options', 'Updates', 'Browse', 'Inbox', 'Search', 'Meet'];
-const AD_LINK = 'https://velmora.com/premium';
-
-/** Closes the toasts on screen with their close buttons, as a member would to reach what lies beneath. */
-async function closeToasts(page: Page): Promise<void> {
-  for (let round = 0; round < 5 && (await page.locator('ion-toast').count()) > 0; round++) {
-    for (const toast of await page.locator('ion-toast').elementHandles()) {
-      // A toast may leave by itself meanwhile; then there is nothing to close.
-      await (await toast.$('.toast-button-cancel'))?.click({ timeout: 2000 }).catch(() => undefined);
-      await toast.waitForElementState('hidden', { timeout: 2000 }).catch(() => undefined);
-    }
-  }
-}
-
-const text = async (page: Page, selector: string) => ((await page.locator(selector).textContent()) ?? '').trim();
+const ENTRIES = [
+  'title_edit_profile',
+  'title_settings',
+  'match_options',
+  'title_updates',
+  'title_browse',
+  'title_inbox',
+  'tabs_search',
+  'title-fast-match',
+].map((key) => en(key));
+const AD = houseAd('');
 
 e2eTest(
   'side menu: greeting, entries and the ad; a tap on the ad opens its page and closes the menu',
   async ({ context, page, app, control }) => {
     // The advertiser's page is answered here, so the walk never leaves the machine.
-    await context.route(`${AD_LINK}**`, (route) =>
+    await context.route(`${AD.redirect}**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Premium</title><h1>Premium</h1>' }),
     );
     await signIn(app);
@@ -40,36 +37,38 @@ e2eTest(
     assert.equal(sent.data['_zone'], 1);
 
     await closeToasts(page);
-    await page.locator('app-browse ion-menu-button').click();
-    await page.locator('ion-menu .menu-greeting').waitFor({ state: 'visible' });
-    assert.equal(await text(page, 'ion-menu .menu-greeting'), `Hello, ${SAMPLE_MEMBER.firstName}!`);
-    const entries = await page.locator('ion-menu ion-list > ion-item:not(.menu-member) ion-label').allTextContents();
-    assert.deepEqual(
-      entries.map((entry) => entry.trim()),
-      ENTRIES,
+    const menu = await openSideMenu(page, 'app-browse');
+    // The rows of the menu: the member, the ad, then the entries, some with a count after the label.
+    const rows = menu.getByRole('listitem');
+    await rows.nth(0).getByRole('link', { name: SAMPLE_MEMBER.firstName, exact: true }).waitFor({ state: 'visible' });
+    assert.equal(
+      await rows.getByRole('link').count(),
+      ENTRIES.length + 1,
+      `the member row and ${ENTRIES.length} entries`,
     );
+    for (const [index, entry] of ENTRIES.entries()) {
+      const link = rows.nth(index + 2).getByRole('link', { name: new RegExp(`^${literally(entry)}( \\d+)?$`) });
+      assert.equal(await link.isVisible(), true, `entry ${index + 1} is ${entry}`);
+    }
 
-    const ad = page.locator('ion-menu app-ads .ad-box');
+    const adRow = rows.nth(1);
+    const ad = adRow.getByRole('button', { name: AD.title });
     await ad.waitFor({ state: 'visible' });
-    assert.equal(await text(page, 'ion-menu app-ads .ad-title'), 'Velmora Premium');
-    assert.equal(await text(page, 'ion-menu app-ads .ad-text'), 'Ad\u00a0See who liked you and get more superlikes.');
-    const picture = page.locator('ion-menu app-ads img');
+    await adRow.getByRole('heading', { name: AD.title }).waitFor({ state: 'visible' });
+    await adRow.getByText(`${en('ad_prefix')}\u00a0${AD.description}`).waitFor({ state: 'visible' });
+    // The picture is decorative (no alternative text), so it is found by its element inside the ad.
+    const picture = adRow.locator('img');
     await waitUntil(async () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
       what: "the ad's picture loaded",
     });
-    const rowOrder = await page
-      .locator('ion-menu ion-list > *')
-      .evaluateAll((rows) =>
-        rows.slice(0, 3).map((row) => (row.classList.contains('menu-member') ? 'member' : row.localName)),
-      );
-    assert.deepEqual(rowOrder, ['member', 'app-ads', 'ion-item'], 'the ad is the row under the member');
+    await rows.nth(2).getByRole('link', { name: ENTRIES[0] }).waitFor({ state: 'visible' });
 
     const popup = page.waitForEvent('popup');
     await ad.click();
     const advertiser = await popup;
     await advertiser.waitForLoadState('domcontentloaded');
-    assert.equal(advertiser.url(), AD_LINK);
-    await page.locator('ion-menu .menu-greeting').waitFor({ state: 'hidden' });
+    assert.equal(advertiser.url(), AD.redirect);
+    await menu.getByText(GREETING, { exact: true }).waitFor({ state: 'hidden' });
 
     const clicks = await page.evaluate(() =>
       ((window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []).filter(

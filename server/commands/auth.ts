@@ -5,6 +5,9 @@ import { MemberRecord } from '../data/member-record';
 import { MIN_AGE, MIN_PASSWORD_LENGTH, checkedEmail, checkedGender, checkedUsername } from './member-rules';
 import { integerParam, optionalTextParam, requireSystemId } from './params';
 
+/** The refusal of a sign-in whose member or password is wrong; it does not say which. */
+export const INVALID_LOGIN_MESSAGE = 'The user name, e-mail address or password is not correct.';
+
 function signIn(ctx: CommandContext, member: MemberRecord): { jwt: string } {
   return { jwt: ctx.services.tokens.issue(member.profile) };
 }
@@ -20,7 +23,7 @@ function authSimple(ctx: CommandContext) {
   if (!password) throw new ApiFailure(400, 'password_required', 'Please enter your password.');
   const member = email ? services.data.memberByEmail(email.trim()) : services.data.memberByUsername(username!.trim());
   if (!member || !verifyPassword(password, member.passwordHash)) {
-    throw new ApiFailure(401, 'invalid_login', 'The user name, e-mail address or password is not correct.');
+    throw new ApiFailure(401, 'invalid_login', INVALID_LOGIN_MESSAGE);
   }
   if (!member.profile.is_active) {
     throw new ApiFailure(400, 'error_email_account_inactive', 'This account is not active.');

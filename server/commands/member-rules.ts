@@ -7,6 +7,8 @@ const EMAIL = /^[^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*@([a-z0-9-]+\.)+[
 const USERNAME = /^[\p{L}\d_.-]{6,40}$/u;
 export const MIN_PASSWORD_LENGTH = 3;
 export const MIN_AGE = 18;
+/** The refusal of an e-mail address that is not in the usual form. */
+export const EMAIL_INVALID_MESSAGE = 'Please enter a valid e-mail address.';
 
 /** A required e-mail address in its usual form; the texts are shown to the member. */
 export function checkedEmail(value: unknown): string {
@@ -14,7 +16,7 @@ export function checkedEmail(value: unknown): string {
     throw new ApiFailure(400, 'email_required', 'Please enter your e-mail address.');
   }
   const email = typeof value === 'string' ? value.trim() : '';
-  if (!EMAIL.test(email)) throw new ApiFailure(400, 'email_invalid', 'Please enter a valid e-mail address.');
+  if (!EMAIL.test(email)) throw new ApiFailure(400, 'email_invalid', EMAIL_INVALID_MESSAGE);
   return email;
 }
 

@@ -354,7 +354,7 @@ export class DialogService {
         duration: request.duration,
         position: verticalPlace(request.position),
         cssClass: ['dialog-toast', `dialog-toast-${request.kind}`],
-        buttons: [{ icon: 'close', role: 'cancel', side: 'end' }],
+        buttons: [{ icon: 'close', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': this.t('close') } }],
       });
       placeSideways(toast, request.position);
       toast.style.setProperty('--white-space', 'pre-line');

@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
 
-/** Placeholder cards while a member grid's first page loads: `rows` rows of four. */
+/** Placeholder cards while a member grid's first page loads: `rows` rows of four, announced as loading. */
 @Component({
   selector: 'app-member-grid-placeholders',
   template: `
-    <ion-grid class="placeholders">
+    <ion-grid class="placeholders" role="status" [attr.aria-label]="'loading' | translate">
       @for (row of rowList; track row) {
         <ion-row>
           @for (column of [0, 1, 2, 3]; track column) {
