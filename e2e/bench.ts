@@ -7,7 +7,7 @@ import { findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
 import { ensurePortFree } from './support/ports';
-import { SAMPLE_MEMBER, homeTab, loginForm, loginHere } from './support/sample-member';
+import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './support/sample-member';
 
 /*
  * Start-up benchmark: npm run bench
@@ -61,7 +61,7 @@ async function coldStart(browser: Browser): Promise<{ page: Page; millis: number
   const started = Date.now();
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   await loginHere(page).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.locator('#global_animated_splash').waitFor({ state: 'hidden', timeout: 60_000 });
+  await splashGone(page, 60_000);
   return { page, millis: Date.now() - started };
 }
 

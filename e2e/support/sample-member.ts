@@ -59,8 +59,8 @@ export async function signIn(app: AppPage): Promise<void> {
  * Waits until the start's splash has left the screen; until then it takes every tap. It is a decorative overlay
  * hidden from assistive technology, so it is found by its element.
  */
-export async function splashGone(page: Page): Promise<void> {
-  await page.locator('#global_animated_splash').waitFor({ state: 'hidden' });
+export async function splashGone(page: Page, timeout?: number): Promise<void> {
+  await page.locator('#global_animated_splash').waitFor({ state: 'hidden', timeout });
 }
 
 /** The side menu, opened with the menu button of the page host given (a signed-in page). */

@@ -10,6 +10,7 @@ import {
   loginHere,
   openSideMenu,
   signIn,
+  splashGone,
 } from '../support/sample-member';
 import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
@@ -40,8 +41,7 @@ e2eTest('session: a reload restores the session without the signed-out screens',
   await page.reload({ waitUntil: 'domcontentloaded' });
   await app.waitForShell();
   await homeTab(page).waitFor({ state: 'visible' });
-  // The splash is a decorative overlay hidden from assistive technology, so it is found by its element.
-  await page.locator('#global_animated_splash').waitFor({ state: 'hidden' });
+  await splashGone(page);
 
   assert.equal(path(page), HOME);
   assert.deepEqual(
