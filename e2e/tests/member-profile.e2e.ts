@@ -14,14 +14,20 @@ import { waitUntil } from '../support/wait';
 const MARKUP = '<img src=x onerror="window.__profileMarkupRan=1">';
 
 /** Calls the stand-in server's API with a member's token. */
-async function api(method: string, version: string, command: string, token: string, body?: unknown): Promise<any> {
+async function api<T = unknown>(
+  method: string,
+  version: string,
+  command: string,
+  token: string,
+  body?: unknown,
+): Promise<T> {
   const response = await fetch(`${API_ORIGIN}/api/v${version}/${command}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   assert.equal(response.status, 200, `${command} answers`);
-  return ((await response.json()) as { data: unknown }).data;
+  return ((await response.json()) as { data: T }).data;
 }
 
 async function gridNames(page: Page, host: string): Promise<string[]> {
@@ -133,7 +139,9 @@ e2eTest(
     await confirmAndWait(page, 'Profile blocked');
     const sophieToken = await control.issueToken('sophie');
     const blocked = async () =>
-      ((await api('GET', '2', 'lists.blocked', sophieToken)).items as { username: string }[]).map((m) => m.username);
+      (await api<{ items: { username: string }[] }>('GET', '2', 'lists.blocked', sophieToken)).items.map(
+        (m) => m.username,
+      );
     assert.ok((await blocked()).includes('ethan.walker'));
 
     await backToTabs(page);

@@ -143,6 +143,17 @@ describe('MatchOptionsMenuPage', () => {
     expect(body.genders).toEqual(['1']);
   });
 
+  it('a page opened before the preferences arrived takes them in when they do', async () => {
+    account.matchPref = null;
+    const fixture = TestBed.createComponent(MatchOptionsMenuPage);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.genderRows).toEqual([]);
+    account.matchPref = pref({ distance: 100 });
+    fixture.detectChanges();
+    expect([fixture.componentInstance.distancePosition, fixture.componentInstance.distanceLabel]).toEqual([5, '100mi']);
+    expect(fixture.componentInstance.genderRows.filter((row) => row.active).map((row) => row.id)).toEqual([1]);
+  });
+
   it('a failed save shows the error toast and keeps the edits', async () => {
     const page = await open();
     page.setDistanceParams(6);

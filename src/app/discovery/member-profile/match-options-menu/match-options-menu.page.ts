@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DoCheck, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -48,7 +48,7 @@ export interface GenderRow {
   styleUrls: ['./match-options-menu.page.scss'],
   standalone: false,
 })
-export class MatchOptionsMenuPage {
+export class MatchOptionsMenuPage implements DoCheck {
   readonly accountService = inject(AccountService);
   private readonly storage = inject(StorageService);
   private readonly dialog = inject(DialogService);
@@ -79,12 +79,20 @@ export class MatchOptionsMenuPage {
   /** The age range to go back to when "any age" is unchecked. */
   private rememberedAges: AgeRange | null = null;
   private entryGenderIds: string[] = [];
+  /** The preferences have been taken into the page's controls. */
+  private prefOpened = false;
 
   /** Resolves once the stored boxes have been read. */
   readonly opened: Promise<void>;
 
   constructor() {
-    this.opened = this.open();
+    this.openPref();
+    this.opened = this.readStoredBoxes();
+  }
+
+  /** A page opened before the boot has loaded the preferences takes them in as soon as they are there. */
+  ngDoCheck(): void {
+    this.openPref();
   }
 
   get matchPref(): MatchPref | null {
@@ -201,9 +209,10 @@ export class MatchOptionsMenuPage {
     }
   }
 
-  private async open(): Promise<void> {
+  private openPref(): void {
     const pref = this.matchPref;
-    if (pref) {
+    if (!this.prefOpened && pref) {
+      this.prefOpened = true;
       const position = DISTANCE_STEPS.indexOf(Number(pref.distance));
       if (position >= 0) {
         this.setDistanceParams(position);
@@ -217,6 +226,9 @@ export class MatchOptionsMenuPage {
       }));
       this.entryGenderIds = this.genderRows.filter((row) => row.active).map((row) => String(row.id));
     }
+  }
+
+  private async readStoredBoxes(): Promise<void> {
     try {
       this.anyDistance = (await this.storage.get<boolean>(MATCH_OPTION_DISTANCE_KEY)) ?? false;
     } catch (failure) {

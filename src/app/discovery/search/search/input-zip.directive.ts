@@ -25,6 +25,8 @@ export class InputZipDirective {
       return;
     }
     field.value = cleaned;
-    this.control?.control?.setValue(cleaned);
+    // The form control and the bound model take the cleaned text too, whichever listener ran first.
+    this.control?.control?.setValue(cleaned, { emitModelToViewChange: false });
+    this.control?.viewToModelUpdate(cleaned);
   }
 }

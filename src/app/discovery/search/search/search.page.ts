@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DoCheck, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -35,7 +35,7 @@ const KILOMETRES_PER_MILE = 1.6;
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage implements OnDestroy {
+export class SearchPage implements DoCheck, OnDestroy {
   readonly accountService = inject(AccountService);
   readonly locationService = inject(LocationService);
   readonly unreadCount = inject(UnreadCountService);
@@ -56,6 +56,8 @@ export class SearchPage implements OnDestroy {
   withPhotos = true;
 
   private genderPreset: ReturnType<typeof setTimeout> | undefined;
+  /** The zip has been taken from the account. */
+  private zipTaken = false;
 
   constructor() {
     this.selectedAges = { lower: this.searchOptions.ageFrom, upper: this.searchOptions.ageTo };
@@ -68,7 +70,12 @@ export class SearchPage implements OnDestroy {
       },
       () => undefined,
     );
-    this.zipCode = this.accountService.account?.zip ?? null;
+    this.takeAccountZip();
+  }
+
+  /** A form created before the account arrived takes the member's zip as soon as it is there. */
+  ngDoCheck(): void {
+    this.takeAccountZip();
   }
 
   ngOnDestroy(): void {
@@ -108,6 +115,14 @@ export class SearchPage implements OnDestroy {
       return false;
     }
     return true;
+  }
+
+  private takeAccountZip(): void {
+    const account = this.accountService.account;
+    if (!this.zipTaken && account) {
+      this.zipTaken = true;
+      this.zipCode = account.zip ?? null;
+    }
   }
 
   /** Hands the search parameters to a new results page and opens it; the form keeps its values. */
