@@ -2,13 +2,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem, Relationship } from '../../../foundation/api/records';
 import { AppConfig } from '../../../foundation/config/app-config';
+import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { failWith } from '../../../foundation/lists/list-testing';
+import { ChatMessagesService } from '../../../messaging/chat/chat-messages.service';
 import { member } from '../../member-grids/grid/grid-testing';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
@@ -163,5 +165,77 @@ describe('ProfilePage', () => {
   ])('a profile in %s shows its place as %s', (country, place) => {
     show({ country });
     expect(fixture.nativeElement.querySelector('.place').textContent.trim()).toBe(place);
+  });
+
+  describe('photo request', () => {
+    const requestButton = (): (HTMLElement & { disabled?: boolean }) | null =>
+      fixture.nativeElement.querySelector('ion-button.request-photo');
+
+    it('shows only without photos; "add a photo first" opens the card, whose close brings the button back', async () => {
+      show({ photos: [], gender_id: 1 });
+      expect(requestButton()?.textContent?.trim()).toBe('request_photo');
+      const asking = page.reqestPhoto();
+      fixture.detectChanges();
+      expect(requestButton()?.disabled).toBe(true);
+      failWith(expectCall('profile.requestPhoto'), 'photo_request_add_photo_first');
+      await asking;
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.photo-request-card')).not.toBeNull();
+      expect(requestButton()).toBeNull();
+      expect(page.possessive).toBe('his');
+
+      page.closeRequestPhotoDialog();
+      fixture.detectChanges();
+      expect(requestButton()?.disabled).toBe(false);
+      expect(requestButton()?.textContent?.trim()).toBe('request_photo');
+    });
+
+    it('a member already asked reads "photo requested" and stays disabled', () => {
+      TestBed.inject(ChatMessagesService).photoRequests = ['7'];
+      show({ photos: [] });
+      expect(requestButton()?.textContent?.trim()).toBe('photo_requested');
+      expect(page.showRequestPhotoButton).toBe(false);
+    });
+  });
+
+  it('a report without a chosen reason sends the reason of the report before, "block" at first', async () => {
+    const answers: { role: string; values?: unknown }[] = [];
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(
+      async () =>
+        ({
+          present: async () => undefined,
+          onDidDismiss: async () => {
+            const { role, values } = answers.shift()!;
+            return { role, data: { values } };
+          },
+        }) as unknown as HTMLIonAlertElement,
+    );
+    vi.spyOn(TestBed.inject(DialogService), 'confirm').mockImplementation(
+      async (_h, _m, onYes) => void (await onYes?.()),
+    );
+    vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
+    show();
+    const profile = page.profile!;
+
+    const report = async (reason: unknown, comment: unknown) => {
+      answers.push({ role: 'confirm', values: reason }, { role: 'confirm', values: comment });
+      const reporting = page.reportProfile(profile);
+      const request = await vi.waitFor(() => expectCall('profile.report'));
+      ok(request);
+      await reporting;
+      return request.request.body;
+    };
+    expect(await report(undefined, {})).toEqual({
+      comment: '*profile have been reported*',
+      reason: 'block',
+      user_id: 7,
+      username: 'member7',
+    });
+    expect((await report('spam', { comment: '' })).reason).toBe('spam');
+    expect(await report(undefined, { comment: 'rude' })).toMatchObject({ reason: 'spam', comment: 'rude' });
+
+    answers.push({ role: 'backdrop' });
+    await page.reportProfile(profile);
+    http.expectNone((request) => request.url.includes('profile.report'));
   });
 });
