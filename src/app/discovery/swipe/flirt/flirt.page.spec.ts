@@ -101,4 +101,28 @@ describe('FlirtPage', () => {
     await open([flirt(1, 1), flirt(2, 1)]);
     expect(page.flirtList[0]).toHaveLength(2);
   });
+
+  it('a "wait to send" refusal counts down on the button, which is usable again at 0', async () => {
+    await open([flirt(5, 1)]);
+    const [group] = page.flirtList;
+    page.selectFlirtGroup(group);
+    page.choose(group, 5);
+    vi.useFakeTimers();
+    const sending = page.sendFlirt();
+    expectCall('flirt').flush(
+      { errors: [{ key: 'wait_to_send', error: 'Please wait 2 seconds.' }], messages: [], data: false, status: 429 },
+      { status: 429, statusText: 'Too Many Requests' },
+    );
+    await sending;
+    fixture.detectChanges();
+    const button = () => fixture.nativeElement.querySelector('.send-button') as HTMLElement & { disabled: boolean };
+    expect([button().textContent?.trim(), button().disabled]).toEqual(['2', true]);
+    vi.advanceTimersByTime(1100);
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe('1');
+    vi.advanceTimersByTime(1100);
+    fixture.detectChanges();
+    expect([button().textContent?.trim(), button().disabled]).toEqual(['send_flirt', false]);
+    vi.useRealTimers();
+  });
 });
