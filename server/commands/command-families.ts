@@ -3,12 +3,16 @@ import { ACCOUNT_COMMANDS } from './account';
 import { AUTH_COMMANDS } from './auth';
 import { BROWSE_COMMANDS } from './browse';
 import { COMET_COMMANDS } from './comet';
+import { FLIRT_COMMANDS } from './flirt';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
+import { LOCATION_COMMANDS } from './location';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
 import { PROFILE_COMMANDS } from './profile';
+import { PROFILE_PAGE_ACTION_COMMANDS } from './profile-page-actions';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
+import { SEARCH_COMMANDS } from './search';
 import { STATUS_COMMANDS } from './status';
 import { UPDATES_COMMANDS } from './updates';
 import { UTILS_COMMANDS } from './utils';
@@ -30,4 +34,8 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   NOTIFICATIONS_COMMANDS,
   PROMOTION_COMMANDS,
   WELCOME_COMMANDS,
+  SEARCH_COMMANDS,
+  LOCATION_COMMANDS,
+  PROFILE_PAGE_ACTION_COMMANDS,
+  FLIRT_COMMANDS,
 ];

@@ -1,9 +1,260 @@
-import { Component } from '@angular/core';
+import { Component, DoCheck, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { MatchPref } from '../../../foundation/api/records';
+import { AppConfig } from '../../../foundation/config/app-config';
+import { DebugService } from '../../../foundation/debug/debug.service';
+import { DialogService } from '../../../foundation/dialog/dialog.service';
+import { StorageService } from '../../../foundation/storage/storage.service';
+import { AccountService } from '../../../session/account/account.service';
+
+/** Stored "any distance" box of the last save on this device. */
+export const MATCH_OPTION_DISTANCE_KEY = 'match_option_distance';
+/** Stored "any age" box and age range of the last save on this device. */
+export const MATCH_OPTION_AGES_KEY = 'match_option_ages';
+
+/** Miles of the distance slider's positions 0 to 6; 0 is any distance. */
+export const DISTANCE_STEPS: readonly number[] = [0, 10, 20, 30, 50, 100, 250];
+
+const HIGHEST_AGE = 99;
+const SAVED_TOAST_MILLIS = 2000;
+
+export interface AgeRange {
+  lower: number;
+  upper: number;
+}
+
+/** What is stored under "match_option_ages". */
+export interface StoredMatchAges {
+  anyAges: boolean;
+  selectedAges: AgeRange;
+}
+
+/** One gender of "who can contact you" with its box. */
+export interface GenderRow {
+  id: number;
+  name: string;
+  active: boolean;
+}
+
+/**
+ * The member's match preferences: search distance, age range, the gender looked for and who may make contact. It
+ * edits the account service's records in place and saves when the member leaves by its back button.
+ */
 @Component({
   selector: 'app-match-options-menu',
   templateUrl: './match-options-menu.page.html',
   styleUrls: ['./match-options-menu.page.scss'],
   standalone: false,
 })
-export class MatchOptionsMenuPage {}
+export class MatchOptionsMenuPage implements DoCheck {
+  readonly accountService = inject(AccountService);
+  private readonly storage = inject(StorageService);
+  private readonly dialog = inject(DialogService);
+  private readonly debug = inject(DebugService);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+
+  readonly matchOptions = {
+    distanceStep: 1,
+    ageStep: 1,
+    pin: false,
+    ageFrom: AppConfig.APP_VALID_AGE,
+    ageTo: HIGHEST_AGE,
+  };
+  readonly availableDistances = DISTANCE_STEPS;
+  readonly genders = AppConfig.APP_GENDERS;
+
+  anyDistance = false;
+  anyAge = false;
+  /** The distance slider's position; null when the preference matches no step. */
+  distancePosition: number | null = null;
+  distanceLabel = '0';
+  selectedAges: AgeRange = { lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE };
+  genderRows: GenderRow[] = [];
+
+  /** The slider position before "any distance" was checked in this visit. */
+  private rememberedDistancePosition: number | null = null;
+  /** The age range to go back to when "any age" is unchecked. */
+  private rememberedAges: AgeRange | null = null;
+  private entryGenderIds: string[] = [];
+  /** The preferences have been taken into the page's controls. */
+  private prefOpened = false;
+
+  /** Resolves once the stored boxes have been read. */
+  readonly opened: Promise<void>;
+
+  constructor() {
+    this.openPref();
+    this.opened = this.readStoredBoxes();
+  }
+
+  /** A page opened before the boot has loaded the preferences takes them in as soon as they are there. */
+  ngDoCheck(): void {
+    this.openPref();
+  }
+
+  get matchPref(): MatchPref | null {
+    return this.accountService.matchPref;
+  }
+
+  ionViewWillEnter(): void {
+    const account = this.accountService.account;
+    if (account) {
+      account.looking_id = Number(account.looking_id);
+    }
+  }
+
+  /** The distance slider moved (or was put) to a position. */
+  setDistanceParams(position: number): void {
+    const miles = DISTANCE_STEPS[position];
+    if (miles === undefined) {
+      return;
+    }
+    this.distancePosition = position;
+    this.distanceLabel = miles === 0 ? String(this.translate.instant('any')) : `${miles}mi`;
+    if (this.matchPref) {
+      this.matchPref.distance = miles;
+    }
+    if (miles > 0) {
+      this.anyDistance = false;
+    }
+  }
+
+  selectAnyDistance(checked: boolean): void {
+    this.anyDistance = checked;
+    if (checked) {
+      this.rememberedDistancePosition = this.distancePosition;
+      this.setDistanceParams(0);
+    } else if (this.rememberedDistancePosition !== null) {
+      this.setDistanceParams(this.rememberedDistancePosition);
+    }
+  }
+
+  updateSelectedAges(value: unknown): void {
+    if (typeof value !== 'object' || value === null || !('lower' in value) || !('upper' in value)) {
+      return;
+    }
+    this.selectedAges = { lower: Number(value.lower), upper: Number(value.upper) };
+    if (this.matchPref) {
+      this.matchPref.age_from = this.selectedAges.lower;
+      this.matchPref.age_to = this.selectedAges.upper;
+    }
+  }
+
+  selectAnyAge(checked: boolean): void {
+    this.anyAge = checked;
+    if (checked) {
+      this.rememberedAges = { ...this.selectedAges };
+      this.updateSelectedAges(this.fullAgeRange());
+    } else {
+      this.updateSelectedAges(this.rememberedAges ?? this.fullAgeRange());
+    }
+  }
+
+  /** "Anybody" on selects every gender, off clears them all. */
+  selectAllGenders(checked: boolean): void {
+    const pref = this.matchPref;
+    if (!pref) {
+      return;
+    }
+    pref.anybody = checked;
+    pref.genders = [];
+    for (const row of this.genderRows) {
+      row.active = checked;
+    }
+    if (checked) {
+      pref.genders = this.genderRows.map((row) => String(row.id));
+    }
+  }
+
+  updateSingleGenderSelection(row: GenderRow, checked: boolean): void {
+    row.active = checked;
+    if (this.matchPref) {
+      this.matchPref.genders = this.genderRows.filter((item) => item.active).map((item) => String(item.id));
+    }
+  }
+
+  /** The header's back button: stores the two boxes, posts the preferences and goes back. */
+  async updateMatchPref(): Promise<void> {
+    const pref = this.matchPref;
+    void this.nav.back();
+    if (!pref) {
+      return;
+    }
+    if (!pref.anybody && pref.genders.length === 0) {
+      pref.genders = [...this.entryGenderIds];
+    }
+    this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance);
+    this.store<StoredMatchAges>(MATCH_OPTION_AGES_KEY, {
+      anyAges: this.anyAge,
+      selectedAges: { lower: pref.age_from, upper: pref.age_to },
+    });
+    const account = this.accountService.account;
+    try {
+      await this.accountService.updateMatchPref({
+        gender_id: Number(account?.gender_id),
+        looking_id: Number(account?.looking_id),
+        age_from: Number(pref.age_from),
+        age_to: Number(pref.age_to),
+        distance: Number(pref.distance),
+        genders: [...pref.genders],
+        anybody: pref.anybody,
+      });
+      void this.dialog.showToast('success', 'match_options_updated', 'success', SAVED_TOAST_MILLIS);
+    } catch (failure) {
+      this.debug.le('>>> ACC MATCH PREF UPDATE ERROR <<<', failure);
+      void this.dialog.showToastBaseOnErrorResponse(failure);
+    }
+  }
+
+  private openPref(): void {
+    const pref = this.matchPref;
+    if (!this.prefOpened && pref) {
+      this.prefOpened = true;
+      const position = DISTANCE_STEPS.indexOf(Number(pref.distance));
+      if (position >= 0) {
+        this.setDistanceParams(position);
+      }
+      // The server's ages stand; the stored range only serves to uncheck "any age".
+      this.selectedAges = { lower: Number(pref.age_from), upper: Number(pref.age_to) };
+      this.genderRows = this.genders.map((gender) => ({
+        id: gender.id,
+        name: gender.name,
+        active: (pref.genders ?? []).map(String).includes(String(gender.id)),
+      }));
+      this.entryGenderIds = this.genderRows.filter((row) => row.active).map((row) => String(row.id));
+    }
+  }
+
+  private async readStoredBoxes(): Promise<void> {
+    try {
+      this.anyDistance = (await this.storage.get<boolean>(MATCH_OPTION_DISTANCE_KEY)) ?? false;
+    } catch (failure) {
+      this.anyDistance = false;
+      this.debug.le('match option distance not set', failure);
+    }
+    let ages: StoredMatchAges | null = null;
+    try {
+      ages = await this.storage.get<StoredMatchAges>(MATCH_OPTION_AGES_KEY);
+    } catch {
+      ages = null;
+    }
+    if (ages) {
+      this.anyAge = !!ages.anyAges;
+      this.rememberedAges = ages.selectedAges ? { ...ages.selectedAges } : null;
+    } else {
+      this.anyAge = false;
+      this.debug.le('match option ages not set');
+    }
+  }
+
+  private fullAgeRange(): AgeRange {
+    return { lower: this.matchOptions.ageFrom, upper: this.matchOptions.ageTo };
+  }
+
+  private store<T>(key: string, value: T): void {
+    this.storage.set(key, value).catch((failure: unknown) => this.debug.le(`${key} not stored`, failure));
+  }
+}

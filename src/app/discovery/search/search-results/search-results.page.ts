@@ -1,9 +1,92 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 
+import { ApiCommands } from '../../../foundation/api/api-commands';
+import { ApiRequests, ProfileListItem } from '../../../foundation/api/records';
+import { LoadingControlEvent, Paginator } from '../../../foundation/lists/paginator';
+import { UtilsService } from '../../../foundation/navigation/utils.service';
+import { StateService } from '../../../foundation/storage/state.service';
+import { AccountService } from '../../../session/account/account.service';
+import { ListTimeoutService } from '../../member-grids/list-timeout.service';
+import { SEARCH_PARAMS_STATE } from '../search/search.page';
+import { SearchService } from '../search.service';
+
+/** Members asked for per page. */
+export const SEARCH_PAGE_SIZE = 10;
+const SEARCH_COMMAND_VERSION = '2';
+
+/**
+ * The members who fit the search handed over by the search form, as a card grid that loads ten more as the member
+ * scrolls. The list belongs to the search service: the same search again keeps the members already found.
+ */
 @Component({
   selector: 'app-search-results',
   templateUrl: './search-results.page.html',
-  styleUrls: ['./search-results.page.scss'],
+  styleUrls: ['../../member-grids/grid/member-grid-states.scss', './search-results.page.scss'],
   standalone: false,
 })
-export class SearchResultsPage {}
+export class SearchResultsPage {
+  private readonly state = inject(StateService);
+  private readonly account = inject(AccountService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+  private readonly timeouts = inject(ListTimeoutService);
+
+  readonly searchParams = this.state.get<ApiRequests.SearchBasic>(SEARCH_PARAMS_STATE, this.ownUsername);
+  readonly listPaginator = new Paginator<ProfileListItem>(
+    inject(SearchService).searchItems,
+    SEARCH_PAGE_SIZE,
+    SEARCH_COMMAND_VERSION,
+  );
+
+  get list$(): Observable<ProfileListItem[]> {
+    return this.listPaginator.store.list$;
+  }
+
+  /** The last page failed or timed out; the grid is hidden meanwhile. */
+  get wasError(): boolean {
+    return this.listPaginator.store.wasError() || this.timeouts.didTimeOut([ApiCommands.SearchBasic.name]);
+  }
+
+  get isEmpty(): boolean {
+    return this.listPaginator.isEmpty() && !this.wasError;
+  }
+
+  get isLoading(): boolean {
+    return this.listPaginator.store.isLoading();
+  }
+
+  /** The first page is asked once per results page, when it has become visible. */
+  ionViewDidEnter(): void {
+    if (!this.listPaginator.didLoad()) {
+      this.listPaginator.store.changeParams(this.searchParams ? { ...this.searchParams } : null);
+      this.listPaginator.next();
+    }
+  }
+
+  /** The hand-over is used up once the page has been shown. */
+  ionViewDidLeave(): void {
+    this.state.delete(SEARCH_PARAMS_STATE, this.ownUsername);
+  }
+
+  loadMore(event: Event): void {
+    const target = event.target as Partial<LoadingControlEvent['target']> | null;
+    this.listPaginator.next({
+      target: typeof target?.complete === 'function' ? (target as LoadingControlEvent['target']) : null,
+    });
+  }
+
+  /** The first server error of the failed search, else "error_list". */
+  getErrorString(): string {
+    return this.utils.figureOutTheErrorMessage(null, 'error_list', ApiCommands.SearchBasic.name);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private get ownUsername(): string | null {
+    return this.account.account?.username ?? null;
+  }
+}
