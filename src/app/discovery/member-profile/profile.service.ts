@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, of } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
+import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
+import { ProfileBaseResponse, ProfileListItem, makeProfileListItem } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { BrowseList } from '../member-grids/browse-list';
 import { PagedProfileList } from '../member-grids/paged-profile-list';
@@ -25,4 +27,35 @@ export class ProfileService {
   readonly listBlocked = new PagedProfileList(this.api, ApiCommands.ProfileWeBlocked, this.debug);
   /** The browse grid; its command follows its parameter `command`, "nearby" by default. */
   readonly listBrowse = new BrowseList(this.api, ApiCommands.BrowseNearby, this.debug);
+
+  /**
+   * One member's profile. The system senders are answered at once, without a call, by an empty profile with their
+   * name and the user id 100, merged with `extra`.
+   */
+  get(username: string, extra: Partial<ProfileListItem> | null = null): Observable<ProfileBaseResponse> {
+    if (this.isKnownSystemUser(username)) {
+      const data = makeProfileListItem({ ...extra, username, user_id: SYSTEM_USER_ID });
+      return of({ data } as ProfileBaseResponse);
+    }
+    return this.api.call<ProfileBaseResponse>({
+      ...commandCallOptions(ApiCommands.ProfileGet),
+      params: { username },
+      identifier: username,
+    });
+  }
+
+  isGetInProgress(username: string): boolean {
+    return this.api.isInEventList({ command: ApiCommands.ProfileGet.name, identifier: username });
+  }
+
+  wasGetError(username: string): boolean {
+    return this.api.isInErrorList({ command: ApiCommands.ProfileGet.name, identifier: username });
+  }
+
+  isKnownSystemUser(username: string): boolean {
+    return SYSTEM_USERNAMES.includes(username);
+  }
 }
+
+const SYSTEM_USERNAMES: readonly string[] = ['match_maker', '100', 'system'];
+const SYSTEM_USER_ID = 100;
