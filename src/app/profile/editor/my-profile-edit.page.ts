@@ -22,16 +22,10 @@ import {
 } from '../../session/account/details-form-fields';
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
+import { sameId } from '../photos/photo-ids';
 import { DetailsFormEditor, GROUP_VALUE_PREFIX, INTERESTS_GROUP_ID, RangeValue } from './details-form-editor';
 import { MyProfileEditBackService } from './my-profile-edit-back.service';
-import {
-  PhotoSheetAction,
-  avatarAfterRemoval,
-  photoSheetActions,
-  sameId,
-  showsAccessLock,
-  withoutPhotos,
-} from './own-photos';
+import { PhotoSheetAction, avatarAfterRemoval, photoSheetActions, showsAccessLock, withoutPhotos } from './own-photos';
 
 export const PHOTO_EDITOR_PATH = '/app/photo-editor';
 export const LOCATION_COUNTRY_PATH = '/app/location-country';

@@ -1,4 +1,5 @@
 import { GalleryPhoto } from '../../foundation/api/records';
+import { isSamePhoto } from '../photos/photo-ids';
 
 /** The picture that stands for a member who has no photo left. */
 export const NO_PHOTO_AVATAR = '/assets/img/avatar.svg';
@@ -6,18 +7,6 @@ export const NO_PHOTO_AVATAR = '/assets/img/avatar.svg';
 /** The keys of a photo's sheet buttons, in the order shown; only approved photos change their access. */
 export type PhotoSheetAction =
   'set_avatar_action' | 'set_as_private' | 'set_as_public' | 'edit_photo' | 'delete_action' | 'cancel_action';
-
-/** Ids arrive as numbers or as decimal texts: 100 and "100" name one photo. */
-export function sameId(a: number | string | null | undefined, b: number | string | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
-export function isSamePhoto(
-  photo: Pick<GalleryPhoto, 'gallery_id' | 'image_id'>,
-  other: Pick<GalleryPhoto, 'gallery_id' | 'image_id'>,
-): boolean {
-  return sameId(photo.image_id, other.image_id) && sameId(photo.gallery_id, other.gallery_id);
-}
 
 export function photoSheetActions(photo: GalleryPhoto): PhotoSheetAction[] {
   if (photo.main_photo || !photo.approved) {

@@ -19,6 +19,7 @@ export type LocationListName = 'country_list' | 'city_list';
 export const LOCATION_ROOT_PAGE = '/app/my-profile-edit';
 export const CITY_STEP = 'location-city';
 export const ZIP_STEP = 'location-zip';
+const SELECTION_SETTLE_MILLIS = 100;
 
 /**
  * The state of the manual location steps for the whole run, and the one caller of the location helper command. After
@@ -80,6 +81,69 @@ export class LocationService {
     this.filteredList = list.filter((entry) => entry.value.toLowerCase().includes(wanted));
   }
 
+  /** A tap on a country: asks what the country still needs and goes to that step, or back to the editor. */
+  async countrySelected(code: string): Promise<void> {
+    await this.runStep('city select error', async () => {
+      this.selectedCountry = code;
+      const reply = await this.locationHelper({ get_countries: 1, country_code: code });
+      const data = { ...this.replyData(reply), selected_country: code };
+      this.isProcessing = false;
+      this.decideNextStep(data);
+      this.filter = '';
+      await this.next();
+    });
+  }
+
+  /** A tap on a city. */
+  async citySelected(key: string): Promise<void> {
+    await this.runStep('city select error', async () => {
+      this.selectedCity = key;
+      const reply = await this.locationHelper({
+        get_countries: 1,
+        country_code: this.selectedCountry,
+        city: this.selectedCity,
+        zip: this.selectedZip || undefined,
+      });
+      this.isProcessing = false;
+      this.decideNextStep(this.replyData(reply));
+      await this.next();
+    });
+  }
+
+  /**
+   * The zip step's button. A zip the server does not take (it still asks for one) keeps the member on the step with
+   * the "not found" toast; the caller shows it when this resolves false.
+   */
+  async zipEntered(): Promise<boolean> {
+    let isAccepted = true;
+    await this.runStep(
+      'zip select error',
+      async () => {
+        const reply = await this.locationHelper({
+          get_countries: 1,
+          country_code: this.selectedCountry,
+          zip: this.selectedZip,
+        });
+        const data = this.replyData(reply);
+        if (data.selected_country !== undefined && data.selected_country !== null) {
+          this.selectedCountry = data.selected_country;
+        }
+        if (data.selected_city !== undefined && data.selected_city !== null) {
+          this.selectedCity = data.selected_city;
+        }
+        this.isProcessing = false;
+        this.decideNextStep(data, true);
+        if (this.nextPage === ZIP_STEP) {
+          isAccepted = false;
+          return;
+        }
+        await this.next();
+      },
+      false,
+    );
+    return isAccepted;
+  }
+
   /** Decides the next step from a reply's `whatToShow`; an empty one finishes the wizard. */
   decideNextStep(data: LocationHelperData, zipStepFirst = false): void {
     const wanted = data.whatToShow ?? [];
@@ -106,6 +170,26 @@ export class LocationService {
     await this.nav
       .navigateForward('/app/' + this.nextPage)
       .catch((failure: unknown) => this.debug.le('navigate error', failure));
+  }
+
+  /** Runs one step's request with the busy flag; a failure is logged and leaves the step on show. */
+  private async runStep(errorMessage: string, step: () => Promise<void>, waitForSelection = true): Promise<void> {
+    this.isProcessing = true;
+    try {
+      if (waitForSelection) {
+        // The radio list settles its selection before the choice is read.
+        await new Promise((resolve) => setTimeout(resolve, SELECTION_SETTLE_MILLIS));
+      }
+      await step();
+    } catch (failure) {
+      this.debug.le(errorMessage, failure);
+    } finally {
+      this.isProcessing = false;
+    }
+  }
+
+  private replyData(reply: LocationHelperResponse): LocationHelperData {
+    return reply.data ?? { selected_country: '', selected_city: '', selected_zip: '' };
   }
 
   private finish(data: LocationHelperData): void {
