@@ -5,7 +5,10 @@ import { BROWSE_COMMANDS } from './browse';
 import { COMET_COMMANDS } from './comet';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
+import { LOCATION_HELPER_COMMANDS } from './location-helper';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
+import { PHOTO_SOCIAL_COMMANDS } from './photo-social';
+import { PICTURE_COMMANDS } from './pictures';
 import { PROFILE_COMMANDS } from './profile';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
@@ -30,4 +33,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   NOTIFICATIONS_COMMANDS,
   PROMOTION_COMMANDS,
   WELCOME_COMMANDS,
+  PICTURE_COMMANDS,
+  PHOTO_SOCIAL_COMMANDS,
+  LOCATION_HELPER_COMMANDS,
 ];
