@@ -81,6 +81,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   isAccountLoaded = false;
 
   selectedImgs: GalleryPhoto[] = [];
+  private longPressedPhoto: GalleryPhoto | null = null;
   deleteImgsStatus = false;
 
   constructor() {
@@ -386,7 +387,18 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return showsAccessLock(photo);
   }
 
+  /** A long press selects the photo; the tap that its release reports does not toggle it back. */
+  onLongPress(photo: GalleryPhoto): void {
+    this.longPressedPhoto = photo;
+    this.selectImg(photo);
+  }
+
   async handleImgClick(photo: GalleryPhoto): Promise<void> {
+    if (this.longPressedPhoto === photo) {
+      this.longPressedPhoto = null;
+      return;
+    }
+    this.longPressedPhoto = null;
     if (this.deleteImgsStatus) {
       this.selectImg(photo);
       return;
