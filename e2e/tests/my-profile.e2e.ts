@@ -76,6 +76,17 @@ async function uploadThroughFileChooser(page: Page): Promise<void> {
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
 }
 
+/**
+ * Closes a toast by its close button once its text shows; while a toast is open the page below it is hidden from the
+ * accessibility tree.
+ */
+async function closeToast(page: Page, text: string): Promise<void> {
+  const toast = page.locator('ion-toast', { hasText: text });
+  await toast.getByText(text).waitFor({ state: 'visible' });
+  await toast.getByRole('button').click();
+  await toast.waitFor({ state: 'detached' });
+}
+
 async function tapSheetButton(page: Page, name: string): Promise<void> {
   await page.locator('ion-action-sheet').getByRole('button', { name }).click();
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
@@ -173,7 +184,7 @@ e2eTest(
 
     await tiles(page).nth(2).click();
     await tapSheetButton(page, 'Set as Avatar');
-    await page.getByText('Avatar changed').waitFor({ state: 'visible' });
+    await closeToast(page, 'Avatar changed');
     held = await serverAccount(control);
     assert.deepEqual(
       held.photos.map((photo) => photo.main_photo),
@@ -187,7 +198,7 @@ e2eTest(
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 1, box.y + box.height / 2 + 1);
-    await editor(page).getByRole('button', { name: 'Cancel' }).waitFor({ state: 'visible' });
+    await editor(page).locator('.tile.selected').waitFor({ state: 'visible' });
     await page.mouse.up();
     await editor(page).getByRole('button', { name: 'Delete' }).click();
     await tapSheetButton(page, 'Ok');
@@ -288,11 +299,13 @@ e2eTest(
     await firstCard.locator('.comments', { hasText: '1' }).waitFor({ state: 'visible' });
 
     // On the own photos the member deletes comments, and the count goes back.
-    await openProfileTab(page);
+    await app.open('/app/tabs/my-profile');
+    await page.locator('app-my-profile .name-line').waitFor({ state: 'visible' });
     await page.locator('app-my-profile swiper-slide img').first().click();
     await page.waitForURL('**/app/photo-gallery/sophie');
     const ownCard = page.locator('app-photo-gallery ion-card').first();
     await ownCard.getByRole('button', { name: 'Comments' }).click();
+    await comments.getByText('No comments yet').waitFor({ state: 'visible' });
     await comments.getByLabel('Write a comment...').fill('Taken on the roof');
     await comments.getByRole('button', { name: 'Send' }).click();
     await comments.getByText('Taken on the roof').waitFor({ state: 'visible' });

@@ -403,11 +403,26 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       this.selectImg(photo);
       return;
     }
-    const sheet = await this.actionSheets.create({
+    await this.presentSheet({
       header: this.translate.instant('profile_edit_image_title'),
       buttons: this.buttonsConfig(photo),
     });
+  }
+
+  /**
+   * Shows a sheet and runs the chosen button's action once the sheet has gone: an overlay opened while another is
+   * still closing would leave the page hidden from assistive technology.
+   */
+  private async presentSheet(options: { header?: string; buttons: ActionSheetButton[] }): Promise<void> {
+    let chosen: (() => unknown) | null = null;
+    const buttons = options.buttons.map((button) => {
+      const action = button.handler;
+      return action ? { ...button, handler: () => void (chosen = action) } : button;
+    });
+    const sheet = await this.actionSheets.create({ ...options, buttons });
     await sheet.present();
+    await sheet.onDidDismiss();
+    (chosen as (() => unknown) | null)?.();
   }
 
   buttonsConfig(photo: GalleryPhoto): ActionSheetButton[] {
@@ -446,7 +461,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   async photoDelete(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await this.presentSheet({
       buttons: [
         {
           text: this.translate.instant('ok'),
@@ -456,7 +471,6 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
         { text: this.translate.instant('cancel_action'), role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   async photoUpload(): Promise<void> {
