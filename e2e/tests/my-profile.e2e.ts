@@ -346,3 +346,38 @@ e2eTest(
     assert.deepEqual([held.country, held.city, held.zip], ['US', 'Austin', '73301']);
   },
 );
+
+e2eTest(
+  "own profile: the full-screen viewer opens another member's photo at its place, likes it and counts a comment",
+  async ({ page, app, control }) => {
+    await signIn(app);
+    await app.open('/app/photo-gallery/marco_rossi');
+    await page.locator('app-photo-gallery').getByRole('button', { name: 'Photos 2' }).click();
+    await page.waitForURL('**/app/photo-full-view/profile/marco_rossi/1');
+    const viewer = page.locator('app-photo-full-view');
+    const footer = page.locator('app-photo-full-view ion-footer');
+    await footer.waitFor({ state: 'visible' });
+    const marco = await serverRead<{ photos: ServerPhoto[] }>(control, 'profile', '?username=marco_rossi');
+    await waitUntil(
+      async () =>
+        (await viewer
+          .locator('swiper-container')
+          .evaluate((el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper?.realIndex)) === 1,
+      { what: 'the second photo on show' },
+    );
+
+    await footer.getByRole('button', { name: 'Like' }).click();
+    await footer.locator('ion-button.liked', { hasText: '1' }).waitFor({ state: 'visible' });
+    const liked = await serverRead<{ photos: ServerPhoto[] }>(control, 'profile', '?username=marco_rossi');
+    assert.equal(liked.photos[1].likes, marco.photos[1].likes + 1, 'the second photo is the one liked');
+
+    await footer.getByRole('button', { name: 'Comments' }).click();
+    const comments = page.locator('app-photo-comments');
+    await comments.getByText('No comments yet').waitFor({ state: 'visible' });
+    await comments.getByLabel('Write a comment...').fill('Great shot');
+    await comments.getByRole('button', { name: 'Send' }).click();
+    await comments.getByText('Great shot').waitFor({ state: 'visible' });
+    await comments.locator('ion-back-button').click();
+    await footer.locator('.comments', { hasText: '1' }).waitFor({ state: 'visible' });
+  },
+);
