@@ -45,6 +45,7 @@ describe('MyProfileEditPage', () => {
   let nav: { navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   let geolocation: { updateLocation: ReturnType<typeof vi.fn> };
   let page: MyProfileEditPage;
+  let backPresses: Subject<void>;
 
   beforeEach(() => {
     const own = makeOwnProfile({ username: 'sophie', title: 'Coffee first', city: 'New York', country: 'US' });
@@ -69,6 +70,7 @@ describe('MyProfileEditPage', () => {
     };
     nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
     geolocation = { updateLocation: vi.fn(async () => true) };
+    backPresses = new Subject<void>();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -78,7 +80,7 @@ describe('MyProfileEditPage', () => {
         { provide: GeolocationService, useValue: geolocation },
         { provide: ApiService, useValue: { isInEventList: () => false } },
         { provide: DebugService, useValue: { le: vi.fn(), l: vi.fn() } },
-        { provide: MenuHelper, useValue: { currentURL: '/app/tabs/my-profile', BackEventStream$: new Subject() } },
+        { provide: MenuHelper, useValue: { currentURL: '/app/tabs/my-profile', BackEventStream$: backPresses } },
         { provide: MiscService, useValue: { checkUrl: () => true } },
         { provide: ActionSheetController, useValue: {} },
         { provide: PictureService, useValue: {} },
@@ -147,6 +149,20 @@ describe('MyProfileEditPage', () => {
     await vi.waitFor(() => expect(dialog['showToast']).toHaveBeenCalledWith('', 'get_location_error'));
     expect(account.settings.auto_update_location).toBe(false);
     expect(account.saveSettings).toHaveBeenCalledTimes(2);
+  });
+
+  it('saves on a hardware back press while an editor is shown, and does nothing once none is', async () => {
+    const second = TestBed.runInInjectionContext(() => new MyProfileEditPage());
+    second.ngOnInit();
+    second.ionViewWillEnter();
+    account.account.title = 'Sunrise runs';
+    backPresses.next();
+    await vi.waitFor(() => expect(account.backupDetailsForm).toHaveBeenCalled());
+    second.ionViewWillLeave();
+    account.account.title = 'Evening walks';
+    backPresses.next();
+    await Promise.resolve();
+    expect(account.update).toHaveBeenCalledTimes(1);
   });
 
   it.each([
