@@ -106,6 +106,27 @@ describe('DetailsFormEditor', () => {
     expect(editor.updateDF(form(), chosen).interests).toEqual({ interests: ['a'] });
   });
 
+  it("shows the sliders at the member's stored answers without sending them", () => {
+    const details = form();
+    for (const question of details[0].questions!) question.question_name_profile = question.key;
+    const [, , , withOptions, withoutOptions, range] = details[0].questions!;
+    editor.presetSliders(details, [
+      {
+        title: 'Situation',
+        data: [
+          { question: 'q_66', answer: 'label 1028' },
+          { question: 'q_70', answer: '172 cm' },
+          { question: 'q_71', answer: '30 - 45' },
+        ],
+      },
+    ]);
+    expect([editor.knobValue(withOptions), withOptions.rangeValueMin]).toEqual([1, 'label 1028']);
+    expect(editor.knobValue(withoutOptions)).toBe(172);
+    expect([range.range_value_min, range.range_value_max]).toEqual([30, 45]);
+    touch('2');
+    expect(Object.keys(editor.updateDF(details, null).form[0])).not.toContain('q_66');
+  });
+
   it('allows 1000 characters in a text area without a positive limit', () => {
     expect(editor.textMaxLength(question({ value_max: '0' }))).toBe(1000);
     expect(editor.textMaxLength(question({ value_max: '80' }))).toBe(80);

@@ -1,4 +1,4 @@
-import { ApiRequests } from '../../foundation/api/records';
+import { ApiRequests, UserProfileDetailGroup } from '../../foundation/api/records';
 import {
   EditableAnswer,
   EditableGroup,
@@ -36,6 +36,38 @@ export class DetailsFormEditor {
   readonly updatedDetailsFormGroups: string[] = [];
 
   private readonly movedSliders = new Set<EditableQuestion>();
+
+  /**
+   * Sets the sliders that the questionnaire starts at their first option or lowest value to the member's stored
+   * answer (the profile's worded details), so that the knobs show what the member holds. This moves nothing: an
+   * untouched slider is still left out of the save.
+   */
+  presetSliders(form: EditableGroup[], details: UserProfileDetailGroup[] | null | undefined): void {
+    for (const group of form) {
+      for (const question of group.questions ?? []) {
+        if (question.type !== 'slider' || (question.multiselect === '1' && question.answers?.length)) {
+          continue;
+        }
+        const stored = storedAnswer(group, question, details ?? []);
+        if (stored !== undefined) {
+          presetSlider(question, stored);
+        }
+      }
+    }
+  }
+
+  /** Where a one-knob slider's knob stands: the checked option's place, or the value. */
+  knobValue(question: EditableQuestion): number {
+    const answers = question.answers ?? [];
+    if (answers.length) {
+      return Math.max(
+        0,
+        answers.findIndex((answer) => answer.checked),
+      );
+    }
+    const value = Array.isArray(question.answer) ? Number(question.answer[0]) : NaN;
+    return Number.isFinite(value) ? value : Number(question.range_min ?? 0);
+  }
 
   /** A change of the accordion group itself: a section opened, or all closed. */
   sectionChanged(value: unknown): void {
@@ -188,5 +220,48 @@ export class DetailsFormEditor {
       return answer.length ? answer.join(',') : '';
     }
     return answer.length ? answer.join(',') : undefined;
+  }
+}
+
+/** The member's worded answer to a question, found as the account service matches answers to the questionnaire. */
+function storedAnswer(
+  group: EditableGroup,
+  question: EditableQuestion,
+  details: UserProfileDetailGroup[],
+): string | undefined {
+  const profileName = question.question_name_profile || question.question_name;
+  for (const entry of details) {
+    if (!entry.title || !(group.group_name ?? '').includes(entry.title) || !profileName) {
+      continue;
+    }
+    const item = (entry.data ?? []).find((candidate) => candidate.question?.includes(profileName));
+    if (item?.answer) {
+      return String(item.answer);
+    }
+  }
+  return undefined;
+}
+
+function presetSlider(question: EditableQuestion, stored: string): void {
+  const answers = question.answers ?? [];
+  if (answers.length) {
+    const index = answers.findIndex((answer) => answer.data === stored.trim());
+    if (index >= 0) {
+      answers.forEach((answer, place) => (answer.checked = place === index));
+      question.rangeValueMin = answers[index].data;
+      question.answer = [answers[index].key];
+    }
+    return;
+  }
+  const numbers = (stored.match(/\d+/g) ?? []).map(Number);
+  if (question.multiselect === '1' && numbers.length >= 2) {
+    question.range_value_min = numbers[0];
+    question.range_value_max = numbers[1];
+    question.rangeValueMin = String(numbers[0]);
+    question.rangeValueMax = String(numbers[1]);
+    question.answer = [numbers[0], numbers[1]];
+  } else if (question.multiselect !== '1' && numbers.length >= 1) {
+    question.rangeValueMin = String(numbers[0]);
+    question.answer = [numbers[0]];
   }
 }

@@ -365,6 +365,10 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return { lower: Number(question.range_value_min ?? 0), upper: Number(question.range_value_max ?? 0) };
   }
 
+  knobValue(question: EditableQuestion): number {
+    return this.detailsEditor.knobValue(question);
+  }
+
   toNumber(value: unknown): number {
     return Number(value ?? 0);
   }
@@ -597,6 +601,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       return;
     }
     if (!this.backupDetailsForm) {
+      this.detailsEditor.presetSliders(this.detailsForm, this.account?.details);
       this.backupDetailsForm = JSON.stringify(this.getDetailsFormParams());
     } else {
       const copy = JSON.parse(this.backupDetailsForm) as ApiRequests.AccountUpdate;
