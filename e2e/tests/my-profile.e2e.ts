@@ -317,11 +317,17 @@ e2eTest(
 );
 
 e2eTest(
-  'own profile: the location steps set country, city and zip, and the profile shows the new city',
+  'own profile: a refused automatic location switches itself off; the location steps set country, city and zip, and the profile shows the new city',
   async ({ page, app, control }) => {
     await signIn(app);
     await openEditor(page);
     await editor(page).getByText('Auto update location').click();
+    await editor(page).getByRole('button', { name: 'Select Location' }).waitFor({ state: 'visible' });
+
+    // Switching it on when the server cannot place the member says so and switches it off again.
+    await control.script({ command: 'account.geolocation', method: 'POST', action: 'fail', status: 400 });
+    await editor(page).getByText('Auto update location').click();
+    await closeToast(page, 'Failed to autodetect location, please set it manually.');
     await editor(page).getByRole('button', { name: 'Select Location' }).click();
 
     await page.waitForURL('**/app/location-country');
@@ -344,6 +350,8 @@ e2eTest(
     await page.locator('app-my-profile .location').getByText('Austin').waitFor({ state: 'visible' });
     const held = await serverAccount(control);
     assert.deepEqual([held.country, held.city, held.zip], ['US', 'Austin', '73301']);
+    const settings = await serverRead<{ auto_update_location: boolean }>(control, 'account.settings');
+    assert.equal(settings.auto_update_location, false, 'the settings were saved with automatic location off');
   },
 );
 
