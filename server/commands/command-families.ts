@@ -6,8 +6,10 @@ import { COMET_COMMANDS } from './comet';
 import { FLIRT_COMMANDS } from './flirt';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
-import { LOCATION_COMMANDS } from './location';
+import { LOCATION_HELPER_COMMANDS } from './location-helper';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
+import { PHOTO_SOCIAL_COMMANDS } from './photo-social';
+import { PICTURE_COMMANDS } from './pictures';
 import { PROFILE_COMMANDS } from './profile';
 import { PROFILE_PAGE_ACTION_COMMANDS } from './profile-page-actions';
 import { PROMOTION_COMMANDS } from './promotions';
@@ -35,7 +37,9 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   PROMOTION_COMMANDS,
   WELCOME_COMMANDS,
   SEARCH_COMMANDS,
-  LOCATION_COMMANDS,
   PROFILE_PAGE_ACTION_COMMANDS,
   FLIRT_COMMANDS,
+  PICTURE_COMMANDS,
+  PHOTO_SOCIAL_COMMANDS,
+  LOCATION_HELPER_COMMANDS,
 ];

@@ -22,6 +22,8 @@ export function serveMedia(media: MediaStore, method: string, url: URL, res: Ser
     'Content-Length': item.body.length,
     'Cache-Control': 'public, max-age=300',
     'Cross-Origin-Resource-Policy': 'cross-origin',
+    // The photo editor reads pictures with fetch from the app's own origin.
+    'Access-Control-Allow-Origin': '*',
   });
   res.end(method === 'HEAD' ? undefined : item.body);
 }

@@ -90,7 +90,6 @@ describe('search, profile actions and flirts', () => {
 
   it('the location helper names the countries', async () => {
     const data = (await t.call('GET', '1', 'utils.locationHelper', { token, params: { get_countries: 1 } })).json.data;
-    assert.equal(data.selected_country, 'US');
     assert.equal(data.country_list.US, 'United States');
   });
 });

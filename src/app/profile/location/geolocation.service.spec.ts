@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { AccountService } from '../../session/account/account.service';
 import { GeolocationService } from './geolocation.service';
@@ -34,8 +34,11 @@ describe('GeolocationService', () => {
     expect(account.getNewGeolocation).toHaveBeenCalledTimes(rereads);
   });
 
-  it('fails when the placement fails', async () => {
-    account.geolocation.mockRejectedValue({ status: 400 });
-    await expect(boot()).rejects.toEqual({ status: 400 });
+  it.each([
+    ['the placement', () => account.geolocation.mockRejectedValue({ status: 400 })],
+    ['the account read', () => account.getNewGeolocation.mockReturnValue(throwError(() => ({ status: 500 })))],
+  ])('fails with false, not the server error, when %s fails', async (_case, arrange) => {
+    arrange();
+    await expect(TestBed.inject(GeolocationService).updateLocation()).rejects.toBe(false);
   });
 });

@@ -1,27 +1,204 @@
 import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { ApiRequests, LocationHelperData, LocationHelperResponse } from '../../foundation/api/records';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { AccountService } from '../../session/account/account.service';
 
-/** The server's location helper: the country list and the steps of a manual location choice. */
+/** One choice of a country or city list: the code or key sent, the name shown. */
+export interface LocationEntry {
+  key: string;
+  value: string;
+}
+
+export type LocationListName = 'country_list' | 'city_list';
+
+export const LOCATION_ROOT_PAGE = '/app/my-profile-edit';
+export const CITY_STEP = 'location-city';
+export const ZIP_STEP = 'location-zip';
+const SELECTION_SETTLE_MILLIS = 100;
+
+/**
+ * The state of the manual location steps for the whole run, and the one caller of the location helper command. After
+ * every choice the server says what it still needs; when it needs nothing the location goes into the held account
+ * and the steps return to the profile editor, whose save sends it.
+ */
 @Injectable({ providedIn: 'root' })
 export class LocationService {
   private readonly api = inject(ApiService);
+  private readonly account = inject(AccountService);
+  private readonly nav = inject(NavController);
+  private readonly debug = inject(DebugService);
 
-  /** The last reply's data; null until the first one. */
   location: LocationHelperData | null = null;
+  countryList: LocationEntry[] = [];
+  cityList: LocationEntry[] = [];
+  filteredList: LocationEntry[] = [];
+  filter = '';
+  selectedCountry = '';
+  selectedCity = '';
+  selectedZip = '';
+  isProcessing = false;
+  /** Label key of the zip step's button; "finish" once a step has finished the wizard in this run. */
+  actionTitle = 'next';
+  readonly rootPage = LOCATION_ROOT_PAGE;
+  /** The step the last reply asked for: a step route or the root page; empty before any. */
+  nextPage = '';
 
-  /** Asks the helper; a reply is kept as `location`, a failure keeps the earlier one and fails. */
+  /** Asks the server what a location still needs; the reply's data is kept for the steps. */
   async locationHelper(params: ApiRequests.LocationHelper): Promise<LocationHelperResponse> {
     const reply = await firstValueFrom(
       this.api.call<LocationHelperResponse>({
         ...commandCallOptions(ApiCommands.LocationHelper),
-        params: { ...params },
+        params: params as unknown as Record<string, unknown>,
       }),
     );
     this.location = reply.data ?? null;
     return reply;
+  }
+
+  setFilteredList(listName: LocationListName): void {
+    const entries = Object.entries(this.location?.[listName] ?? {}).map(([key, value]) => ({ key, value }));
+    this.filteredList = entries;
+    if (listName === 'country_list') {
+      this.countryList = entries;
+    } else {
+      this.cityList = entries;
+    }
+  }
+
+  /** The entries of `list` whose name contains the filter text (letter case ignored); all of them for a blank one. */
+  filterList(list: LocationEntry[]): void {
+    const text = this.filter ?? '';
+    if (!text.trim()) {
+      this.filteredList = list;
+      return;
+    }
+    const wanted = text.toLowerCase();
+    this.filteredList = list.filter((entry) => entry.value.toLowerCase().includes(wanted));
+  }
+
+  /** A tap on a country: asks what the country still needs and goes to that step, or back to the editor. */
+  async countrySelected(code: string): Promise<void> {
+    await this.runStep('city select error', async () => {
+      this.selectedCountry = code;
+      const reply = await this.locationHelper({ get_countries: 1, country_code: code });
+      const data = { ...this.replyData(reply), selected_country: code };
+      this.isProcessing = false;
+      this.decideNextStep(data);
+      this.filter = '';
+      await this.next();
+    });
+  }
+
+  /** A tap on a city. */
+  async citySelected(key: string): Promise<void> {
+    await this.runStep('city select error', async () => {
+      this.selectedCity = key;
+      const reply = await this.locationHelper({
+        get_countries: 1,
+        country_code: this.selectedCountry,
+        city: this.selectedCity,
+        zip: this.selectedZip || undefined,
+      });
+      this.isProcessing = false;
+      this.decideNextStep(this.replyData(reply));
+      await this.next();
+    });
+  }
+
+  /**
+   * The zip step's button. A zip the server does not take (it still asks for one) keeps the member on the step with
+   * the "not found" toast; the caller shows it when this resolves false.
+   */
+  async zipEntered(): Promise<boolean> {
+    let isAccepted = true;
+    await this.runStep(
+      'zip select error',
+      async () => {
+        const reply = await this.locationHelper({
+          get_countries: 1,
+          country_code: this.selectedCountry,
+          zip: this.selectedZip,
+        });
+        const data = this.replyData(reply);
+        if (data.selected_country !== undefined && data.selected_country !== null) {
+          this.selectedCountry = data.selected_country;
+        }
+        if (data.selected_city !== undefined && data.selected_city !== null) {
+          this.selectedCity = data.selected_city;
+        }
+        this.isProcessing = false;
+        this.decideNextStep(data, true);
+        if (this.nextPage === ZIP_STEP) {
+          isAccepted = false;
+          return;
+        }
+        await this.next();
+      },
+      false,
+    );
+    return isAccepted;
+  }
+
+  /** Decides the next step from a reply's `whatToShow`; an empty one finishes the wizard. */
+  decideNextStep(data: LocationHelperData, zipStepFirst = false): void {
+    const wanted = data.whatToShow ?? [];
+    if (!wanted.length) {
+      this.finish(data);
+    } else if (zipStepFirst && wanted.includes('zip_input')) {
+      this.nextPage = ZIP_STEP;
+    } else if (wanted.includes('city_select')) {
+      this.nextPage = CITY_STEP;
+    } else if (wanted.includes('zip_input')) {
+      this.nextPage = ZIP_STEP;
+    }
+  }
+
+  /** Follows the decided step: back to the editor, closing the steps, or forward to the next step. */
+  async next(): Promise<void> {
+    if (!this.nextPage) {
+      return;
+    }
+    if (this.nextPage === this.rootPage) {
+      await this.nav.navigateBack(this.rootPage).catch((failure: unknown) => this.debug.le('nav back error', failure));
+      return;
+    }
+    await this.nav
+      .navigateForward('/app/' + this.nextPage)
+      .catch((failure: unknown) => this.debug.le('navigate error', failure));
+  }
+
+  /** Runs one step's request with the busy flag; a failure is logged and leaves the step on show. */
+  private async runStep(errorMessage: string, step: () => Promise<void>, waitForSelection = true): Promise<void> {
+    this.isProcessing = true;
+    try {
+      if (waitForSelection) {
+        // The radio list settles its selection before the choice is read.
+        await new Promise((resolve) => setTimeout(resolve, SELECTION_SETTLE_MILLIS));
+      }
+      await step();
+    } catch (failure) {
+      this.debug.le(errorMessage, failure);
+    } finally {
+      this.isProcessing = false;
+    }
+  }
+
+  private replyData(reply: LocationHelperResponse): LocationHelperData {
+    return reply.data ?? { selected_country: '', selected_city: '', selected_zip: '' };
+  }
+
+  private finish(data: LocationHelperData): void {
+    this.nextPage = this.rootPage;
+    this.actionTitle = 'finish';
+    this.account.setLocation({
+      country: data.selected_country,
+      city: data.selected_city,
+      zip: data.selected_zip,
+    });
   }
 }

@@ -1,9 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { LocationService } from '../location.service';
+
+/** The city step of the manual location. */
 @Component({
   selector: 'app-location-city',
   templateUrl: './location-city.page.html',
   styleUrls: ['./location-city.page.scss'],
   standalone: false,
 })
-export class LocationCityPage {}
+export class LocationCityPage {
+  readonly locationService = inject(LocationService);
+
+  constructor() {
+    this.locationService.filter = '';
+    this.locationService.setFilteredList('city_list');
+  }
+
+  filterCity(): void {
+    this.locationService.filterList(this.locationService.cityList);
+  }
+
+  citySelected(key: string): void {
+    void this.locationService.citySelected(key);
+  }
+
+  leave(): void {
+    this.locationService.filter = '';
+  }
+}

@@ -1,9 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { AccountService } from '../../../session/account/account.service';
+import { LocationService } from '../location.service';
+
+/** The country step of the manual location. */
 @Component({
   selector: 'app-location-country',
   templateUrl: './location-country.page.html',
   styleUrls: ['./location-country.page.scss'],
   standalone: false,
 })
-export class LocationCountryPage {}
+export class LocationCountryPage {
+  readonly locationService = inject(LocationService);
+  private readonly accountService = inject(AccountService);
+
+  constructor() {
+    this.locationService.filter = '';
+    this.locationService.setFilteredList('country_list');
+    this.locationService.selectedCountry = this.accountService.account?.country ?? '';
+  }
+
+  filterCountry(): void {
+    this.locationService.filterList(this.locationService.countryList);
+  }
+
+  countrySelected(code: string): void {
+    void this.locationService.countrySelected(code);
+  }
+
+  leave(): void {
+    this.locationService.filter = '';
+  }
+}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -8,7 +9,7 @@ import { LocationZipPage } from './location-zip.page';
 const routes: Routes = [{ path: '', component: LocationZipPage }];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslateModule, FormsModule, RouterModule.forChild(routes)],
   declarations: [LocationZipPage],
 })
 export class LocationZipPageModule {}

@@ -1,9 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { DialogService } from '../../../foundation/dialog/dialog.service';
+import { LocationService } from '../location.service';
+
+/** The zip step of the manual location. */
 @Component({
   selector: 'app-location-zip',
   templateUrl: './location-zip.page.html',
   styleUrls: ['./location-zip.page.scss'],
   standalone: false,
 })
-export class LocationZipPage {}
+export class LocationZipPage {
+  readonly locationService = inject(LocationService);
+  private readonly dialog = inject(DialogService);
+
+  constructor() {
+    this.locationService.selectedZip = '';
+  }
+
+  async getCityList(): Promise<void> {
+    const isAccepted = await this.locationService.zipEntered();
+    if (!isAccepted) {
+      void this.dialog.showToast('current_location_zip', 'zip_not_found', 'info');
+    }
+  }
+}

@@ -1,9 +1,188 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
+import { ProfileService } from '../../../discovery/member-profile/profile.service';
+import { GalleryPhoto, UserProfile } from '../../../foundation/api/records';
+import { StateService } from '../../../foundation/storage/state.service';
+import { isSamePhoto } from '../photo-ids';
+import { PhotoCommentsHandover, PhotoService } from '../photo.service';
+
+export type PhotoViewType = 'profile' | 'photo_list';
+
+const JUMP_DELAY_MILLIS = 100;
+const ZOOM_PAUSE_MILLIS = 3000;
+const SHRUNK_SCALE = 1.1;
+
+/** The parts of the slides' controller this page drives. */
+interface SlidesController {
+  realIndex: number;
+  allowSlideNext: boolean;
+  allowSlidePrev: boolean;
+  allowTouchMove: boolean;
+  slideTo(index: number, speed?: number): void;
+  zoom: { enabled: boolean; enable(): void; disable(): void };
+}
+
+type SlidesElement = HTMLElement & { swiper?: SlidesController };
+
+/**
+ * One member's photos full screen in zoomable slides. In profile mode the footer likes the photo on show and opens
+ * its comments; in list mode it shows the photos its opener handed over, without a footer.
+ */
 @Component({
   selector: 'app-photo-full-view',
   templateUrl: './photo-full-view.page.html',
   styleUrls: ['./photo-full-view.page.scss'],
   standalone: false,
 })
-export class PhotoFullViewPage {}
+export class PhotoFullViewPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly state = inject(StateService);
+  private readonly profiles = inject(ProfileService);
+  private readonly photoService = inject(PhotoService);
+  private readonly nav = inject(NavController);
+
+  @ViewChild('slides') slidesRef?: ElementRef<SlidesElement>;
+
+  pageType: PhotoViewType = 'profile';
+  username = '';
+  photoIndex: number | null = null;
+  profile: UserProfile | null = null;
+  photos: GalleryPhoto[] | null = null;
+  selectedPhoto: GalleryPhoto | null = null;
+  private isFirstEntryDone = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  get isLoading(): boolean {
+    return !this.photos?.length && !this.hasFailed && this.profiles.isGetInProgress(this.username);
+  }
+
+  get hasFailed(): boolean {
+    return this.profiles.wasGetError(this.username);
+  }
+
+  ionViewWillEnter(): void {
+    const params = this.route.snapshot.paramMap;
+    this.pageType = params.get('type') === 'profile' ? 'profile' : 'photo_list';
+    this.username = params.get('username') ?? '';
+    if (this.photoIndex === null) {
+      const index = parseInt(params.get('index') ?? '', 10);
+      this.photoIndex = Number.isNaN(index) ? 0 : index;
+    }
+    this.profile = this.state.get<UserProfile>('profile', this.username);
+    const handedOver = this.state.get<GalleryPhoto[]>('pictureCollection', this.username);
+    if (this.pageType === 'profile') {
+      if (!this.profile || !Object.keys(this.profile).length) {
+        this.profiles.get(this.username).subscribe({
+          next: (reply) => {
+            this.profile = reply.data ?? null;
+            this.takeCommentCount();
+            this.setUp(null);
+          },
+          error: () => undefined,
+        });
+      } else {
+        this.takeCommentCount();
+        this.setUp(null);
+      }
+    } else {
+      this.setUp(handedOver);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.state.delete('profile', this.username);
+    this.state.delete('pictureCollection', this.username);
+    this.state.delete('photo', 'comments');
+  }
+
+  updateImageIndex(): void {
+    const slides = this.slidesRef?.nativeElement.swiper;
+    if (!slides) {
+      return;
+    }
+    this.photoIndex = slides.realIndex;
+    this.selectedPhoto = this.photos?.[this.photoIndex] ?? null;
+  }
+
+  /** The slides report a zoom: a photo shrunk below its size is put back a little larger and zoom pauses. */
+  handlePinchZoomEvents(event: Event): void {
+    const [, scale, image, slide] = ((event as CustomEvent).detail ?? []) as [
+      unknown,
+      number,
+      HTMLElement,
+      HTMLElement,
+    ];
+    const slides = this.slidesRef?.nativeElement.swiper;
+    if (!slides || typeof scale !== 'number') {
+      return;
+    }
+    if (scale < 1 && slides.zoom.enabled) {
+      slides.zoom.disable();
+      const container = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
+      if (container) {
+        container.style.transform = 'translate3d(0, 0, 0)';
+      }
+      if (image) {
+        image.style.transform = `translate3d(0, 0, 0) scale(${SHRUNK_SCALE})`;
+      }
+      this.timers.push(setTimeout(() => slides.zoom.enable(), ZOOM_PAUSE_MILLIS));
+    }
+    this.lockSwipes(slides, scale > 1);
+  }
+
+  likePhoto(): void {
+    const photo = this.selectedPhoto;
+    if (!photo || !this.profile) {
+      return;
+    }
+    this.photoService.toggleLike(photo, this.profile.user_id).subscribe({ error: () => undefined });
+  }
+
+  openPhotoComments(): void {
+    const photo = this.selectedPhoto;
+    if (!photo || !this.profile) {
+      return;
+    }
+    const handover: PhotoCommentsHandover = {
+      gallery_id: photo.gallery_id,
+      image_id: photo.image_id,
+      owner_id: this.profile.user_id,
+    };
+    this.state.set('photo', 'comments', handover);
+    void this.nav.navigateForward(['/app/photo-comments', this.profile.username, photo.gallery_id, photo.image_id]);
+  }
+
+  private lockSwipes(slides: SlidesController, isLocked: boolean): void {
+    slides.allowSlideNext = !isLocked;
+    slides.allowSlidePrev = !isLocked;
+    slides.allowTouchMove = !isLocked;
+  }
+
+  /** A count the comments page stored on the way back replaces the count of the photo it names. */
+  private takeCommentCount(): void {
+    const handover = this.state.get<PhotoCommentsHandover>('photo', 'comments');
+    if (!handover || !this.profile || handover.comments === undefined) {
+      return;
+    }
+    for (const photo of this.profile.photos ?? []) {
+      if (isSamePhoto(photo, handover as Pick<GalleryPhoto, 'gallery_id' | 'image_id'>)) {
+        photo.comments = Number(handover.comments);
+      }
+    }
+  }
+
+  private setUp(handedOver: GalleryPhoto[] | null): void {
+    if (!this.isFirstEntryDone) {
+      this.photos = this.pageType === 'profile' ? (this.profile?.photos ?? null) : handedOver;
+      this.selectedPhoto = this.photos?.[this.photoIndex ?? 0] ?? null;
+      this.isFirstEntryDone = true;
+    }
+    const index = this.photoIndex ?? 0;
+    if (index > 0) {
+      this.timers.push(setTimeout(() => this.slidesRef?.nativeElement.swiper?.slideTo(index, 0), JUMP_DELAY_MILLIS));
+    }
+  }
+}

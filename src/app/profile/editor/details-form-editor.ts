@@ -1,0 +1,267 @@
+import { ApiRequests, UserProfileDetailGroup } from '../../foundation/api/records';
+import {
+  EditableAnswer,
+  EditableGroup,
+  EditableQuestion,
+  InterestsQuestion,
+} from '../../session/account/details-form-fields';
+
+export const INTERESTS_GROUP_ID = 'interests';
+const DESCRIPTION_GROUP_ID = 'description';
+/** Prefix of an accordion section's value; the group id follows it. */
+export const GROUP_VALUE_PREFIX = 'df_group_id_';
+/** A text area whose question gives no positive length limit takes this many characters. */
+const DEFAULT_TEXT_MAX = 1000;
+
+/** A range change: a number for one knob, both ends for two. */
+export type RangeValue = number | { lower: number; upper: number };
+
+type GroupRecord = ApiRequests.AccountUpdateFormGroup;
+type QuestionValue = string | number | (string | number)[];
+
+/**
+ * The editing state of the details questionnaire on one editor page: which section is open, which groups the member
+ * touched, which sliders the member moved, and the `details` field of the save built from the touched groups.
+ *
+ * Sliders that the questionnaire presets to their start (every slider but a two-knob one with options) do not carry
+ * the member's stored answer, so such a slider is sent only once the member moved it: a touched group never replaces
+ * a stored answer the member left alone.
+ */
+export class DetailsFormEditor {
+  /** A section has been opened since the page was created. */
+  accordionsActive = false;
+  /** The value of the open section; null while none is open. */
+  activeDetailsFormGroup: string | null = null;
+  /** Ids of the touched groups, each once, in the order they were first touched. */
+  readonly updatedDetailsFormGroups: string[] = [];
+
+  private readonly movedSliders = new Set<EditableQuestion>();
+
+  /**
+   * Sets the sliders that the questionnaire starts at their first option or lowest value to the member's stored
+   * answer (the profile's worded details), so that the knobs show what the member holds. This moves nothing: an
+   * untouched slider is still left out of the save.
+   */
+  presetSliders(form: EditableGroup[], details: UserProfileDetailGroup[] | null | undefined): void {
+    for (const group of form) {
+      for (const question of group.questions ?? []) {
+        if (question.type !== 'slider' || (question.multiselect === '1' && question.answers?.length)) {
+          continue;
+        }
+        const stored = storedAnswer(group, question, details ?? []);
+        if (stored !== undefined) {
+          presetSlider(question, stored);
+        }
+      }
+    }
+  }
+
+  /** Where a one-knob slider's knob stands: the checked option's place, or the value. */
+  knobValue(question: EditableQuestion): number {
+    const answers = question.answers ?? [];
+    if (answers.length) {
+      return Math.max(
+        0,
+        answers.findIndex((answer) => answer.checked),
+      );
+    }
+    const value = Array.isArray(question.answer) ? Number(question.answer[0]) : NaN;
+    return Number.isFinite(value) ? value : Number(question.range_min ?? 0);
+  }
+
+  /** A change of the accordion group itself: a section opened, or all closed. */
+  sectionChanged(value: unknown): void {
+    if (typeof value === 'string' && value.includes('df_group_id')) {
+      this.accordionsActive = true;
+      this.activeDetailsFormGroup = value;
+    } else if (value === undefined || value === null || value === '') {
+      this.activeDetailsFormGroup = null;
+    }
+  }
+
+  /** A control inside the open section changed: its group counts as touched. */
+  controlChanged(): void {
+    if (!this.accordionsActive || !this.activeDetailsFormGroup) {
+      return;
+    }
+    const groupId = this.activeDetailsFormGroup.slice(GROUP_VALUE_PREFIX.length);
+    if (!this.updatedDetailsFormGroups.includes(groupId)) {
+      this.updatedDetailsFormGroups.push(groupId);
+    }
+  }
+
+  isTouched(groupId: string): boolean {
+    return this.updatedDetailsFormGroups.includes(groupId);
+  }
+
+  updateRangeData(value: RangeValue, question: EditableQuestion): void {
+    const answers = question.answers ?? [];
+    this.movedSliders.add(question);
+    if (typeof value === 'number') {
+      if (answers.length) {
+        const chosen = answers[value];
+        answers.forEach((answer, index) => (answer.checked = index === value));
+        question.rangeValueMin = chosen?.data;
+        question.answer = chosen ? [chosen.key] : [];
+      } else {
+        question.rangeValueMin = String(value);
+        question.answer = [value];
+      }
+      return;
+    }
+    if (answers.length) {
+      answers.forEach((answer, index) => (answer.checked = index === value.lower || index === value.upper));
+      question.rangeValueMin = answers[value.lower]?.data;
+      question.rangeValueMax = answers[value.upper]?.data;
+    } else {
+      question.rangeValueMin = String(value.lower);
+      question.rangeValueMax = String(value.upper);
+      question.answer = [value.lower, value.upper];
+    }
+  }
+
+  /** A choice in a select. In a several-answer select the chosen option becomes the one checked option. */
+  selectChanged(question: EditableQuestion, option: EditableAnswer | null | undefined): void {
+    question.selectedAnswers = option ?? undefined;
+    if (question.multiselect === '1') {
+      for (const answer of question.answers ?? []) {
+        answer.checked = !!option && answer === option && String(answer.key) !== '0';
+      }
+    }
+  }
+
+  /** A checked interest joins the chosen keys once; an unchecked one leaves them entirely. */
+  updateInterests(interests: InterestsQuestion, option: EditableAnswer): void {
+    const key = String(option.key);
+    const chosen = interests.data ?? (interests.data = []);
+    if (option.checked) {
+      if (!chosen.includes(key)) {
+        chosen.push(key);
+      }
+    } else {
+      interests.data = chosen.filter((candidate) => candidate !== key);
+    }
+  }
+
+  /** The text area's length limit. */
+  textMaxLength(question: EditableQuestion): number {
+    const max = Number(question.value_max);
+    return max > 0 ? max : DEFAULT_TEXT_MAX;
+  }
+
+  /** The `details` field of the save: the touched groups' records and, when touched, the chosen interests. */
+  updateDF(form: EditableGroup[], interests: InterestsQuestion | null): ApiRequests.AccountUpdateDetails {
+    const records: GroupRecord[] = [];
+    for (const group of form) {
+      if (group.group_id === INTERESTS_GROUP_ID || group.group_id === DESCRIPTION_GROUP_ID) {
+        continue;
+      }
+      for (const question of group.questions ?? []) {
+        if (question.type === 'check' && question.multiselect !== '1') {
+          question.type = 'select';
+        }
+      }
+      if (!this.isTouched(group.group_id)) {
+        continue;
+      }
+      const record: GroupRecord = { id: group.group_id };
+      for (const question of group.questions ?? []) {
+        const value = this.questionValue(question);
+        if (value !== undefined && question.key) {
+          record[question.key] = value as string | string[];
+        }
+      }
+      records.push(record);
+    }
+    return {
+      form: records,
+      interests: this.isTouched(INTERESTS_GROUP_ID) ? { interests: [...(interests?.data ?? [])] } : null,
+    };
+  }
+
+  private questionValue(question: EditableQuestion): QuestionValue | undefined {
+    const answers = question.answers ?? [];
+    const checkedKeys = answers.filter((answer) => answer.checked).map((answer) => answer.key);
+    const several = question.multiselect === '1';
+    switch (question.type) {
+      case 'check':
+        return checkedKeys;
+      case 'select':
+        if (several) {
+          return checkedKeys.join(',');
+        }
+        return question.selectedAnswers ? question.selectedAnswers.key : undefined;
+      case 'char':
+      case 'text': {
+        const text = typeof question.answer === 'string' ? question.answer : '';
+        return several || !text ? undefined : text;
+      }
+      case 'slider':
+        return this.sliderValue(question, several, answers.length > 0, checkedKeys);
+      default:
+        return undefined;
+    }
+  }
+
+  private sliderValue(
+    question: EditableQuestion,
+    several: boolean,
+    hasOptions: boolean,
+    checkedKeys: (string | number)[],
+  ): string | undefined {
+    if (several && hasOptions) {
+      return checkedKeys.join(',');
+    }
+    if (!this.movedSliders.has(question)) {
+      return undefined;
+    }
+    const answer = Array.isArray(question.answer) ? question.answer : [];
+    if (several) {
+      return answer.length ? answer.join(',') : '';
+    }
+    return answer.length ? answer.join(',') : undefined;
+  }
+}
+
+/** The member's worded answer to a question, found as the account service matches answers to the questionnaire. */
+function storedAnswer(
+  group: EditableGroup,
+  question: EditableQuestion,
+  details: UserProfileDetailGroup[],
+): string | undefined {
+  const profileName = question.question_name_profile || question.question_name;
+  for (const entry of details) {
+    if (!entry.title || !(group.group_name ?? '').includes(entry.title) || !profileName) {
+      continue;
+    }
+    const item = (entry.data ?? []).find((candidate) => candidate.question?.includes(profileName));
+    if (item?.answer) {
+      return String(item.answer);
+    }
+  }
+  return undefined;
+}
+
+function presetSlider(question: EditableQuestion, stored: string): void {
+  const answers = question.answers ?? [];
+  if (answers.length) {
+    const index = answers.findIndex((answer) => answer.data === stored.trim());
+    if (index >= 0) {
+      answers.forEach((answer, place) => (answer.checked = place === index));
+      question.rangeValueMin = answers[index].data;
+      question.answer = [answers[index].key];
+    }
+    return;
+  }
+  const numbers = (stored.match(/\d+/g) ?? []).map(Number);
+  if (question.multiselect === '1' && numbers.length >= 2) {
+    question.range_value_min = numbers[0];
+    question.range_value_max = numbers[1];
+    question.rangeValueMin = String(numbers[0]);
+    question.rangeValueMax = String(numbers[1]);
+    question.answer = [numbers[0], numbers[1]];
+  } else if (question.multiselect !== '1' && numbers.length >= 1) {
+    question.rangeValueMin = String(numbers[0]);
+    question.answer = [numbers[0]];
+  }
+}

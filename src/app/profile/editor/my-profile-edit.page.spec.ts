@@ -1,0 +1,182 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { ApiService } from '../../foundation/api/api.service';
+import { OwnProfile, makeOwnProfile } from '../../foundation/api/records';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { DialogService } from '../../foundation/dialog/dialog.service';
+import { MenuHelper } from '../../foundation/navigation/menu.helper';
+import { MiscService } from '../../foundation/navigation/misc.service';
+import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
+import { PictureService } from '../../foundation/picture/picture.service';
+import { AccountService } from '../../session/account/account.service';
+import { EditableGroup } from '../../session/account/details-form-fields';
+import { GeolocationService } from '../location/geolocation.service';
+import { LocationService } from '../location/location.service';
+import { MyProfileEditPage } from './my-profile-edit.page';
+
+function questionnaire(): EditableGroup[] {
+  return [
+    {
+      group_id: '2',
+      group_name: 'Situation',
+      group_text: '',
+      questions: [{ key: 'q_20', type: 'char', multiselect: '0', question_name: 'Job', answer: 'baker' }],
+    },
+  ] as unknown as EditableGroup[];
+}
+
+describe('MyProfileEditPage', () => {
+  let account: {
+    account: OwnProfile;
+    settings: { auto_update_location: boolean };
+    detailsForm: EditableGroup[];
+    interests: null;
+    accountLoaded$: BehaviorSubject<boolean>;
+    accountChanges$: BehaviorSubject<OwnProfile | null>;
+    update: ReturnType<typeof vi.fn>;
+    saveSettings: ReturnType<typeof vi.fn>;
+    backupDetailsForm: ReturnType<typeof vi.fn>;
+    restoreBckDetailsForm: ReturnType<typeof vi.fn>;
+  };
+  let dialog: Record<string, ReturnType<typeof vi.fn>>;
+  let nav: { navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let geolocation: { updateLocation: ReturnType<typeof vi.fn> };
+  let page: MyProfileEditPage;
+  let backPresses: Subject<void>;
+
+  beforeEach(() => {
+    const own = makeOwnProfile({ username: 'sophie', title: 'Coffee first', city: 'New York', country: 'US' });
+    account = {
+      account: own,
+      settings: { auto_update_location: false },
+      detailsForm: questionnaire(),
+      interests: null,
+      accountLoaded$: new BehaviorSubject(true),
+      accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
+      update: vi.fn(async (fields: object) => ({ data: { ...own, ...fields } })),
+      saveSettings: vi.fn(),
+      backupDetailsForm: vi.fn(),
+      restoreBckDetailsForm: vi.fn(),
+    };
+    dialog = {
+      showLoading: vi.fn(async () => undefined),
+      hideLoading: vi.fn(async () => undefined),
+      showToast: vi.fn(async () => undefined),
+      showToastBaseOnErrorResponse: vi.fn(async () => undefined),
+      advanceConfirm: vi.fn(async () => undefined),
+    };
+    nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    geolocation = { updateLocation: vi.fn(async () => true) };
+    backPresses = new Subject<void>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: AccountService, useValue: account },
+        { provide: DialogService, useValue: dialog },
+        { provide: NavController, useValue: nav },
+        { provide: GeolocationService, useValue: geolocation },
+        { provide: ApiService, useValue: { isInEventList: () => false } },
+        { provide: DebugService, useValue: { le: vi.fn(), l: vi.fn() } },
+        { provide: MenuHelper, useValue: { currentURL: '/app/tabs/my-profile', BackEventStream$: backPresses } },
+        { provide: MiscService, useValue: { checkUrl: () => true } },
+        { provide: ActionSheetController, useValue: {} },
+        { provide: PictureService, useValue: {} },
+        { provide: PictureUploadHelper, useValue: {} },
+        { provide: LocationService, useValue: { locationHelper: vi.fn(async () => ({})) } },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new MyProfileEditPage());
+    page.ngOnInit();
+  });
+
+  it('goes back without a request when nothing changed, also after typing the old text back', async () => {
+    account.account.title = 'Something else';
+    account.account.title = 'Coffee first';
+    await page.updateAccount();
+    expect(account.update).not.toHaveBeenCalled();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/app/tabs/my-profile');
+  });
+
+  it('saves a changed field with the rest of the payload, then takes the reply and the restore point', async () => {
+    account.account.title = 'Sunrise runs';
+    await page.updateAccount();
+    expect(account.update).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Sunrise runs', city: 'New York', details: { form: [], interests: null } }),
+    );
+    expect(account.account.title).toBe('Sunrise runs');
+    expect(nav.navigateBack).toHaveBeenCalled();
+    expect(dialog['showToast']).toHaveBeenCalledWith('success', 'profile_updated', 'success', 2000);
+    expect(account.backupDetailsForm).toHaveBeenCalled();
+  });
+
+  it('sends a touched group even when its answer ends as it was', async () => {
+    page.detailsEditor.sectionChanged('df_group_id_2');
+    page.detailsEditor.controlChanged();
+    await page.updateAccount();
+    expect(account.update.mock.calls[0][0].details.form).toEqual([{ id: '2', q_20: 'baker' }]);
+  });
+
+  it('keeps the edits counted after an automatic location update while the page is open', async () => {
+    account.account.title = 'Sunrise runs';
+    account.account.city = 'Austin';
+    account.accountChanges$.next(account.account);
+    await page.updateAccount();
+    expect(account.update).toHaveBeenCalledWith(expect.objectContaining({ title: 'Sunrise runs', city: 'Austin' }));
+  });
+
+  it('asks after a refused save; discard puts the fields and the questionnaire back and leaves', async () => {
+    account.update.mockRejectedValueOnce({ status: 500 });
+    account.account.title = 'Sunrise runs';
+    await page.updateAccount();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    const [subHeader, , onDiscard, , first, second, third] = dialog['advanceConfirm'].mock.calls[0];
+    expect([subHeader, first, second, third]).toEqual(['error_saving_profile_data', 'try_again', 'cancel', 'discard']);
+    onDiscard();
+    expect(account.account.title).toBe('Coffee first');
+    expect(account.restoreBckDetailsForm).toHaveBeenCalled();
+    expect(nav.navigateBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server could not place the member', () => geolocation.updateLocation.mockResolvedValue(false)],
+    ['the update failed', () => geolocation.updateLocation.mockRejectedValue(false)],
+  ])('turns automatic location off again and says so when %s', async (_case, arrange) => {
+    arrange();
+    page.toggleAutoLocation(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await vi.waitFor(() => expect(dialog['showToast']).toHaveBeenCalledWith('', 'get_location_error'));
+    expect(account.settings.auto_update_location).toBe(false);
+    expect(account.saveSettings).toHaveBeenCalledTimes(2);
+  });
+
+  it('saves on a hardware back press while an editor is shown, and does nothing once none is', async () => {
+    const second = TestBed.runInInjectionContext(() => new MyProfileEditPage());
+    second.ngOnInit();
+    second.ionViewWillEnter();
+    account.account.title = 'Sunrise runs';
+    backPresses.next();
+    await vi.waitFor(() => expect(account.backupDetailsForm).toHaveBeenCalled());
+    second.ionViewWillLeave();
+    account.account.title = 'Evening walks';
+    backPresses.next();
+    await Promise.resolve();
+    expect(account.update).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a bare date', '2001-02-03', '2001-02-03'],
+    ['a date with a time', '2001-02-03T10:00:00', '2001-02-03'],
+    ['a list', ['1999-12-31'], '1999-12-31'],
+  ])('writes %s as the birth date', (_case, value, birthdate) => {
+    page.applyDateChange(new CustomEvent('ionChange', { detail: { value } }));
+    expect(account.account.birthdate).toBe(birthdate);
+  });
+
+  it('offers birth dates for ages 18 to 99', () => {
+    const year = new Date().getFullYear();
+    expect(page.maxDate.slice(0, 4)).toBe(String(year - 18));
+    expect(page.minDate.slice(0, 4)).toBe(String(year - 99));
+  });
+});

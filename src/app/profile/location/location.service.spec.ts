@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+
+import { ApiService } from '../../foundation/api/api.service';
+import { LocationHelperData } from '../../foundation/api/records';
+import { DebugService } from '../../foundation/debug/debug.service';
+import { AccountService } from '../../session/account/account.service';
+import { LocationService } from './location.service';
+
+type Wanted = LocationHelperData['whatToShow'];
+
+describe('LocationService', () => {
+  let replies: Partial<LocationHelperData>[];
+  let api: { call: ReturnType<typeof vi.fn> };
+  let account: { setLocation: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let service: LocationService;
+
+  const reply = (whatToShow: Wanted, fields: Partial<LocationHelperData> = {}) =>
+    replies.push({ selected_country: '', selected_city: '', selected_zip: '', whatToShow, ...fields });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    replies = [];
+    api = { call: vi.fn(() => of({ data: replies.shift() })) };
+    account = { setLocation: vi.fn() };
+    nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: AccountService, useValue: account },
+        { provide: NavController, useValue: nav },
+        { provide: DebugService, useValue: { le: vi.fn(), l: vi.fn() } },
+      ],
+    });
+    service = TestBed.inject(LocationService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const settle = async (step: Promise<unknown>) => {
+    await vi.advanceTimersByTimeAsync(100);
+    return step;
+  };
+
+  it.each([
+    ['cities and zips', ['city_select', 'zip_input'], '/app/location-city'],
+    ['cities only', ['city_select'], '/app/location-city'],
+    ['zips only', ['zip_input'], '/app/location-zip'],
+  ] as [string, Wanted, string][])('leads a country with %s to the right step', async (_case, wanted, path) => {
+    reply(wanted);
+    await settle(service.countrySelected('US'));
+    expect(nav.navigateForward).toHaveBeenCalledWith(path);
+    expect(account.setLocation).not.toHaveBeenCalled();
+    expect(api.call.mock.calls[0][0].params).toEqual({ get_countries: 1, country_code: 'US' });
+  });
+
+  it('finishes at once for a country that needs nothing more, with the chosen code', async () => {
+    reply([], { selected_country: 'XX', selected_city: 'Monaco', selected_zip: '98000' });
+    await settle(service.countrySelected('MC'));
+    expect(account.setLocation).toHaveBeenCalledWith({ country: 'MC', city: 'Monaco', zip: '98000' });
+    expect(nav.navigateBack).toHaveBeenCalledWith('/app/my-profile-edit');
+    expect(service.actionTitle).toBe('finish');
+  });
+
+  it('walks country, city and zip to the end, sending what was chosen', async () => {
+    reply(['city_select', 'zip_input']);
+    await settle(service.countrySelected('US'));
+    reply(['zip_input']);
+    await settle(service.citySelected('austin'));
+    expect(api.call.mock.calls[1][0].params).toEqual({ get_countries: 1, country_code: 'US', city: 'austin' });
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/app/location-zip');
+
+    service.selectedZip = '73301';
+    reply([], { selected_country: 'US', selected_city: 'Austin', selected_zip: '73301' });
+    await expect(service.zipEntered()).resolves.toBe(true);
+    expect(account.setLocation).toHaveBeenCalledWith({ country: 'US', city: 'Austin', zip: '73301' });
+  });
+
+  it('keeps the member on the zip step when the server still asks for a zip', async () => {
+    service.selectedCountry = 'US';
+    service.selectedZip = '00000';
+    reply(['zip_input', 'city_select']);
+    await expect(service.zipEntered()).resolves.toBe(false);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(service.selectedZip).toBe('00000');
+  });
+
+  it('leaves a failed step on show, not busy', async () => {
+    api.call.mockReturnValueOnce(throwError(() => ({ status: 500 })));
+    await settle(service.countrySelected('US'));
+    expect(service.isProcessing).toBe(false);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a name part', 'ger', ['Germany']],
+    ['leading blanks', ' zea', ['New Zealand']],
+    ['blanks only', '   ', ['Germany', 'New Zealand', 'Poland']],
+  ])('filters by %s', (_case, filter, names) => {
+    service.location = { selected_country: '', selected_city: '', selected_zip: '' };
+    service.location.country_list = { DE: 'Germany', NZ: 'New Zealand', PL: 'Poland' };
+    service.setFilteredList('country_list');
+    service.filter = filter;
+    service.filterList(service.countryList);
+    expect(service.filteredList.map((entry) => entry.value)).toEqual(names);
+  });
+});
