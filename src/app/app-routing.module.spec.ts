@@ -11,6 +11,7 @@ import { ApiService } from './foundation/api/api.service';
 import { MenuHelper } from './foundation/navigation/menu.helper';
 import { UnreadCountService } from './messaging/unread/unread-count.service';
 import { meetTitleForUrl } from './shell/meet/meet.page';
+import { FEATURE_BINDINGS } from './feature-bindings';
 
 describe('AppRoutes', () => {
   let harness: RouterTestingHarness;
@@ -28,6 +29,7 @@ describe('AppRoutes', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: MenuController, useValue: menu },
+        ...FEATURE_BINDINGS,
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {

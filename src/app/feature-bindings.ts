@@ -1,0 +1,18 @@
+import { Provider } from '@angular/core';
+
+import { OWN_ACCOUNT } from './foundation/api/own-account.token';
+import { ERROR_ANALYTICS } from './foundation/dialog/error-analytics.token';
+import { CHAT_ATTACHMENTS } from './foundation/picture/chat-attachments.token';
+import { CONTENT_LINKS } from './foundation/widgets/external-content/content-links.token';
+import { ChatMessagesService } from './messaging/chat/chat-messages.service';
+import { AccountService } from './session/account/account.service';
+import { AnalyticsService } from './shell/analytics/analytics.service';
+import { DeeplinkService } from './shell/deeplinks/deeplink.service';
+
+/** The foundation imports no feature; the features it reads are bound to its tokens here. */
+export const FEATURE_BINDINGS: Provider[] = [
+  { provide: ERROR_ANALYTICS, useExisting: AnalyticsService },
+  { provide: OWN_ACCOUNT, useExisting: AccountService },
+  { provide: CHAT_ATTACHMENTS, useExisting: ChatMessagesService },
+  { provide: CONTENT_LINKS, useExisting: DeeplinkService },
+];
