@@ -6,6 +6,7 @@ import { COMET_COMMANDS } from './comet';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
+import { PICTURE_COMMANDS } from './picture';
 import { PROFILE_COMMANDS } from './profile';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
@@ -30,4 +31,5 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   NOTIFICATIONS_COMMANDS,
   PROMOTION_COMMANDS,
   WELCOME_COMMANDS,
+  PICTURE_COMMANDS,
 ];
