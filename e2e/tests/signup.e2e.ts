@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { Page } from 'playwright-core';
+import { AppPage } from '../support/app-page';
+import { e2eTest } from '../support/e2e-test';
+import { SAMPLE_MEMBER } from '../support/sample-member';
+import { waitUntil } from '../support/wait';
+
+/*
+ * A new member signs up by e-mail: gender, age, user name and password, e-mail and consent, each step checked on the
+ * page and, for the user name and the address, by the server; the registration signs the member in and the welcome
+ * questionnaire opens. A later step's address sends the member back to the first step not yet filled.
+ */
+
+const NEW_MEMBER = { username: 'new_walker', password: 'walk-secret-42', email: 'new.walker@velmora.test', age: '29' };
+
+async function startSignup(app: AppPage): Promise<void> {
+  await app.open('/');
+  await app.page.waitForURL('**/welcome');
+  await app.page.getByRole('button', { name: 'Sign up with email' }).click();
+}
+
+/** The step page on screen; earlier pages stay hidden in the navigation stack. */
+const step = (page: Page, name: string) => page.locator(`app-${name}`).last();
+
+async function submit(page: Page, name: string, label = 'Next'): Promise<void> {
+  await step(page, name).getByRole('button', { name: label }).click();
+}
+
+async function fillUsername(page: Page, username: string, password: string): Promise<void> {
+  const view = step(page, 'username');
+  await view.getByRole('textbox', { name: 'Username' }).fill(username);
+  await view.getByLabel('Password').fill(password);
+}
+
+e2eTest(
+  'sign-up: a new member walks the steps, registers once and lands in the questionnaire',
+  async ({ page, app, control }) => {
+    await startSignup(app);
+    await page.waitForURL('**/signup/gender');
+    const gender = step(page, 'gender');
+    await gender.getByText('What are you looking for?').waitFor();
+    await submit(page, 'gender');
+
+    await page.waitForURL('**/signup/age#step_2');
+    const age = step(page, 'age');
+    await age.getByText('You must be at least 18 years old').waitFor();
+    await age.getByRole('spinbutton', { name: 'Age' }).fill('17');
+    await submit(page, 'age');
+    await age.getByText('You have to be at least 18 to use this service').waitFor();
+    await age.getByRole('spinbutton', { name: 'Age' }).fill(NEW_MEMBER.age);
+    await submit(page, 'age');
+
+    await page.waitForURL('**/signup/username#step_3');
+    await control.clearLog();
+    await fillUsername(page, 'sophi', NEW_MEMBER.password);
+    await submit(page, 'username');
+    await step(page, 'username').getByText('Username is too short').waitFor();
+    assert.deepEqual(await control.log({ command: 'auth.verifyUsername' }), [], 'a name the form refuses is not sent');
+
+    await fillUsername(page, SAMPLE_MEMBER.username, NEW_MEMBER.password);
+    await submit(page, 'username');
+    await step(page, 'username').getByText('This username is already taken.').waitFor();
+    const check = await control.waitForRequest({ command: 'auth.verifyUsername', answered: true });
+    assert.equal(check.status, 409);
+    assert.deepEqual(Object.keys(check.body as object).sort(), ['system_id', 'username'], 'no password in the check');
+    assert.ok(page.url().includes('/signup/username'), 'a taken name stays on its step');
+    await fillUsername(page, NEW_MEMBER.username, NEW_MEMBER.password);
+    await submit(page, 'username');
+
+    await page.waitForURL('**/signup/email#step_4');
+    const email = step(page, 'email');
+    await email.getByRole('textbox', { name: 'Email' }).fill('new.walker@velmora');
+    await submit(page, 'email');
+    await email.getByText('Please enter a valid email address').waitFor();
+    await email.getByRole('textbox', { name: 'Email' }).fill(NEW_MEMBER.email);
+    await submit(page, 'email');
+
+    await page.waitForURL('**/signup/consent#step_5');
+    const consent = step(page, 'consent');
+    await consent.getByText('Special Offers', { exact: true }).waitFor();
+    const finish = consent.getByRole('button', { name: 'Finish' });
+    assert.equal(await finish.isDisabled(), true, 'Finish waits for the mandatory boxes');
+    await control.clearLog();
+    const boxes = consent.getByRole('checkbox', { name: 'I agree' });
+    await boxes.nth(1).click();
+    await boxes.nth(2).click();
+    await waitUntil(async () => !(await finish.isDisabled()), { what: 'Finish to be enabled' });
+    await finish.click();
+
+    const registration = await control.waitForRequest({ command: 'auth.register', answered: true });
+    assert.equal(registration.status, 200);
+    const body = registration.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body).sort(), [
+      'age',
+      'consent_offers',
+      'consent_privacy',
+      'consent_terms',
+      'email',
+      'gender_id',
+      'looking',
+      'password',
+      'system_id',
+      'username',
+    ]);
+    assert.equal(body['password'], '[redacted]', 'the server log keeps no password');
+    assert.deepEqual(
+      { ...body, password: undefined, system_id: undefined },
+      {
+        age: 29,
+        consent_offers: false,
+        consent_privacy: true,
+        consent_terms: true,
+        email: NEW_MEMBER.email,
+        gender_id: '1',
+        looking: '2',
+        password: undefined,
+        system_id: undefined,
+        username: NEW_MEMBER.username,
+      },
+    );
+
+    await page.waitForURL('**/app/wpg-info');
+    assert.equal((await control.log({ command: 'auth.register' })).length, 1, 'one registration');
+    const stored = await page.evaluate(async () => {
+      const texts = [JSON.stringify(localStorage), JSON.stringify(sessionStorage), document.cookie];
+      const names = (await indexedDB.databases()).map((db) => db.name ?? '');
+      return { texts: texts.join('\n'), names };
+    });
+    assert.ok(!stored.texts.includes(NEW_MEMBER.password), 'no password in web storage');
+    const inIndexedDb = await page.evaluate(async (password) => {
+      const found: string[] = [];
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(info.name ?? '');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const storeName of Array.from(db.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((resolve) => {
+            const request = db.transaction(storeName).objectStore(storeName).getAll();
+            request.onsuccess = () => resolve(request.result);
+          });
+          if (JSON.stringify(values).includes(password)) found.push(`${info.name}/${storeName}`);
+        }
+        db.close();
+      }
+      return found;
+    }, NEW_MEMBER.password);
+    assert.deepEqual(inIndexedDb, [], 'no password in IndexedDB');
+    assert.ok(!app.consoleTexts.some((text) => text.includes(NEW_MEMBER.password)), 'no password on the console');
+    assert.deepEqual(app.unhandledErrors(), []);
+  },
+);
+
+e2eTest('sign-up: a later step reached by its address opens the first step not filled in', async ({ page, app }) => {
+  await startSignup(app);
+  // The welcome screen's button asks for the e-mail step; a fresh sign-up starts at its first step.
+  await page.waitForURL('**/signup/gender');
+  await submit(page, 'gender');
+  await page.waitForURL('**/signup/age#step_2');
+  await step(page, 'age').getByRole('spinbutton', { name: 'Age' }).fill('33');
+  await submit(page, 'age');
+  await page.waitForURL('**/signup/username#step_3');
+
+  await page.evaluate(() => history.pushState(null, '', '/signup/consent'));
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  await page.waitForURL('**/signup/username');
+  await step(page, 'username').getByText('Enter your username and password').waitFor();
+});
