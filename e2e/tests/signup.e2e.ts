@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
 import { SAMPLE_MEMBER } from '../support/sample-member';
@@ -22,14 +22,30 @@ async function startSignup(app: AppPage): Promise<void> {
 /** The step page on screen; earlier pages stay hidden in the navigation stack. */
 const step = (page: Page, name: string) => page.locator(`app-${name}`).last();
 
+/**
+ * Types into a field until its Ionic component holds the text: text typed while the component is still starting
+ * can be dropped by it.
+ */
+async function fill(field: Locator, value: string): Promise<void> {
+  const held = () =>
+    field.evaluate((input) => String((input.closest('ion-input') as unknown as { value?: unknown })?.value ?? ''));
+  await waitUntil(
+    async () => {
+      if ((await held()) !== value) await field.fill(value);
+      return (await held()) === value;
+    },
+    { what: `the field to take "${value}"` },
+  );
+}
+
 async function submit(page: Page, name: string, label = 'Next'): Promise<void> {
   await step(page, name).getByRole('button', { name: label }).click();
 }
 
 async function fillUsername(page: Page, username: string, password: string): Promise<void> {
   const view = step(page, 'username');
-  await view.getByRole('textbox', { name: 'Username' }).fill(username);
-  await view.getByLabel('Password').fill(password);
+  await fill(view.getByRole('textbox', { name: 'Username' }), username);
+  await fill(view.getByLabel('Password'), password);
 }
 
 e2eTest(
@@ -44,10 +60,10 @@ e2eTest(
     await page.waitForURL('**/signup/age#step_2');
     const age = step(page, 'age');
     await age.getByText('You must be at least 18 years old').waitFor();
-    await age.getByRole('spinbutton', { name: 'Age' }).fill('17');
+    await fill(age.getByRole('spinbutton', { name: 'Age' }), '17');
     await submit(page, 'age');
     await age.getByText('You have to be at least 18 to use this service').waitFor();
-    await age.getByRole('spinbutton', { name: 'Age' }).fill(NEW_MEMBER.age);
+    await fill(age.getByRole('spinbutton', { name: 'Age' }), NEW_MEMBER.age);
     await submit(page, 'age');
 
     await page.waitForURL('**/signup/username#step_3');
@@ -69,10 +85,10 @@ e2eTest(
 
     await page.waitForURL('**/signup/email#step_4');
     const email = step(page, 'email');
-    await email.getByRole('textbox', { name: 'Email' }).fill('new.walker@velmora');
+    await fill(email.getByRole('textbox', { name: 'Email' }), 'new.walker@velmora');
     await submit(page, 'email');
     await email.getByText('Please enter a valid email address').waitFor();
-    await email.getByRole('textbox', { name: 'Email' }).fill(NEW_MEMBER.email);
+    await fill(email.getByRole('textbox', { name: 'Email' }), NEW_MEMBER.email);
     await submit(page, 'email');
 
     await page.waitForURL('**/signup/consent#step_5');
@@ -158,7 +174,7 @@ e2eTest('sign-up: a later step reached by its address opens the first step not f
   await page.waitForURL('**/signup/gender');
   await submit(page, 'gender');
   await page.waitForURL('**/signup/age#step_2');
-  await step(page, 'age').getByRole('spinbutton', { name: 'Age' }).fill('33');
+  await fill(step(page, 'age').getByRole('spinbutton', { name: 'Age' }), '33');
   await submit(page, 'age');
   await page.waitForURL('**/signup/username#step_3');
 

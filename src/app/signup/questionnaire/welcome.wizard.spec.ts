@@ -97,6 +97,17 @@ describe('WelcomeWizard', () => {
     expect(log[0]).toMatch(/^forward:\/app\/wpg-info;open=\d+$/);
   });
 
+  it('opens a page whose route an earlier page of the run had as a page of its own', async () => {
+    load([item({ name: 'info' }), item({ name: 'question', question_id: 3, answered: '1' }), item({ name: 'end' })]);
+    for (const index of [0, 1, 2]) {
+      await wizard.open(index);
+    }
+    expect(log[2]).toMatch(/^forward:\/app\/wpg-info;open=\d+$/);
+    load([item({ name: 'info' })]);
+    await wizard.open(0);
+    expect(log[3]).toBe('forward:/app/wpg-info');
+  });
+
   it.each([
     ['no pages', [], 0],
     ['an index past the pages', [item({ name: 'info' })], 5],

@@ -50,10 +50,13 @@ export class WelcomeWizard {
   /** Put in for "<firstname>" in the page texts once the item "firstname" was saved; kept for the whole run. */
   firstname: string | undefined;
   private nextIndex = 0;
+  /** Routes opened since the last reset; the navigation stack may still hold their pages. */
+  private readonly openedRoutes = new Set<string>();
 
   reset(): void {
     this.pages = [];
     this.nextIndex = 0;
+    this.openedRoutes.clear();
   }
 
   /**
@@ -117,9 +120,13 @@ export class WelcomeWizard {
     if (page.pageType === 'wpg-data') {
       route += `/${index}/${encodeURIComponent(page.pageData.name)}`;
     }
-    if (this.router.url.split(/[;?#]/)[0] === route) {
-      // Navigating to the route shown would keep its page (an info page after an info page, or a page shown after a
-      // reload): a parameter of its own makes the router build the page afresh.
+    const isShown = this.router.url.split(/[;?#]/)[0] === route;
+    const wasOpened = this.openedRoutes.has(route);
+    this.openedRoutes.add(route);
+    if (isShown || wasOpened) {
+      // The router would keep the page shown (an info page after an info page, a page shown after a reload), and
+      // the navigation stack would bring back an earlier page of that route (the end page after the first info
+      // page): a parameter of its own makes this opening a page of its own.
       route += `;open=${Date.now()}`;
     }
     this.currentIndex = index;
