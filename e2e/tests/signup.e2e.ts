@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
 import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
-import { SAMPLE_MEMBER } from '../support/sample-member';
+import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -182,4 +182,52 @@ e2eTest('sign-up: a later step reached by its address opens the first step not f
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   await page.waitForURL('**/signup/username');
   await step(page, 'username').getByText('Enter your username and password').waitFor();
+});
+
+/** Drags the slides one slide to the left, as a finger would. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.locator('app-app-tour swiper-container').boundingBox();
+  assert.ok(box, 'the slides are on screen');
+  const y = box.y + box.height * 0.75;
+  // A drag that starts while a slide is still moving in is not taken as a swipe.
+  await waitUntil(
+    () =>
+      page
+        .locator('app-app-tour swiper-container')
+        .evaluate((slides) => !(slides as unknown as { swiper: { animating: boolean } }).swiper.animating),
+    { what: 'the slides to stand still' },
+  );
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y, { steps: 2 });
+  await page.mouse.up();
+}
+
+e2eTest('app tour: six slides swiped and tapped through, then home', async ({ page, app }) => {
+  await signIn(app);
+  await app.open('/app/app-tour');
+  await page.locator('#global_animated_splash').waitFor({ state: 'hidden' });
+  const tour = page.locator('app-app-tour');
+  const current = tour.locator('swiper-slide.swiper-slide-active');
+  const skip = tour.getByRole('button', { name: 'Skip' });
+  await current.getByText('Tell people what do you think!').waitFor();
+  assert.equal(await tour.locator('.tour-text b').first().textContent(), 'Like', 'the slide text keeps its markup');
+
+  await swipeLeft(page);
+  await current.getByText('button for an instant match or chat!').waitFor();
+  for (const text of ['Fast Match', 'Browse Photos', 'you have a']) {
+    await tour.getByRole('button', { name: 'Next', exact: true }).click();
+    await current.getByText(text, { exact: false }).first().waitFor();
+  }
+  await swipeLeft(page);
+  await current.getByText('anytime within the app').waitFor();
+  const done = tour.getByRole('button', { name: 'Got it' });
+  await done.waitFor();
+  await skip.waitFor({ state: 'detached' });
+
+  await done.click();
+  await page.waitForURL('**' + HOME);
+  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+  assert.deepEqual(app.unhandledErrors(), []);
 });
