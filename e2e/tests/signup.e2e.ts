@@ -137,12 +137,10 @@ e2eTest(
 
     await page.waitForURL('**/app/wpg-info');
     assert.equal((await control.log({ command: 'auth.register' })).length, 1, 'one registration');
-    const stored = await page.evaluate(async () => {
-      const texts = [JSON.stringify(localStorage), JSON.stringify(sessionStorage), document.cookie];
-      const names = (await indexedDB.databases()).map((db) => db.name ?? '');
-      return { texts: texts.join('\n'), names };
-    });
-    assert.ok(!stored.texts.includes(NEW_MEMBER.password), 'no password in web storage');
+    const webStorage = await page.evaluate(() =>
+      [JSON.stringify(localStorage), JSON.stringify(sessionStorage), document.cookie].join('\n'),
+    );
+    assert.ok(!webStorage.includes(NEW_MEMBER.password), 'no password in web storage');
     const inIndexedDb = await page.evaluate(async (password) => {
       const found: string[] = [];
       for (const info of await indexedDB.databases()) {
