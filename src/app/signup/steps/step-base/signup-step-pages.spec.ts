@@ -174,4 +174,18 @@ describe('sign-up step pages', () => {
     expect(finish).toHaveBeenCalledTimes(1);
     expect(navigateForward).not.toHaveBeenCalled();
   });
+
+  it('finishes from the e-mail step when no consent is asked for', async () => {
+    TestBed.inject(AccountService).consentRequirement = { required: false, offers_consent: false };
+    const wizard = TestBed.inject(SignupWizard);
+    wizard.initialize();
+    const finish = vi.spyOn(wizard, 'finishWizard').mockResolvedValue();
+    const page = await open('/signup/email', EmailPage);
+    expect(page.submitText).toBe('finish');
+    page.formGroup.setValue({ email: 'new@velmora.test' });
+    const submitted = page.submit();
+    TestBed.inject(HttpTestingController).expectOne(apiUrl('auth.verifyEmail')).flush({ data: true });
+    await submitted;
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
 });
