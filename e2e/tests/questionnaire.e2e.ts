@@ -165,47 +165,64 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
-e2eTest('questionnaire: a reload starts it afresh and the alternate link ends it at home', async (ctx) => {
-  const { page, app, control } = ctx;
-  const member = await registerMember('quiz_leaver');
-  const short = {
-    data: [
-      { name: 'info', answered: '', title: 'Hello there', defaults: [] },
-      { name: 'photo', answered: '', title: 'A photo?', button_no: 'Maybe later', defaults: [] },
-    ],
-  };
-  await control.script({
-    command: 'welcomeProfile',
-    method: 'GET',
-    count: 2,
-    action: 'fail',
-    status: 200,
-    body: short,
-  });
-  await signInAs(app, member.username);
-  await page.waitForURL('**/app/wpg-info');
-  await shown(page, 'info').getByText('Hello there').waitFor();
+e2eTest(
+  'questionnaire: a reload starts it afresh, a failed upload says why, and the alternate link ends it at home',
+  async (ctx) => {
+    const { page, app, control } = ctx;
+    const member = await registerMember('quiz_leaver');
+    const short = {
+      data: [
+        { name: 'info', answered: '', title: 'Hello there', defaults: [] },
+        { name: 'photo', answered: '', title: 'A photo?', button_no: 'Maybe later', defaults: [] },
+      ],
+    };
+    await control.script({
+      command: 'welcomeProfile',
+      method: 'GET',
+      count: 2,
+      action: 'fail',
+      status: 200,
+      body: short,
+    });
+    await signInAs(app, member.username);
+    await page.waitForURL('**/app/wpg-info');
+    await shown(page, 'info').getByText('Hello there').waitFor();
 
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await app.waitForShell();
-  await page.waitForURL('**/app/wpg-info;open=*');
-  await shown(page, 'info').getByText('Hello there').waitFor();
-  await next(page, 'info');
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await app.waitForShell();
+    await page.waitForURL('**/app/wpg-info;open=*');
+    await shown(page, 'info').getByText('Hello there').waitFor();
+    await next(page, 'info');
 
-  await page.waitForURL('**/app/wpg-photo');
-  await shown(page, 'photo').getByRole('button', { name: 'Maybe later' }).click();
-  await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
-  const status = await control.waitForRequest({ command: 'welcomeProfile.status', method: 'PATCH', answered: true });
-  assert.deepEqual(status.body, { value: 1 });
-  assert.deepEqual(
-    await control.log({ command: 'welcomeProfile', method: 'PATCH' }),
-    [],
-    'neither page sent an answer',
-  );
+    await page.waitForURL('**/app/wpg-photo');
+    const photo = shown(page, 'photo');
+    await control.script({
+      command: 'picture',
+      method: 'POST',
+      action: 'fail',
+      status: 400,
+      body: { errors: [{ key: 'image_invalid', error: 'This picture cannot be used.' }] },
+    });
+    await photo.getByRole('button', { name: 'Browse' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Library' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await page.locator('ion-toast').getByText('This picture cannot be used.').waitFor();
+    assert.equal(await photo.getByRole('button', { name: 'Finish' }).isDisabled(), true, 'still no photo');
+    await photo.getByRole('button', { name: 'Maybe later' }).click();
+    await page.waitForURL('**' + HOME);
+    await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+    const status = await control.waitForRequest({ command: 'welcomeProfile.status', method: 'PATCH', answered: true });
+    assert.deepEqual(status.body, { value: 1 });
+    assert.deepEqual(
+      await control.log({ command: 'welcomeProfile', method: 'PATCH' }),
+      [],
+      'neither page sent an answer',
+    );
 
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await app.waitForShell();
-  await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
-});
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await app.waitForShell();
+    await page.waitForURL('**' + HOME);
+    await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+  },
+);

@@ -182,6 +182,56 @@ e2eTest('sign-up: a later step reached by its address opens the first step not f
   await step(page, 'username').getByText('Enter your username and password').waitFor();
 });
 
+e2eTest(
+  'sign-up: a refused registration shows the server texts, keeps the entries and goes through again',
+  async (ctx) => {
+    const { page, app, control } = ctx;
+    await startSignup(app);
+    await page.waitForURL('**/signup/gender');
+    await submit(page, 'gender');
+    await page.waitForURL('**/signup/age#step_2');
+    await fill(step(page, 'age').getByRole('spinbutton', { name: 'Age' }), '40');
+    await submit(page, 'age');
+    await page.waitForURL('**/signup/username#step_3');
+    await fillUsername(page, 'second_walker', 'walk-secret-43');
+    await submit(page, 'username');
+    await page.waitForURL('**/signup/email#step_4');
+    await fill(step(page, 'email').getByRole('textbox', { name: 'Email' }), 'second.walker@velmora.test');
+    await submit(page, 'email');
+    await page.waitForURL('**/signup/consent#step_5');
+    const consent = step(page, 'consent');
+    const boxes = consent.getByRole('checkbox', { name: 'I agree' });
+    await boxes.nth(1).click();
+    await boxes.nth(2).click();
+
+    await control.script({
+      command: 'auth.register',
+      action: 'fail',
+      status: 400,
+      body: {
+        errors: [
+          { key: 'register_rejected', error: 'Registrations are paused for a moment.' },
+          { key: 'register_try_later', error: 'Please try again in a minute.' },
+        ],
+      },
+    });
+    await control.clearLog();
+    await consent.getByRole('button', { name: 'Finish' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Something went wrong ...').waitFor();
+    await alert.getByText('Registrations are paused for a moment.').waitFor();
+    await alert.getByText('Please try again in a minute.').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.ok(page.url().includes('/signup/consent'), 'the member stays on the last step');
+
+    await consent.getByRole('button', { name: 'Finish' }).click();
+    await page.waitForURL('**/app/wpg-info');
+    const [refused, accepted] = await control.log({ command: 'auth.register' });
+    assert.deepEqual(accepted.body, refused.body, 'the second try sends the same record');
+  },
+);
+
 /** Drags the slides one slide to the left, as a finger would. */
 async function swipeLeft(page: Page): Promise<void> {
   const box = await page.locator('app-app-tour swiper-container').boundingBox();
