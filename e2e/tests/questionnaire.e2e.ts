@@ -79,6 +79,15 @@ async function savedAnswers(control: ControlClient, username: string): Promise<M
   return new Map(items.map((item) => [item.name === 'question' ? `q${item.question_id}` : item.name, item.answered]));
 }
 
+async function accountPhotoIds(control: ControlClient, username: string): Promise<string[]> {
+  const token = await control.issueToken(username);
+  const response = await fetch(`${API_ORIGIN.replace('localhost', '127.0.0.1')}/api/v1/account`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const account = ((await response.json()) as { data: { photos: { image_id: number }[] } }).data;
+  return account.photos.map((photo) => String(photo.image_id));
+}
+
 e2eTest('questionnaire: a new member answers every kind, uploads a photo and reaches home', async (ctx) => {
   const { page, app, control } = ctx;
   const member = await registerMember('quiz_walker');
@@ -135,6 +144,33 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
   assert.equal(upload.status, 200);
   await photo.getByRole('button', { name: 'Photo options' }).waitFor();
   assert.equal(await photo.getByRole('button', { name: 'Maybe later' }).count(), 0, 'no way around once a photo is in');
+
+  // A second photo, deleted again: it leaves the page only once the server has deleted it.
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await photo.getByRole('button', { name: 'Upload Your Photo' }).first().click();
+  const secondChooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Library' }).click();
+  await (await secondChooser).setFiles({ name: 'me-too.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  const tiles = photo.getByRole('button', { name: 'Photo options' });
+  await waitUntil(async () => (await tiles.count()) === 2, { what: 'two photo tiles' });
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await control.script({
+    command: 'picture',
+    method: 'DELETE',
+    action: 'fail',
+    status: 500,
+    body: { errors: [{ key: 'delete_failed', error: 'The photo could not be deleted.' }] },
+  });
+  const deleteLast = async () => {
+    await tiles.last().click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  };
+  await deleteLast();
+  await page.locator('ion-toast').getByText('The photo could not be deleted.').first().waitFor();
+  assert.equal(await tiles.count(), 2, 'a refused deletion keeps the photo');
+  await deleteLast();
+  await waitUntil(async () => (await tiles.count()) === 1, { what: 'the deleted photo to leave' });
   await next(page, 'photo');
 
   await page.waitForURL('**/app/wpg-info;open=*');
@@ -161,7 +197,9 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
     q105: 'I like long walks.',
     end: '',
   });
-  assert.match(answers.get('photo') ?? '', /^\d+$/, 'the photo step names the uploaded photo');
+  const kept = await accountPhotoIds(control, member.username);
+  assert.equal(kept.length, 1, 'the deleted photo is gone from the server');
+  assert.equal(answers.get('photo'), kept[0], 'the photo step names the photo kept');
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
