@@ -67,18 +67,18 @@ export class WelcomeWizard {
     if (!Array.isArray(data)) {
       throw new Error('the welcome questionnaire is not a list of items');
     }
-    return data.map((raw: WelcomePageItem) => {
-      if (!raw || typeof raw.name !== 'string' || typeof raw.answered !== 'string') {
+    return data.map((item: WelcomePageItem) => {
+      if (!item || typeof item.name !== 'string' || typeof item.answered !== 'string') {
         throw new Error('a welcome questionnaire item has no name or no answer');
       }
-      const item = raw;
+      const answered = item.answered;
       item._key = item.name;
       item.type = item.question_type;
       if (item.name === 'question') {
         item._id = item.question_id;
         item._type = 'wpg-data';
-        item.values = splitAnswer(item.answered ?? '');
-        if ((item.values as string[]).length === 0) {
+        item.values = splitAnswer(answered);
+        if (answered === '') {
           if (!Array.isArray(item.defaults)) {
             throw new Error(`the welcome question ${item.question_id} has neither an answer nor defaults`);
           }
@@ -90,7 +90,7 @@ export class WelcomeWizard {
         item._id = -1;
         item._type = pageTypeOf(item.name);
         // An earlier photo answer is never shown: the photo page always starts empty.
-        item.values = item.name === 'photo' ? [] : splitAnswer(item.answered ?? '');
+        item.values = item.name === 'photo' ? [] : splitAnswer(answered);
       }
       return { index: -1, pageType: item._type, pageData: item };
     });
