@@ -7,10 +7,13 @@ export class AppPage {
   readonly pageErrors: Error[] = [];
   /** Console messages of type error, as text. */
   readonly consoleErrors: string[] = [];
+  /** Every console message, as text. */
+  readonly consoleTexts: string[] = [];
 
   constructor(readonly page: Page) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('console', (message: ConsoleMessage) => {
+      this.consoleTexts.push(message.text());
       if (message.type() === 'error') this.consoleErrors.push(message.text());
     });
   }

@@ -25,6 +25,19 @@ function findItem(member: MemberRecord, what: string, id: number): WelcomeProfil
   return item;
 }
 
+/** The photo step's answer: the image ids of photos in the member's own gallery, at least one. */
+function checkedPhotoAnswer(member: MemberRecord, value: string): string {
+  const ids = value
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (ids.length === 0) throw refusal('Upload at least one photo.');
+  const own = new Set(member.profile.photos.map((photo) => String(photo.image_id)));
+  const unknown = ids.find((id) => !own.has(id));
+  if (unknown !== undefined) throw refusal(`"${unknown}" is not one of your photos.`);
+  return [...new Set(ids)].join(',');
+}
+
 /** The answer's values after checking them against the item; the text that is stored. */
 function checkedAnswer(item: WelcomeProfileItem, value: string): string {
   const parts = value
@@ -64,7 +77,8 @@ function saveAnswer(ctx: CommandContext) {
   const what = optionalTextParam(ctx.params, 'what') ?? '';
   if (what === '') throw new ApiFailure(400, 'missing_parameter', 'The parameter "what" is required.');
   const item = findItem(member, what, integerParam(ctx.params, 'id'));
-  const answered = checkedAnswer(item, optionalTextParam(ctx.params, 'value') ?? '');
+  const value = optionalTextParam(ctx.params, 'value') ?? '';
+  const answered = item.name === 'photo' ? checkedPhotoAnswer(member, value) : checkedAnswer(item, value);
   item.answered = answered;
   const chosen = answered.split(',');
   for (const answer of item.answers) answer.checked = chosen.includes(String(answer.key));

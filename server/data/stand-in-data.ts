@@ -15,6 +15,7 @@ import {
   defaultSettings,
   freshAccountState,
 } from './seed-builder';
+import { WELCOME_STATUS } from './welcome-questionnaire';
 
 export interface StandInDataOptions {
   /** Origin that photo URLs start with, e.g. "http://localhost:8101". */
@@ -159,6 +160,8 @@ export class StandInData {
       ccpaAllowed: true,
       ccpaRequired: false,
       ...freshAccountState(now),
+      // A new member answers the welcome questionnaire at the first start.
+      welcomeStatus: WELCOME_STATUS.incomplete,
     };
     this.members.set(profile.user_id, member);
     return member;

@@ -94,7 +94,12 @@ describe('QueueService', () => {
     answerStatus(2);
     http
       .expectOne((r) => r.url.endsWith('/welcomeProfile'))
-      .flush({ data: [{ name: 'firstname' }, { name: 'photo' }] });
+      .flush({
+        data: [
+          { name: 'firstname', answered: '' },
+          { name: 'photo', answered: '' },
+        ],
+      });
     expect(log.at(-1)).toBe('open /app/wpg-data/0/firstname');
     expect(log).not.toContain('comet');
 

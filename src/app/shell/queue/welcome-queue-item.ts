@@ -26,7 +26,6 @@ export class WelcomeQueueItem extends QueueItem {
         try {
           this.debug.l('>>> open welcome wizard <<<', reply?.data);
           this.wizard.reset();
-          this.wizard.doHideFirstBackButton = true;
           this.wizard.addPageList(this.wizard.getPageListFromData(reply?.data));
         } catch (failure) {
           this.failed(failure);

@@ -1,27 +1,42 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
+import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
-import { ResponseBase } from '../../foundation/api/records';
+import {
+  ApiRequests,
+  NoDataResponse,
+  WELCOME_STATUS_FLAG,
+  WelcomeProfileResponse,
+  WelcomeProfileStatusResponse,
+} from '../../foundation/api/records';
 
-/** The server's status of the welcome questionnaire: 2 means the member has not finished it. */
-const STATUS_INCOMPLETE = 2;
-
-/** The welcome questionnaire that the server defines for a new member. */
+/** The welcome questionnaire that the server defines for a member: its items and its status, read and written. */
 @Injectable({ providedIn: 'root' })
 export class WelcomeProfileService {
   private readonly api = inject(ApiService);
 
-  /** True when the server reports the questionnaire as incomplete. */
-  getStatus(): Observable<boolean> {
-    return this.api
-      .call<ResponseBase<{ status: number }>>(commandCallOptions(ApiCommands.WelcomeProfileStatusGet))
-      .pipe(map((reply) => reply?.data?.status === STATUS_INCOMPLETE));
+  /** The questionnaire's items, in the reply envelope's data. */
+  get(): Observable<WelcomeProfileResponse> {
+    return this.send<WelcomeProfileResponse>(ApiCommands.WelcomeProfileGet);
   }
 
-  /** The questionnaire's items, in the reply envelope's data. */
-  get(): Observable<ResponseBase<unknown>> {
-    return this.api.call<ResponseBase<unknown>>(commandCallOptions(ApiCommands.WelcomeProfileGet));
+  save(record: ApiRequests.WelcomeProfileSave): Observable<NoDataResponse> {
+    return this.send<NoDataResponse>(ApiCommands.WelcomeProfilePatch, record);
+  }
+
+  /** True when the server reports the questionnaire as incomplete (the status 2, as a number or as text). */
+  getStatus(): Observable<boolean> {
+    return this.send<WelcomeProfileStatusResponse>(ApiCommands.WelcomeProfileStatusGet).pipe(
+      map((reply) => Number(reply?.data?.status) === WELCOME_STATUS_FLAG.Incomplete),
+    );
+  }
+
+  saveStatus(record: ApiRequests.WelcomeProfileStatusSave): Observable<NoDataResponse> {
+    return this.send<NoDataResponse>(ApiCommands.WelcomeProfileStatusPatch, record);
+  }
+
+  private send<T>(entry: ApiCommand, params?: object): Observable<T> {
+    return this.api.call<T>({ ...commandCallOptions(entry), params: params as Record<string, unknown> | undefined });
   }
 }

@@ -2,17 +2,28 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AccountService } from '../../session/account/account.service';
 import { SignupWizard } from './signup.wizard';
+import { NAVIGATION_INDEX_OUT_OF_BOUNDS } from './wizard-base';
+import { paginationValue } from './wizard-pagination/wizard-pagination.component';
 
 describe('WizardBase', () => {
   let wizard: SignupWizard;
+  const navigateForward = vi.fn(() => Promise.resolve(true));
 
   beforeEach(() => {
+    navigateForward.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: NavController, useValue: { navigateForward } },
+      ],
     });
     wizard = TestBed.inject(SignupWizard);
   });
@@ -87,5 +98,37 @@ describe('WizardBase', () => {
       'signup/email',
     ]);
     expect(wizard.getStepByUrl('signup/email')?.isLast).toBe(true);
+  });
+
+  it.each([
+    ['/signup/age', 'signup_signupage'],
+    ['signup/age', 'signup_signupage'],
+    ['apple-signup/age', 'signup_applesignupage'],
+  ])('names the step of %s %s', (url, name) => {
+    expect(wizard.nameStepByUrl(url)).toBe(name);
+  });
+
+  it('finds a step by its name', () => {
+    expect(wizard.getStepByName('signup_signupusername')?.url).toBe('signup/username');
+    expect(wizard.getStepByName('signup_applesignupusername')).toBeUndefined();
+  });
+
+  it('opens a step by index with its number as fragment, and refuses an index outside the steps', async () => {
+    await wizard.navigateByIndex(1);
+    expect(navigateForward).toHaveBeenCalledWith('/signup/age', { fragment: 'step_2' });
+    await expect(wizard.navigateByIndex(5)).rejects.toThrow(NAVIGATION_INDEX_OUT_OF_BOUNDS);
+    await expect(wizard.navigateByIndex(-1)).rejects.toThrow(NAVIGATION_INDEX_OUT_OF_BOUNDS);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the active step in the progress items, which the bar shows as its share', () => {
+    const items = wizard.getPagination(2);
+    expect(items.map((item) => item.isActive)).toEqual([false, false, true, false, false]);
+    expect(items[2].route).toBe('signup/username');
+    expect(paginationValue(items)).toBe(0.6);
+    wizard.removeStepByUrl('consent');
+    expect(paginationValue(wizard.getPagination(3))).toBe(1);
+    expect(paginationValue(wizard.getPagination(9))).toBe(0);
+    expect([paginationValue([]), paginationValue(undefined)]).toEqual([0, 0]);
   });
 });

@@ -1,10 +1,18 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { WizardPaginationItem } from './wizard-pagination-item';
 import { SignupWizardData, WizardStep, WizardStepDefinition } from './wizard-step';
+
+export const NAVIGATION_INDEX_OUT_OF_BOUNDS = 'Navigation index out of bounds';
 
 /**
  * Base of the sign-up wizards: the ordered steps under one route prefix with the values each step collected, values
  * stored ahead of all steps, and the lookups the step guard and the step pages use. Everything lives in memory only.
  */
 export abstract class WizardBase {
+  protected readonly nav = inject(NavController);
+
   stepList: WizardStep[] = [];
   protected _storedData: SignupWizardData = {};
   protected _urlPrefix = '';
@@ -12,6 +20,9 @@ export abstract class WizardBase {
 
   /** Sets the prefix, empties the stored values and hands the wizard's steps to `setSteps`. */
   protected abstract initSteps(): void;
+
+  /** Run by the last step's page in place of moving on. */
+  abstract finishWizard(): void;
 
   get urlPrefix(): string {
     return this._urlPrefix;
@@ -98,5 +109,28 @@ export abstract class WizardBase {
   /** The first step not yet submitted; none once every step was. */
   getFirstUnpopulated(): WizardStep | undefined {
     return this.stepList.find((step) => !step.isPopulated);
+  }
+
+  /** "signup_" and the URL without any character other than ASCII letters, digits and "_" ("signup_signupage"). */
+  nameStepByUrl(url: string): string {
+    return 'signup_' + url.replace(/[^A-Za-z0-9_]/g, '');
+  }
+
+  getStepByName(name: string): WizardStep | undefined {
+    return this.stepList.find((step) => this.nameStepByUrl(step.url) === name);
+  }
+
+  /** One progress entry per step; the step at the given index is the active one. */
+  getPagination(activeIndex: number): WizardPaginationItem[] {
+    return this.stepList.map((step) => ({ route: step.url, isActive: step.index === activeIndex }));
+  }
+
+  /** Opens step i as an absolute route with its number as fragment ("signup/age#step_2" for i = 1). */
+  async navigateByIndex(index: number): Promise<void> {
+    const step = this.getStepByIndex(index);
+    if (!step) {
+      throw new Error(NAVIGATION_INDEX_OUT_OF_BOUNDS);
+    }
+    await this.nav.navigateForward('/' + step.url, { fragment: `step_${index + 1}` });
   }
 }

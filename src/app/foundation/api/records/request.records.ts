@@ -77,9 +77,10 @@ export interface Registration {
   email: string;
   first_name?: string | null;
   username: string;
-  gender_id: number;
-  /** The gender sought. */
-  looking: number;
+  /** The gender id as text ("1"). */
+  gender_id: string;
+  /** The gender sought, as text. */
+  looking: string;
   ip_address?: string | null;
   latitude?: string | null;
   longitude?: string | null;

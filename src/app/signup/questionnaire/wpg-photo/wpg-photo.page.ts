@@ -1,9 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
+import { GalleryPhoto } from '../../../foundation/api/records';
+import { DialogService } from '../../../foundation/dialog/dialog.service';
+import { PictureUploadHelper } from '../../../foundation/picture/picture-upload.helper';
+import { PictureService } from '../../../foundation/picture/picture.service';
+import { WpgPageBase } from '../wpg-base/wpg-page-base';
+
+/** The most photos the page takes. */
+export const WPG_MAX_PHOTOS = 3;
+/** The own gallery, where the photos go. */
+const OWN_GALLERY = 0;
+
+/** A photo uploaded on this page, with the picture as it was picked for its tile. */
+export interface WpgPhoto extends GalleryPhoto {
+  image_data: string;
+}
+
+/**
+ * The questionnaire's photo step: up to three photos uploaded one by one, each deletable again; the main button
+ * needs at least one. The uploads themselves store the photos; the step's answer names them by image id.
+ */
 @Component({
   selector: 'app-wpg-photo',
   templateUrl: './wpg-photo.page.html',
   styleUrls: ['./wpg-photo.page.scss'],
   standalone: false,
 })
-export class WpgPhotoPage {}
+export class WpgPhotoPage extends WpgPageBase {
+  private readonly pictures = inject(PictureService);
+  private readonly uploadHelper = inject(PictureUploadHelper);
+  private readonly dialog = inject(DialogService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
+
+  _processingPhoto = false;
+  /** Photos whose deletion waits for the server. */
+  private readonly deleting = new Set<WpgPhoto>();
+
+  get photos(): WpgPhoto[] {
+    return Array.isArray(this.pageData.values) ? (this.pageData.values as WpgPhoto[]) : [];
+  }
+
+  /** As many empty tiles as there are places left. */
+  get freePlaces(): number[] {
+    return Array.from({ length: Math.max(0, WPG_MAX_PHOTOS - this.getPhotoCnt()) }, (_, index) => index);
+  }
+
+  get isUploadInProgress(): boolean {
+    return this.pictures.isInProgress;
+  }
+
+  get uploadPercentage(): number {
+    return this.pictures.percentage / 100;
+  }
+
+  getPhotoCnt(): number {
+    return this.photos.length;
+  }
+
+  doShowPhotos(): boolean {
+    return this.pictures.isInProgress || this.getPhotoCnt() > 0 || this.processing || this.pictures.isPhotoUploading;
+  }
+
+  isMainButtonDisabled(): boolean {
+    return this.processing || this._processingPhoto || this.getPhotoCnt() === 0;
+  }
+
+  doShowAlternateButton(): boolean {
+    return !!this.pageData.button_no && this.getPhotoCnt() === 0 && !this.processing && !this._processingPhoto;
+  }
+
+  displayUploadMenu(): void {
+    if (this._processingPhoto || this.getPhotoCnt() >= WPG_MAX_PHOTOS) {
+      return;
+    }
+    void this.uploadHelper.displayUploadMenu((photo) => void this.uploadPhoto(photo));
+  }
+
+  /** Uploads one picked photo; the page shows it busy at once, also when the photo arrives from outside Angular. */
+  async uploadPhoto(photo: string): Promise<void> {
+    this.zone.run(() => (this._processingPhoto = true));
+    try {
+      const reply = await firstValueFrom(this.pictures.upload({ gallery_id: OWN_GALLERY, image_data: photo }));
+      const uploaded = reply?.data?.photo;
+      if (!uploaded) {
+        throw new Error('The upload reply holds no photo');
+      }
+      this.zone.run(() => {
+        this.pageData.values = [...this.photos, { ...uploaded, image_data: this.uploadHelper.getPictureData(photo) }];
+        this._processingPhoto = false;
+      });
+    } catch (failure) {
+      this.zone.run(() => (this._processingPhoto = false));
+      this.debug.le('image_upload_faile', failure);
+      void this.dialog.showToastBaseOnErrorResponse(failure);
+    }
+  }
+
+  async displayPhotoMenu(index: number): Promise<void> {
+    const photo = this.photos[index];
+    if (this._processingPhoto || !photo || this.deleting.has(photo)) {
+      return;
+    }
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('photo_options'),
+      buttons: [
+        { text: this.translate.instant('delete'), role: 'destructive', handler: () => void this.deletePhoto(photo) },
+        { text: this.translate.instant('cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The photo leaves the page once the server has deleted it; a failure keeps it and says so. */
+  async deletePhoto(photo: WpgPhoto): Promise<void> {
+    this.deleting.add(photo);
+    try {
+      await firstValueFrom(this.pictures.delete([{ gallery_id: photo.gallery_id, image_id: photo.image_id }]));
+      this.debug.l('photo deleted');
+      this.pageData.values = this.photos.filter((kept) => kept !== photo);
+    } catch (failure) {
+      this.debug.le('photo delete failed', failure);
+      void this.dialog.showToastBaseOnErrorResponse(failure);
+    } finally {
+      this.deleting.delete(photo);
+    }
+  }
+
+  isDeleting(photo: WpgPhoto): boolean {
+    return this.deleting.has(photo);
+  }
+
+  /** The step's answer names the photos by their image ids. */
+  protected override answerValue(): string {
+    return this.photos.map((photo) => photo.image_id).join(',');
+  }
+}
