@@ -52,6 +52,9 @@ function upload(ctx: CommandContext) {
   if (optionalTextParam(ctx.params, 'image_url')) {
     throw new ApiFailure(400, 'image_url_not_supported', 'Upload the picture itself, not its address.');
   }
+  if (integerParam(ctx.params, 'gallery_id') !== 0) {
+    throw new ApiFailure(400, 'invalid_parameter', 'Pictures can only be added to your own gallery.');
+  }
   const body = Buffer.from(textParam(ctx.params, 'image_data'), 'base64');
   const type = uploadedPictureType(body);
   if (!type) throw new ApiFailure(400, 'invalid_image', 'This file is no JPEG or PNG picture.');
@@ -79,7 +82,10 @@ function upload(ctx: CommandContext) {
   return ok({ photo: structuredClone(photo) });
 }
 
-/** Deletes the listed photos (a JSON object keyed "0", "1", ...) and lists those that were deleted. */
+/**
+ * Deletes the listed photos (a JSON object keyed "0", "1", ...) and lists those that were deleted; 404 when none of
+ * them is the member's.
+ */
 function remove(ctx: CommandContext) {
   const member = signedInMember(ctx);
   const wanted = Object.values(ctx.params).map((item) => photoRef((item ?? {}) as Record<string, unknown>));
@@ -94,6 +100,7 @@ function remove(ctx: CommandContext) {
       deleted.push(ref);
     }
   }
+  if (!deleted.length) throw new ApiFailure(404, 'photo_not_found', 'None of these photos is in your gallery.');
   settleMainPhoto(member);
   return ok(deleted);
 }

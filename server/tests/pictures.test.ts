@@ -33,9 +33,9 @@ describe('pictures and the welcome photo step', () => {
   for (const [label, params, key] of [
     ['no picture', { gallery_id: 0 }, 'missing_parameter'],
     [
-      'a picture that is no JPEG',
+      'a picture that is no JPEG or PNG',
       { gallery_id: 0, image_data: Buffer.from('<svg/>').toString('base64') },
-      'image_invalid',
+      'invalid_image',
     ],
     ['another gallery', { gallery_id: 3, image_data: JPEG }, 'invalid_parameter'],
   ] as const) {

@@ -19,6 +19,7 @@ import { WpgDataPage } from '../wpg-data/wpg-data.page';
 import { WpgInfoPage } from '../wpg-info/wpg-info.page';
 import { WpgPhotoPage } from '../wpg-photo/wpg-photo.page';
 import { WpgPageBase } from './wpg-page-base';
+import { FEATURE_BINDINGS } from '../../../feature-bindings';
 
 describe('welcome questionnaire pages', () => {
   let wizard: WelcomeWizard;
@@ -30,6 +31,7 @@ describe('welcome questionnaire pages', () => {
     dialog = { ...fakeDialog(), showToastBaseOnErrorResponse: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
+        ...FEATURE_BINDINGS,
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
