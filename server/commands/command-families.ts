@@ -10,6 +10,7 @@ import { PROFILE_COMMANDS } from './profile';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
 import { STATUS_COMMANDS } from './status';
+import { SUPPORT_COMMANDS } from './support';
 import { UPDATES_COMMANDS } from './updates';
 import { UTILS_COMMANDS } from './utils';
 import { WELCOME_COMMANDS } from './welcome';
@@ -30,4 +31,5 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   NOTIFICATIONS_COMMANDS,
   PROMOTION_COMMANDS,
   WELCOME_COMMANDS,
+  SUPPORT_COMMANDS,
 ];
