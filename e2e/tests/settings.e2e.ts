@@ -1,0 +1,300 @@
+import assert from 'node:assert/strict';
+import { Locator, Page } from 'playwright-core';
+import { AppPage } from '../support/app-page';
+import { e2eTest } from '../support/e2e-test';
+import { API_ORIGIN } from '../support/harness-config';
+import { SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { waitUntil } from '../support/wait';
+
+/*
+ * Settings and the account: switches saved on leaving, the CCPA switch put back after a refusal, the password
+ * change with a wrong and a right current password, the deletion, the support form of a visitor, and the static
+ * pages with hostile server HTML rendered inert.
+ */
+
+const SYSTEM_ID = 'm44_velmora';
+
+/** Calls the stand-in API directly, as another device of the member would. */
+async function api(method: string, version: string, command: string, params: object, token?: string) {
+  const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
+  const response = await fetch(`${API_ORIGIN}/api/v${version}/${command}${query}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: method === 'GET' ? undefined : JSON.stringify(params),
+  });
+  return { status: response.status, json: (await response.json()) as { data: any; errors: { error: string }[] } };
+}
+
+const signInStatus = async (password: string) =>
+  (await api('POST', '1', 'auth.simple', { username: SAMPLE_MEMBER.username, password, system_id: SYSTEM_ID })).status;
+
+/** The page component shown last; earlier pages of the stack stay in the document, hidden. */
+const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+/** Closes the toasts on screen with their close buttons, as a member would to reach what lies beneath. */
+async function closeToasts(page: Page): Promise<void> {
+  for (let round = 0; round < 5 && (await page.locator('ion-toast').count()) > 0; round++) {
+    for (const toast of await page.locator('ion-toast').elementHandles()) {
+      await (await toast.$('.toast-button-cancel'))?.click({ timeout: 2000 }).catch(() => undefined);
+      await toast.waitForElementState('hidden', { timeout: 2000 }).catch(() => undefined);
+    }
+  }
+}
+
+async function openSettings(app: AppPage): Promise<Locator> {
+  const { page } = app;
+  await signIn(app);
+  await closeToasts(page);
+  await shown(page, 'app-browse').getByRole('button', { name: 'menu' }).click();
+  await page.locator('ion-menu').getByText('Settings', { exact: true }).click();
+  await page.waitForURL('**/app/settings');
+  const settings = shown(page, 'app-settings');
+  await settings.getByRole('switch', { name: 'Promotions' }).waitFor({ state: 'visible' });
+  return settings;
+}
+
+async function openManageAccount(app: AppPage): Promise<Locator> {
+  const settings = await openSettings(app);
+  await settings.getByText('Manage Account', { exact: true }).click();
+  await app.page.waitForURL('**/app/manage-menu');
+  const manage = shown(app.page, 'app-manage-menu');
+  await manage.getByRole('button', { name: 'Update Password' }).waitFor({ state: 'visible' });
+  return manage;
+}
+
+const isChecked = (toggle: Locator) =>
+  toggle.evaluate((element) => (element as unknown as { checked: boolean }).checked);
+
+e2eTest('settings: two switches changed and the screen left; the server holds the whole record', async (ctx) => {
+  const { app, page, control } = ctx;
+  const settings = await openSettings(app);
+  const token = await control.issueToken(SAMPLE_MEMBER.username);
+  const before = (await api('GET', '1', 'account.settings', {}, token)).json.data;
+
+  const pushLikes = settings.getByRole('switch', { name: 'New Likes' }).first();
+  const promotions = settings.getByRole('switch', { name: 'Promotions' });
+  const likesBefore = await isChecked(pushLikes);
+  const promoBefore = await isChecked(promotions);
+  await pushLikes.click();
+  await promotions.click();
+  await control.clearLog();
+  await settings.getByRole('button', { name: 'Back' }).click();
+
+  const saved = await control.waitForRequest({ command: 'account.settings', method: 'POST', answered: true });
+  assert.equal(saved.status, 200);
+  const body = saved.body as Record<string, boolean>;
+  assert.deepEqual(Object.keys(body).sort(), Object.keys(before).sort(), 'the whole record is sent');
+  assert.equal(body['push_notify_likes'], !likesBefore);
+  assert.equal(body['email_promo'], !promoBefore);
+  const after = (await api('GET', '1', 'account.settings', {}, token)).json.data;
+  assert.deepEqual(after, { ...before, push_notify_likes: !likesBefore, email_promo: !promoBefore });
+  assert.equal((await control.log({ command: 'account.settings', method: 'POST' })).length, 1);
+  await page.waitForURL('**/app/tabs/browse');
+});
+
+e2eTest('settings: a refused CCPA change puts the switch back and shows the error', async ({ app, page, control }) => {
+  const settings = await openSettings(app);
+  const ccpa = settings.getByRole('switch', { name: 'Do Not Sell My Personal Information' });
+  await ccpa.waitFor({ state: 'visible' });
+  assert.equal(await isChecked(ccpa), true);
+  await control.script({
+    command: 'account.ccpa',
+    method: 'PATCH',
+    action: 'fail',
+    status: 400,
+    body: { errors: [{ key: 'ccpa_locked', error: 'Your choice cannot be changed right now.' }], data: null },
+  });
+  await ccpa.click();
+  await page.getByText('Your choice cannot be changed right now.').waitFor({ state: 'visible' });
+  await waitUntil(async () => (await isChecked(ccpa)) === true && !(await ccpa.isDisabled()), {
+    what: 'the CCPA switch back on and enabled',
+  });
+
+  await closeToasts(page);
+  await ccpa.click();
+  await page.getByText('You are opted-out!').waitFor({ state: 'visible' });
+  assert.equal(await isChecked(ccpa), false);
+});
+
+e2eTest('manage account: a wrong current password is refused, the right one changes it', async ({ app, page }) => {
+  const manage = await openManageAccount(app);
+  const fill = async (current: string, next: string) => {
+    await manage.getByLabel('Old password').fill(current);
+    await manage.getByLabel('New password', { exact: true }).fill(next);
+    await manage.getByLabel('Retype new password').fill(next);
+  };
+  const update = manage.getByRole('button', { name: 'Update Password' });
+
+  await fill('wrong-password', 'fresh-secret');
+  await update.click();
+  await page.getByText('The current password is not correct.').waitFor({ state: 'visible' });
+  assert.equal(await manage.getByLabel('Old password').inputValue(), 'wrong-password', 'the fields keep their texts');
+  await closeToasts(page);
+
+  await fill(SAMPLE_MEMBER.password, 'fresh-secret');
+  await update.click();
+  await page.getByText('Your password has been changed.').waitFor({ state: 'visible' });
+  assert.equal(await manage.getByLabel('Old password').inputValue(), '', 'the fields are emptied');
+  assert.equal(await signInStatus(SAMPLE_MEMBER.password), 401, 'the old password no longer signs in');
+  assert.equal(await signInStatus('fresh-secret'), 200, 'the new one does');
+});
+
+e2eTest('delete account: a refusal keeps the member signed in; the deletion signs out for good', async (ctx) => {
+  const { app, page, control } = ctx;
+  const manage = await openManageAccount(app);
+  await manage.getByText('Delete Account', { exact: true }).click();
+  await page.waitForURL('**/app/delete-account');
+  const screen = shown(page, 'app-delete-account');
+  const confirmation = screen.getByLabel('Please type the following word to confirm account deletion:');
+  const remove = screen.getByRole('button', { name: 'Delete my account' });
+  await confirmation.fill('okay');
+  assert.equal(await remove.isDisabled(), true, '"okay" does not confirm');
+
+  await control.script({
+    command: 'account.process',
+    action: 'fail',
+    status: 409,
+    body: { errors: [{ key: 'account_busy', error: 'Your account cannot be deleted right now.' }], data: null },
+  });
+  await confirmation.fill(' Ok ');
+  await remove.click();
+  await page.getByText('Your account cannot be deleted right now.').waitFor({ state: 'visible' });
+  assert.ok(page.url().endsWith('/app/delete-account'), 'the member stays on the screen');
+  assert.equal(await signInStatus(SAMPLE_MEMBER.password), 200, 'the account still exists');
+  await closeToasts(page);
+
+  await confirmation.fill('ok');
+  await remove.click();
+  await page.getByText('Your account has been deleted.').waitFor({ state: 'visible' });
+  await page.waitForURL('**/welcome', { timeout: 20_000 });
+
+  await shown(page, 'app-welcome').getByRole('button', { name: 'Already a member? Log in here' }).click();
+  await page.waitForURL('**/login');
+  const login = shown(page, 'app-login');
+  await login.getByPlaceholder('Username or email').fill(SAMPLE_MEMBER.username);
+  await login.getByPlaceholder('Password', { exact: true }).fill(SAMPLE_MEMBER.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText('The user name, e-mail address or password is not correct.').first().waitFor();
+  assert.ok(page.url().endsWith('/login'));
+});
+
+async function openSupportSignedOut(app: AppPage): Promise<Locator> {
+  const { page } = app;
+  await app.open('/');
+  await page.waitForURL('**/welcome');
+  await shown(page, 'app-welcome').getByRole('button', { name: 'Already a member? Log in here' }).click();
+  await page.waitForURL('**/login');
+  await shown(page, 'app-login').getByRole('button', { name: 'Continue with Facebook' }).click();
+  await page.waitForURL('**/facebook-fallback');
+  return openSupportFromFallback(page);
+}
+
+async function openSupportFromFallback(page: Page): Promise<Locator> {
+  await shown(page, 'app-facebook-fallback').getByRole('link', { name: 'contact us' }).click();
+  await page.waitForURL('**/app/customer-support-menu');
+  const form = shown(page, 'app-customer-support-menu');
+  await form.getByRole('button', { name: 'Send Message' }).waitFor({ state: 'visible' });
+  return form;
+}
+
+async function fillSupport(form: Locator, email: string, message: string): Promise<void> {
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Write your message here ...').fill(message);
+}
+
+e2eTest('support form signed out: sent without the token from the Facebook fallback, once', async (ctx) => {
+  const { app, page, control } = ctx;
+  const form = await openSupportSignedOut(app);
+  assert.match((await form.locator('ion-select').textContent()) ?? '', /Trouble Logging In/);
+  const send = form.getByRole('button', { name: 'Send Message' });
+  await fillSupport(form, 'visitor@example', 'I cannot sign in');
+  await waitUntil(() => send.isDisabled(), { what: 'the button off for an address without a proper domain' });
+  await fillSupport(form, 'visitor@example.com', 'hi');
+  await waitUntil(() => send.isDisabled(), { what: 'the button off for a message of two characters' });
+
+  await fillSupport(form, 'visitor@example.com', 'I cannot sign in any more.');
+  await send.click();
+  await page.getByText('Customer Support Response').waitFor({ state: 'visible' });
+  const sent = await control.log({ command: 'contact.anonymous' });
+  assert.equal(sent.length, 1, 'one message reached the server');
+  assert.equal(sent[0].version, '2');
+  assert.equal(sent[0].headers['authorization'], undefined, 'no token goes with it');
+  assert.deepEqual(sent[0].body, {
+    topic: 100,
+    subject: '[Sent from mobile application] Trouble Logging In',
+    msg: 'I cannot sign in any more.',
+    email: 'visitor@example.com',
+  });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.waitForURL('**/facebook-fallback');
+  assert.equal((await control.log({ command: 'contact.anonymous' })).length, 1);
+});
+
+e2eTest('support form: the rate-limit text only for the rate limit, other failures their own', async (ctx) => {
+  const { app, page, control } = ctx;
+  const form = await openSupportSignedOut(app);
+  await fillSupport(form, 'visitor@example.com', 'First message');
+  await control.script({
+    command: 'contact.anonymous',
+    action: 'fail',
+    status: 400,
+    body: { errors: [{ key: 'message_rejected', error: 'This message cannot be delivered.' }], data: null },
+  });
+  await form.getByRole('button', { name: 'Send Message' }).click();
+  await page.getByText('This message cannot be delivered.').waitFor({ state: 'visible' });
+  assert.equal(await form.getByLabel('Write your message here ...').inputValue(), 'First message');
+  await closeToasts(page);
+
+  // The real server refuses a second message within two minutes.
+  await form.getByRole('button', { name: 'Send Message' }).click();
+  await page.getByText('Customer Support Response').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.waitForURL('**/facebook-fallback');
+  const again = await openSupportFromFallback(page);
+  await fillSupport(again, 'visitor@example.com', 'Second message');
+  await again.getByRole('button', { name: 'Send Message' }).click();
+  await page.getByText('Time between two messages must be at least 120 seconds.', { exact: false }).waitFor();
+});
+
+e2eTest('static pages: the terms from the welcome screen; hostile server HTML renders inert', async (ctx) => {
+  const { app, page, control } = ctx;
+  await app.open('/');
+  await page.waitForURL('**/welcome');
+  await shown(page, 'app-welcome').getByRole('link', { name: 'Terms of Service' }).click();
+  await page.waitForURL('**/page/terms');
+  const terms = shown(page, 'app-static-content');
+  await terms.getByText('By using Velmora you agree', { exact: false }).waitFor({ state: 'visible' });
+  await waitUntil(async () => (await terms.locator('ion-title').textContent())?.trim() === 'Terms of Use', {
+    what: 'the page title',
+  });
+
+  await control.script({
+    command: 'utils.page',
+    action: 'fail',
+    status: 200,
+    body: {
+      errors: [],
+      messages: [],
+      data: {
+        title: 'Hostile',
+        content:
+          '<p>Visible text</p><script>window.__hostile = "script"</script>' +
+          '<img src="/nothing.png" onerror="window.__hostile = \'onerror\'">' +
+          '<a href="javascript:window.__hostile = \'link\'">Tap here</a>',
+      },
+    },
+  });
+  await terms.getByRole('button', { name: 'back' }).click();
+  await page.waitForURL('**/welcome');
+  await shown(page, 'app-welcome').getByRole('link', { name: 'Privacy Policy' }).click();
+  await page.waitForURL('**/page/privacy');
+  const hostile = shown(page, 'app-static-content');
+  await hostile.getByText('Visible text').waitFor({ state: 'visible' });
+  await hostile.getByText('Tap here').click();
+  const content = hostile.locator('app-external-content');
+  assert.equal(await content.locator('script').count(), 0);
+  assert.equal(await content.locator('[onerror]').count(), 0);
+  assert.equal(await content.locator('a[href^="javascript:"]').count(), 0);
+  assert.equal(await page.evaluate(() => (window as { __hostile?: string }).__hostile), undefined);
+  assert.deepEqual(app.pageErrors, []);
+});
