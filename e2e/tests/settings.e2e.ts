@@ -22,7 +22,7 @@ async function api(method: string, version: string, command: string, params: obj
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: method === 'GET' ? undefined : JSON.stringify(params),
   });
-  return { status: response.status, json: (await response.json()) as { data: any; errors: { error: string }[] } };
+  return { status: response.status, json: (await response.json()) as { data: Record<string, unknown>; errors: { error: string }[] } };
 }
 
 const signInStatus = async (password: string) =>
