@@ -22,7 +22,10 @@ async function api(method: string, version: string, command: string, params: obj
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: method === 'GET' ? undefined : JSON.stringify(params),
   });
-  return { status: response.status, json: (await response.json()) as { data: Record<string, unknown>; errors: { error: string }[] } };
+  return {
+    status: response.status,
+    json: (await response.json()) as { data: Record<string, unknown>; errors: { error: string }[] },
+  };
 }
 
 const signInStatus = async (password: string) =>
@@ -297,4 +300,94 @@ e2eTest('static pages: the terms from the welcome screen; hostile server HTML re
   assert.equal(await content.locator('a[href^="javascript:"]').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __hostile?: string }).__hostile), undefined);
   assert.deepEqual(app.pageErrors, []);
+});
+
+e2eTest('manage account: a taken address is refused and put back on leaving; a new name is saved', async (ctx) => {
+  const { app, page } = ctx;
+  const manage = await openManageAccount(app);
+  const email = manage.getByLabel('Email:');
+  await email.fill('marco_rossi@velmora.test');
+  await manage.getByRole('button', { name: 'Update Email' }).click();
+  await page.getByText('An account with this e-mail address already exists.').waitFor({ state: 'visible' });
+  await closeToasts(page);
+
+  const name = manage.getByLabel('Name:');
+  await name.fill('So');
+  const updateName = manage.getByRole('button', { name: 'Update Name' });
+  await waitUntil(() => updateName.isDisabled(), { what: 'the name button off for two characters' });
+  await name.fill('Sophia');
+  await updateName.click();
+  await page.getByText('Your name has been changed.').waitFor({ state: 'visible' });
+
+  await manage.getByRole('button', { name: 'back' }).click();
+  await page.waitForURL('**/app/settings');
+  await shown(page, 'app-settings').getByText('Manage Account', { exact: true }).click();
+  const again = shown(page, 'app-manage-menu');
+  await waitUntil(async () => (await again.getByLabel('Email:').inputValue()) === 'sophie@velmora.test', {
+    what: 'the address the screen opened with',
+  });
+  assert.equal(await again.getByLabel('Name:').inputValue(), 'Sophia');
+});
+
+e2eTest('billing history: the payments as a table; a failed reload keeps the list shown before', async (ctx) => {
+  const { app, page, control } = ctx;
+  const settings = await openSettings(app);
+  await settings.getByText('Billing History', { exact: true }).click();
+  await page.waitForURL('**/app/billing-history');
+  const history = shown(page, 'app-billing-history');
+  const rows = history.getByRole('row');
+  await rows.nth(1).waitFor({ state: 'visible' });
+  assert.equal(await rows.count(), 5, 'a header row and four payments');
+  const cells = async (index: number) =>
+    (await rows.nth(index).getByRole('cell').allTextContents()).map((text) => text.trim());
+  assert.deepEqual((await cells(1)).slice(1), ['Unknown', 'VISA', '29.99 USD', 'Premium, monthly renewal']);
+  assert.deepEqual((await cells(2)).slice(1), ['Declined', 'VISA', '9.99 USD', '-']);
+  assert.deepEqual((await cells(3)).slice(1), ['Approved', 'VISA', '29.99 USD', 'Premium, 1 month']);
+  assert.deepEqual((await cells(4)).slice(1), ['Refunded', 'VISA', '9.99 USD', '10 Superlikes']);
+  assert.match((await cells(1))[0], /^\d{1,2}\/\d{1,2}\/\d{2}$/);
+
+  await control.script({ command: 'account.billingHistory', action: 'fail', status: 400 });
+  await history.getByRole('button', { name: 'back' }).click();
+  await page.waitForURL('**/app/settings');
+  await shown(page, 'app-settings').getByText('Billing History', { exact: true }).click();
+  await control.waitForRequest({ command: 'account.billingHistory', answered: true });
+  const again = shown(page, 'app-billing-history');
+  await again.getByRole('row').nth(4).waitFor({ state: 'visible' });
+  assert.equal(await again.getByText('No billing history yet!').count(), 0);
+});
+
+e2eTest('FAQ: the groups of the platform, the search narrowing them, cancel showing all again', async (ctx) => {
+  const { app, page } = ctx;
+  const settings = await openSettings(app);
+  await settings.getByText('FAQ', { exact: true }).click();
+  await page.waitForURL('**/app/faq');
+  const faq = shown(page, 'app-faq');
+  await faq.getByText('How do I change my password?').waitFor({ state: 'visible' });
+  assert.equal(await faq.getByRole('heading', { name: 'Payments' }).count(), 1);
+  assert.equal(await faq.getByText('How do I cancel my subscription on iPhone?').count(), 0, 'not on this platform');
+
+  await faq.getByText('How do I delete my account?').click();
+  await faq.getByText('come back later', { exact: false }).waitFor({ state: 'visible' });
+
+  const search = faq.getByRole('searchbox');
+  await search.fill('BILLING');
+  await faq.getByText('Where do I see my payments?').waitFor({ state: 'visible' });
+  await waitUntil(async () => (await faq.getByText('How do I change my password?').count()) === 0, {
+    what: 'the other entries hidden',
+  });
+  assert.equal(await faq.getByRole('heading', { name: 'Account' }).count(), 0);
+
+  await search.fill('nothing like this');
+  await waitUntil(async () => (await faq.getByRole('heading').count()) === 0, { what: 'every heading hidden' });
+  await faq.getByRole('button', { name: 'Cancel' }).click();
+  await faq.getByText('How do I change my password?').waitFor({ state: 'visible' });
+});
+
+e2eTest('static pages: an unknown page shows the error block', async ({ app, page, control }) => {
+  await app.open('/');
+  await page.waitForURL('**/welcome');
+  await control.script({ command: 'utils.page', action: 'fail', status: 404 });
+  await shown(page, 'app-welcome').getByRole('link', { name: 'Terms of Service' }).click();
+  await page.waitForURL('**/page/terms');
+  await shown(page, 'app-static-content').getByText('Cannot load the requested content').waitFor();
 });
