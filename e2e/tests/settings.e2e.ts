@@ -391,3 +391,60 @@ e2eTest('static pages: an unknown page shows the error block', async ({ app, pag
   await page.waitForURL('**/page/terms');
   await shown(page, 'app-static-content').getByText('Cannot load the requested content').waitFor();
 });
+
+e2eTest('deactivation: a refusal keeps the member in; then the account is hidden and signed out', async (ctx) => {
+  const { app, page, control } = ctx;
+  const manage = await openManageAccount(app);
+  await manage.getByText('Deactivate Account', { exact: true }).click();
+  await page.waitForURL('**/app/deactivation');
+  const screen = shown(page, 'app-deactivation');
+  const confirmation = screen.getByLabel('Please type the following word to confirm account deactivation:');
+  const deactivate = screen.getByRole('button', { name: 'Deactivate Account' });
+
+  await control.script({
+    command: 'account',
+    method: 'DELETE',
+    action: 'fail',
+    status: 409,
+    body: { errors: [{ key: 'account_busy', error: 'Your account cannot be deactivated right now.' }], data: null },
+  });
+  await confirmation.fill('OK');
+  await deactivate.click();
+  await page.getByText('Your account cannot be deactivated right now.').waitFor({ state: 'visible' });
+  assert.ok(page.url().endsWith('/app/deactivation'), 'the member stays on the screen');
+  await closeToasts(page);
+
+  await control.clearLog();
+  await confirmation.fill('ok ');
+  await deactivate.click();
+  await page.getByText('Your account has been deactivated.', { exact: false }).waitFor({ state: 'visible' });
+  await page.waitForURL('**/welcome', { timeout: 20_000 });
+  const sent = await control.log({ command: 'account', method: 'DELETE' });
+  assert.deepEqual(
+    sent.map((request) => request.body),
+    [{ subject: 'NO_REASON' }],
+  );
+});
+
+e2eTest('support form signed in: three topics, no address field, sent with the token', async (ctx) => {
+  const { app, page, control } = ctx;
+  const settings = await openSettings(app);
+  await settings.getByText('Customer Support', { exact: true }).click();
+  await page.waitForURL('**/app/customer-support-menu');
+  const form = shown(page, 'app-customer-support-menu');
+  await form.getByRole('button', { name: 'Send Message' }).waitFor({ state: 'visible' });
+  assert.match((await form.locator('ion-select').textContent()) ?? '', /Feedback\/Question/);
+  assert.equal(await form.getByLabel('Email').count(), 0);
+
+  await form.getByLabel('Write your message here ...').fill('The app works well.');
+  await form.getByRole('button', { name: 'Send Message' }).click();
+  await page.getByText('Customer Support Response').waitFor({ state: 'visible' });
+  const [sent] = await control.log({ command: 'contact.add' });
+  assert.match(sent.headers['authorization'] ?? '', /^Bearer /);
+  assert.deepEqual(sent.body, {
+    topic: 100,
+    subject: '[Sent from mobile application] Feedback/Question',
+    msg: 'The app works well.',
+    email: 'sophie@velmora.test',
+  });
+});
