@@ -448,3 +448,14 @@ e2eTest('support form signed in: three topics, no address field, sent with the t
     email: 'sophie@velmora.test',
   });
 });
+
+e2eTest('support form opened at start while signed in: the member topics once the account is there', async (ctx) => {
+  const { app, page } = ctx;
+  await signIn(app);
+  await app.open('/app/customer-support-menu');
+  const form = shown(page, 'app-customer-support-menu');
+  const selectText = () =>
+    form.locator('ion-select').evaluate((select) => select.shadowRoot?.querySelector('.select-text')?.textContent);
+  await waitUntil(async () => (await selectText()) === 'Feedback/Question', { what: 'the member topic chosen' });
+  assert.equal(await form.getByLabel('Email').count(), 0);
+});

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -31,14 +32,20 @@ export class CustomerSupportMenuPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   hasSession = false;
-  /** The topics' texts in the current language. */
+  /** The topics' translation keys; the select shows their texts in the current language. */
   supportTypes: string[] = [];
-  /** The chosen topic's text, not its key. */
+  /** The chosen topic's key; the subject carries its text. */
   supportType = '';
   message = '';
   email = '';
+
+  /** The topics with their texts in the current language, worked out at every redraw. */
+  get topicOptions(): { key: string; label: string }[] {
+    return this.supportTypes.map((key) => ({ key, label: this.text(key) }));
+  }
 
   get isInProgress(): boolean {
     return this.contact.isInProgress;
@@ -54,15 +61,17 @@ export class CustomerSupportMenuPage implements OnInit {
 
   ngOnInit(): void {
     this.sessionCheck();
+    // Opened at start (a link, a reload), the screen may come before the account: it follows when that arrives.
+    this.accountService.accountChanges$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((account) => {
+      if (account?.user_id && !this.hasSession) {
+        this.useSession(true);
+      }
+    });
   }
 
   sessionCheck(): void {
-    const account = this.accountService.account;
-    this.hasSession = !!account?.user_id;
-    this.supportTypes = supportTopicKeys(this.hasSession).map((key) => this.text(key));
     this.message = '';
-    this.email = this.hasSession ? (account?.email ?? '') : '';
-    this.supportType = this.text(defaultTopicKey(this.hasSession));
+    this.useSession(!!this.accountService.account?.user_id);
   }
 
   async sendFeedback(): Promise<void> {
@@ -71,7 +80,7 @@ export class CustomerSupportMenuPage implements OnInit {
     }
     const record: ApiRequests.ContactAdd = {
       topic: SUPPORT_TOPIC,
-      subject: `[${this.text('sent_from_mobile_app')}] ${this.supportType}`,
+      subject: `[${this.text('sent_from_mobile_app')}] ${this.text(this.supportType)}`,
       msg: this.message,
       email: this.hasSession ? (this.accountService.account?.email ?? '') : this.email,
     };
@@ -91,6 +100,14 @@ export class CustomerSupportMenuPage implements OnInit {
     void this.dialog.showAlert('title_customer_support_response', 'customer_support_response_message', 'ok', () =>
       this.goBack(),
     );
+  }
+
+  /** The topics, the preselected topic and the address for a member or a visitor; the typed message stays. */
+  private useSession(hasSession: boolean): void {
+    this.hasSession = hasSession;
+    this.supportTypes = supportTopicKeys(hasSession);
+    this.supportType = defaultTopicKey(hasSession);
+    this.email = hasSession ? (this.accountService.account?.email ?? '') : '';
   }
 
   private goBack(): void {
