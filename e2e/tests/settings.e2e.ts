@@ -459,3 +459,22 @@ e2eTest('support form opened at start while signed in: the member topics once th
   await waitUntil(async () => (await selectText()) === 'Feedback/Question', { what: 'the member topic chosen' });
   assert.equal(await form.getByLabel('Email').count(), 0);
 });
+
+e2eTest('manage account opened at start: the fields show the account and nothing is to send yet', async (ctx) => {
+  const { app, page } = ctx;
+  await signIn(app);
+  await app.open('/app/manage-menu');
+  const manage = shown(page, 'app-manage-menu');
+  await waitUntil(
+    async () =>
+      (await manage
+        .getByLabel('Name:')
+        .inputValue()
+        .catch(() => '')) === 'Sophie',
+    {
+      what: 'the name field filled',
+    },
+  );
+  assert.equal(await manage.getByRole('button', { name: 'Update Name' }).isDisabled(), true);
+  assert.equal(await manage.getByRole('button', { name: 'Update Email' }).isDisabled(), true);
+});

@@ -3,6 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
 
 import { OwnProfile } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -16,13 +17,20 @@ const taken = new HttpErrorResponse({
 });
 
 describe('ManageMenuPage', () => {
-  let account: { account: Partial<OwnProfile> | null; update: ReturnType<typeof vi.fn> };
+  let account: {
+    account: Partial<OwnProfile> | null;
+    update: ReturnType<typeof vi.fn>;
+    readonly accountChanges$: Observable<Partial<OwnProfile> | null>;
+  };
   let dialog: DialogService;
 
   beforeEach(() => {
     account = {
       account: { username: 'sophie', first_name: 'Sophie', email: 'sophie@velmora.test' },
       update: vi.fn(),
+      get accountChanges$() {
+        return of(this.account);
+      },
     };
     TestBed.configureTestingModule({
       imports: [ManageMenuPageModule, IonicModule.forRoot()],

@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, take } from 'rxjs';
 
 import { ApiRequests, OwnProfile, ResponseBase } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -25,6 +27,7 @@ export class ManageMenuPage implements OnInit {
   private readonly dialog = inject(DialogService);
   private readonly state = inject(StateService);
   private readonly debug = inject(DebugService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The fields of the update being sent; only that update's fields. */
   accountUpdate: ApiRequests.AccountUpdate = {};
@@ -58,14 +61,14 @@ export class ManageMenuPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const account = this.account;
-    const updatedEmail = this.state.get<string>(UPDATED_EMAIL_STATE, '');
-    if (account && updatedEmail) {
-      account.email = updatedEmail;
-      this.localChange = true;
-    }
-    this.nameCopy = account?.first_name ?? '';
-    this.emailCopy = account?.email ?? '';
+    // Opened at start (a link, a reload), the screen may come before the account: it opens when that arrives.
+    this.accountService.accountChanges$
+      .pipe(
+        filter((account) => !!account),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.open());
   }
 
   ionViewWillLeave(): void {
@@ -137,6 +140,21 @@ export class ManageMenuPage implements OnInit {
     } finally {
       this.isPasswordUpdating = false;
     }
+  }
+
+  /** Shows the address of the run's last e-mail change with its note, then takes the copies of name and address. */
+  private open(): void {
+    const account = this.account;
+    if (!account) {
+      return;
+    }
+    const updatedEmail = this.state.get<string>(UPDATED_EMAIL_STATE, '');
+    if (updatedEmail) {
+      account.email = updatedEmail;
+      this.localChange = true;
+    }
+    this.nameCopy = account.first_name ?? '';
+    this.emailCopy = account.email ?? '';
   }
 
   /** Shows the reply's first message, if it has one; tells whether it had. */
