@@ -78,9 +78,15 @@ e2eTest('settings: two switches changed and the screen left; the server holds th
   const promotions = settings.getByRole('switch', { name: 'Promotions' });
   const likesBefore = await isChecked(pushLikes);
   const promoBefore = await isChecked(promotions);
+  await control.clearLog();
   await pushLikes.click();
   await promotions.click();
-  await control.clearLog();
+  // Going on to another screen sends nothing; the changes wait in the held record.
+  await settings.getByText('Manage Account', { exact: true }).click();
+  await page.waitForURL('**/app/manage-menu');
+  await shown(page, 'app-manage-menu').getByRole('button', { name: 'back' }).click();
+  await page.waitForURL('**/app/settings');
+  assert.equal((await control.log({ command: 'account.settings', method: 'POST' })).length, 0);
   await settings.getByRole('button', { name: 'Back' }).click();
 
   const saved = await control.waitForRequest({ command: 'account.settings', method: 'POST', answered: true });
