@@ -484,3 +484,22 @@ e2eTest('manage account opened at start: the fields show the account and nothing
   assert.equal(await manage.getByRole('button', { name: 'Update Name' }).isDisabled(), true);
   assert.equal(await manage.getByRole('button', { name: 'Update Email' }).isDisabled(), true);
 });
+
+e2eTest('settings: the language row names the language and its choice changes the screen at once', async (ctx) => {
+  const { app, page } = ctx;
+  const settings = await openSettings(app);
+  const row = settings.getByRole('button', { name: 'English', exact: true });
+  await row.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByText('Select language').waitFor({ state: 'visible' });
+  await alert.getByRole('radio', { name: 'French' }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await settings.getByRole('button', { name: 'French', exact: true }).waitFor({ state: 'visible' });
+  await settings
+    .getByRole('switch', { name: 'Promotions' })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await waitUntil(async () => (await settings.locator('ion-title').textContent())?.trim() === 'Paramètres', {
+    what: 'the title in French',
+  });
+});
