@@ -6,7 +6,18 @@ import { StandInServer, startServer } from '../server/stand-in-server';
 import { findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { E2eTest, loadTestFile, registeredTests } from './support/e2e-test';
-import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, REPO_ROOT, TESTS_DIR } from './support/harness-config';
+import {
+  API_PORT,
+  APP_DIST_DIR,
+  APP_PORT,
+  APP_URL,
+  DEV_APP_OUTPUT_DIR,
+  DEV_BUILD_TEST_FILES,
+  HOST,
+  REPO_ROOT,
+  TESTS_DIR,
+} from './support/harness-config';
+import { SAMPLE_MEMBER } from './support/sample-member';
 import { ensurePortFree } from './support/ports';
 import { RunCounts, runTests } from './support/test-runner';
 
@@ -35,10 +46,22 @@ let server: StandInServer | undefined;
 let browser: Browser | undefined;
 let stopping = false;
 
-function buildApp(): Promise<void> {
-  console.log('Building the app (ng build --configuration e2e) ...');
+/** The development build, with the sample member as the developer screen's test account. */
+const DEV_BUILD_ARGS = [
+  '--configuration',
+  'development',
+  '--output-path',
+  DEV_APP_OUTPUT_DIR,
+  '--define',
+  `VELMORA_DEBUG_LOGIN_USERNAME=${JSON.stringify(SAMPLE_MEMBER.username)}`,
+  '--define',
+  `VELMORA_DEBUG_LOGIN_PASSWORD=${JSON.stringify(SAMPLE_MEMBER.password)}`,
+];
+
+function buildApp(args: string[] = ['--configuration', 'e2e']): Promise<void> {
+  console.log(`Building the app (ng build ${args.slice(0, 2).join(' ')}) ...`);
   return new Promise((resolve, reject) => {
-    build = spawn('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: REPO_ROOT, stdio: 'inherit' });
+    build = spawn('npx', ['ng', 'build', ...args], { cwd: REPO_ROOT, stdio: 'inherit' });
     build.once('error', reject);
     build.once('exit', (code, signal) => {
       build = undefined;
@@ -77,7 +100,10 @@ async function main(): Promise<number> {
     console.error(filter ? `No browser test matches "${filter}".` : `No browser tests in ${TESTS_DIR}.`);
     return 1;
   }
-  if (process.env['E2E_SKIP_BUILD'] !== '1') await buildApp();
+  if (process.env['E2E_SKIP_BUILD'] !== '1') {
+    await buildApp();
+    if (tests.some((test) => DEV_BUILD_TEST_FILES.includes(test.file))) await buildApp(DEV_BUILD_ARGS);
+  }
   if (stopping) return 1;
 
   server = await startServer({ apiPort: API_PORT, appPort: APP_PORT, appDir: APP_DIST_DIR, host: HOST });

@@ -10,6 +10,13 @@ export const CONTROL_URL = `http://${HOST}:${API_PORT}/__control`;
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
 export const APP_DIST_DIR = resolve(REPO_ROOT, 'dist', 'e2e', 'browser');
+/** The development build (debug switches on) for the walks that need it, served on its own port by those walks. */
+export const DEV_APP_OUTPUT_DIR = resolve(REPO_ROOT, 'dist', 'e2e-development');
+export const DEV_APP_DIST_DIR = resolve(DEV_APP_OUTPUT_DIR, 'browser');
+export const DEV_APP_PORT = 8102;
+export const DEV_APP_URL = `http://localhost:${DEV_APP_PORT}`;
+/** Test files whose walks run the development build; it is built only when one of them runs. */
+export const DEV_BUILD_TEST_FILES: readonly string[] = ['devtools.e2e.ts'];
 export const TESTS_DIR = resolve(REPO_ROOT, 'e2e', 'tests');
 export const ARTIFACTS_DIR = resolve(REPO_ROOT, 'e2e', 'artifacts');
 

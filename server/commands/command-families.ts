@@ -16,6 +16,7 @@ import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
 import { SEARCH_COMMANDS } from './search';
 import { STATUS_COMMANDS } from './status';
+import { SUPPORT_COMMANDS } from './support';
 import { UPDATES_COMMANDS } from './updates';
 import { UTILS_COMMANDS } from './utils';
 import { WELCOME_COMMANDS } from './welcome';
@@ -42,4 +43,5 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   PICTURE_COMMANDS,
   PHOTO_SOCIAL_COMMANDS,
   LOCATION_HELPER_COMMANDS,
+  SUPPORT_COMMANDS,
 ];

@@ -6,6 +6,7 @@ import { HOUSE_AD_IMAGE_PATH, houseAdSvg } from './house-ad';
 import { MemberRecord } from './member-record';
 import { ConsentRequirement, DetailsFormGroup, InterestOptions, OwnProfile } from './records';
 import { seedSampleActivity } from './seed-activity';
+import { SupportInbox } from './support-inbox';
 import {
   PLACEHOLDER_AVATAR,
   DEFAULT_BLURHASH,
@@ -50,6 +51,8 @@ export class StandInData {
   readonly members = new Map<number, MemberRecord>();
   readonly linkSessions = new Map<string, number>();
   readonly conversations = new ConversationStore();
+  /** Messages received by customer support. */
+  readonly supportInbox = new SupportInbox();
   consentRequirement: ConsentRequirement = { required: true, offers_consent: true };
   /** The happy-hour window; none unless set through the control interface. */
   freeMessageTimes: FreeMessageTimes | null = null;
@@ -68,6 +71,7 @@ export class StandInData {
     this.members.clear();
     this.linkSessions.clear();
     this.conversations.clear();
+    this.supportInbox.clear();
     for (const member of buildSeedMembers(this.options.mediaBase, this.samplePasswordHash, this.media, today)) {
       this.members.set(member.profile.user_id, member);
     }

@@ -42,7 +42,12 @@ describe('AppRoutes', () => {
     harness = await RouterTestingHarness.create();
   });
 
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => {
+    const http = TestBed.inject(HttpTestingController);
+    // A static page asks the server for its content as soon as it opens.
+    http.match((request) => request.url.includes('/utils.page'));
+    http.verify();
+  });
 
   const shown = (selector: string): HTMLElement | null =>
     (harness.fixture.nativeElement as HTMLElement).querySelector(selector);

@@ -25,6 +25,11 @@ function isFirstNavigation(): boolean {
   return !inject(Router).navigated;
 }
 
+/** The developer screen exists only in debug builds; a release build matches neither of its routes. */
+function isDebugBuild(): boolean {
+  return AppConfig.IS_DEBUG;
+}
+
 /** The sign-up steps; the same five pages serve both sign-up areas. */
 const SIGNUP_STEP_ROUTES: Routes = [
   { path: 'age', loadChildren: () => import('./signup/steps/age/age.module').then((m) => m.AgePageModule) },
@@ -244,11 +249,13 @@ export const AppRoutes: Routes = [
   { path: '', pathMatch: 'full', canActivate: [isFirstNavigation], children: [] },
   {
     path: 'app/debug',
+    canMatch: [isDebugBuild],
     loadChildren: () => import('./devtools/debug/debug.module').then((m) => m.DebugPageModule),
     data: MENU_ON,
   },
   {
     path: 'debug',
+    canMatch: [isDebugBuild],
     loadChildren: () => import('./devtools/debug/debug.module').then((m) => m.DebugPageModule),
     data: MENU_OFF,
   },

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { JsonBlockComponent } from './json-block.component';
+
+@NgModule({
+  declarations: [JsonBlockComponent],
+  exports: [JsonBlockComponent],
+})
+export class JsonBlockModule {}

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiCommand, ApiCommands, commandCallOptions } from '../../../foundation/api/api-commands';
+import { ApiService } from '../../../foundation/api/api.service';
+import { ApiRequests, NoDataResponse } from '../../../foundation/api/records';
+
+/** Messages to customer support: with the session for a signed-in member, without it for a visitor. */
+@Injectable({ providedIn: 'root' })
+export class ContactService {
+  private readonly api = inject(ApiService);
+
+  add(record: ApiRequests.ContactAdd): Promise<NoDataResponse> {
+    return this.send(ApiCommands.ContactAdd, record);
+  }
+
+  anonymous(record: ApiRequests.ContactAnonymous): Promise<NoDataResponse> {
+    return this.send(ApiCommands.ContactAnonymous, record);
+  }
+
+  /** Either message is on its way. */
+  get isInProgress(): boolean {
+    return (
+      this.api.isInEventList({ command: ApiCommands.ContactAdd.name }) ||
+      this.api.isInEventList({ command: ApiCommands.ContactAnonymous.name })
+    );
+  }
+
+  private send(entry: ApiCommand, record: ApiRequests.ContactAdd): Promise<NoDataResponse> {
+    return firstValueFrom(this.api.call<NoDataResponse>({ ...commandCallOptions(entry), params: { ...record } }));
+  }
+}

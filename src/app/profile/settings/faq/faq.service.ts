@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiCommands, commandCallOptions } from '../../../foundation/api/api-commands';
+import { ApiService } from '../../../foundation/api/api.service';
+import { FaqGroup, ResponseBase, makeFaqItem } from '../../../foundation/api/records';
+import { DeviceInfoService } from '../../../foundation/device/device-info.service';
+
+/** The FAQ of the server, grouped; the last answer is kept for the whole run. */
+@Injectable({ providedIn: 'root' })
+export class FaqService {
+  private readonly api = inject(ApiService);
+  private readonly deviceInfo = inject(DeviceInfoService);
+
+  /** The groups of the last answer, in the server's order; empty until then. */
+  items: FaqGroup[] = [];
+
+  get inProgress(): boolean {
+    return this.api.isInEventList({ command: ApiCommands.FaqGet.name });
+  }
+
+  /** Fetches the FAQ for this platform; the answer replaces the held groups. */
+  async get(): Promise<FaqGroup[]> {
+    const reply = await firstValueFrom(
+      this.api.call<ResponseBase<unknown>>({
+        ...commandCallOptions(ApiCommands.FaqGet),
+        params: { platforms: [this.deviceInfo.platform] },
+      }),
+    );
+    this.items = readGroups(reply.data);
+    return this.items;
+  }
+}
+
+/** The answer's groups; anything that is not a group with a list of entries is left out. */
+function readGroups(data: unknown): FaqGroup[] {
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  return data
+    .filter((group): group is { key?: unknown; data: unknown[] } => Array.isArray(group?.data))
+    .map((group) => ({
+      key: String(group.key ?? ''),
+      data: group.data.filter((item) => item && typeof item === 'object').map((item) => makeFaqItem(item as object)),
+    }));
+}
