@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { JsonBlockModule } from '../json-block/json-block.module';
 import { DebugPage } from './debug.page';
@@ -9,7 +10,7 @@ import { DebugPage } from './debug.page';
 const routes: Routes = [{ path: '', component: DebugPage }];
 
 @NgModule({
-  imports: [IonicModule, FormsModule, JsonBlockModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslateModule, FormsModule, JsonBlockModule, RouterModule.forChild(routes)],
   declarations: [DebugPage],
 })
 export class DebugPageModule {}

@@ -10,6 +10,7 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { AuthService } from '../../session/auth/auth.service';
 import { DebugPage } from './debug.page';
 import { DebugPageModule } from './debug.module';
+import { FEATURE_BINDINGS } from '../../feature-bindings';
 
 describe('DebugPage test sign-in', () => {
   it('keeps the token it got and logs the reply without it', () => {
@@ -24,6 +25,7 @@ describe('DebugPage test sign-in', () => {
     TestBed.configureTestingModule({
       imports: [DebugPageModule, IonicModule.forRoot()],
       providers: [
+        ...FEATURE_BINDINGS,
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { StaticContentPage } from './static-content.page';
 import { StaticContentPageModule } from './static-content.module';
+import { FEATURE_BINDINGS } from '../../../feature-bindings';
 
 describe('StaticContentPage', () => {
   let fixture: ComponentFixture<StaticContentPage>;
@@ -16,6 +17,7 @@ describe('StaticContentPage', () => {
     TestBed.configureTestingModule({
       imports: [StaticContentPageModule, IonicModule.forRoot()],
       providers: [
+        ...FEATURE_BINDINGS,
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
