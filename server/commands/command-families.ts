@@ -7,6 +7,7 @@ import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
 import { PROFILE_COMMANDS } from './profile';
+import { PROFILE_ACTION_COMMANDS } from './profile-actions';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
 import { STATUS_COMMANDS } from './status';
@@ -23,6 +24,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   COMET_COMMANDS,
   STATUS_COMMANDS,
   PROFILE_COMMANDS,
+  PROFILE_ACTION_COMMANDS,
   BROWSE_COMMANDS,
   RESTRICTION_COMMANDS,
   INBOX_COMMANDS,
