@@ -36,6 +36,12 @@ export class CardBaseComponent implements AfterViewInit {
     return this.member;
   }
 
+  @HostBinding('attr.role') readonly role = 'group';
+
+  @HostBinding('attr.aria-label') get label(): string | null {
+    return this.member ? `${this.name}, ${this.member.age}` : null;
+  }
+
   /** A card without a member is hidden and lets touches through to what lies under it. */
   @HostBinding('class.empty') get isEmpty(): boolean {
     return !this.member;

@@ -56,6 +56,8 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
       this.data.type = DISPLAY_TYPES[this.data.type] ?? this.data.type;
       this.displayType = this.data.type;
     }
+    // The counters show the time left from the first frame; the countdown starts once the dialog is shown.
+    this.tick();
   }
 
   ionViewDidEnter(): void {

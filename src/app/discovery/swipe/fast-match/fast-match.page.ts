@@ -65,6 +65,8 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
   cardState: CardState = '';
   private motion: CardMotion | null = null;
   private acting = false;
+  /** A drag just ended on the card: the click its release makes is not a tap on the picture or a button. */
+  private swallowClick = false;
 
   ngAfterViewInit(): void {
     this.initGestureAndAnimations();
@@ -88,6 +90,10 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
       notCaptured: (recogniser) => this.debug.l(`${recogniser} not captured`),
     });
     this.motion.enableDrags(true);
+    this.zone.runOutsideAngular(() => {
+      el.addEventListener('pointerdown', () => (this.swallowClick = false), { capture: true, passive: true });
+      el.addEventListener('click', (event) => this.onCardClick(event), { capture: true });
+    });
   }
 
   /** The direction test; the status icon follows it. */
@@ -207,7 +213,16 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
     el.style.transitionDuration = '0s';
   }
 
+  private onCardClick(event: Event): void {
+    if (this.swallowClick) {
+      this.swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  }
+
   private onDragEnd(detail: GestureDetail, vertical: boolean): void {
+    this.swallowClick = true;
     if (this.acting) {
       return;
     }

@@ -43,6 +43,10 @@ export class MatchPage implements OnDestroy {
     return this.account.account?.avatar_url ?? '';
   }
 
+  get ownName(): string {
+    return this.account.account?.first_name || this.account.account?.username || '';
+  }
+
   get firstName(): string {
     return this.data?.first_name || this.data?.username || this.username;
   }
