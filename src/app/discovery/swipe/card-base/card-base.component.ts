@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, HostBinding, Input, Output, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostBinding,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { ProfileListItem } from '../../../foundation/api/records';
 import { CardState } from '../fast-match/swipe-direction';
@@ -18,6 +28,8 @@ const DEFAULT_OFFSET_PERCENT = 3;
   templateUrl: './card-base.component.html',
   styleUrls: ['./card-base.component.scss'],
   standalone: false,
+  // Everything it shows comes through its inputs, so it is checked only when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardBaseComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
