@@ -152,21 +152,34 @@ e2eTest('swipe: rapid double input during the animation sends exactly one action
   await control.clearLog();
   const width = page.viewportSize()?.width ?? 390;
 
-  // A drag, and at once a press where the cross was and a second drag, while the card flies out.
-  const cross = await page.getByRole('button', { name: 'Pass' }).boundingBox();
-  assert.ok(cross);
-  await drag(page, card(page, 'Jonas'), width / 2, 0);
-  await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
-  await drag(page, card(page, 'Jonas'), -width / 2, 0);
+  // The superlike animation leaves the card in place: a second press of the star and a drag to the right reach
+  // the card while it plays, and must both be ignored.
+  const star = await page.getByRole('button', { name: 'Superlike' }).boundingBox();
+  assert.ok(star);
+  const x = star.x + star.width / 2;
+  const y = star.y + star.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await page.mouse.move(x, y - 200);
+  await page.mouse.down();
+  await page.mouse.move(x + width / 2, y - 200, { steps: 6 });
+  await page.mouse.up();
+
+  // Every superlike is a match: the dialog opens once, for Jonas.
+  await page.waitForURL('**/app/modals/match/jonas_keller');
+  await page.getByRole('button', { name: 'I will do it later' }).click();
+  await page.waitForURL('**/app/tabs/meet/fast-match');
   await card(page, 'Mateo').waitFor({ state: 'visible' });
   await waitForCardAtRest(page, 'Mateo');
 
   // A later like lands after anything the double input could have sent.
   await page.getByRole('button', { name: 'Like', exact: true }).click();
   await card(page, 'Oliver').waitFor({ state: 'visible' });
-  await waitUntil(async () => (await actionsSent(control)).length >= 2, { what: 'the second like' });
+  await waitUntil(async () => (await actionsSent(control)).some((a) => a.username === 'mateo_sol'), {
+    what: 'the like of Mateo',
+  });
   assert.deepEqual(await actionsSent(control), [
-    { command: 'profile.like', username: 'jonas_keller' },
+    { command: 'profile.superlike', username: 'jonas_keller' },
     { command: 'profile.like', username: 'mateo_sol' },
   ]);
   assert.deepEqual(app.unhandledErrors(), []);
