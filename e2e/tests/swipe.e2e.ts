@@ -207,3 +207,28 @@ e2eTest(
     assert.deepEqual(app.unhandledErrors(), []);
   },
 );
+
+e2eTest(
+  'swipe: the match dialog opened by its route fetches the member; a failed fetch keeps the placeholders',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    await app.open('/app/modals/match/oliver_bennett');
+    await page.getByText('You and Oliver have liked each other.').waitFor({ state: 'visible' });
+    await control.waitForRequest({ command: 'profile', answered: true });
+
+    await control.script({ command: 'profile', method: 'GET', action: 'fail', status: 404, count: 1 });
+    await app.open('/app/modals/match/aiden_tx');
+    await page.getByText('You have a MATCH!').waitFor({ state: 'visible' });
+    await waitUntil(
+      async () => (await control.log({ command: 'profile', answered: true })).some((r) => r.status === 404),
+      {
+        what: 'the failed fetch',
+      },
+    );
+    assert.equal(await page.getByText(/have liked each other/).count(), 0, 'no line without the member');
+    assert.equal(await page.getByRole('img').count(), 0, 'placeholders in place of the pictures');
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await page.waitForURL('**/app/chat-messages/aiden_tx');
+    assert.deepEqual(app.unhandledErrors(), []);
+  },
+);

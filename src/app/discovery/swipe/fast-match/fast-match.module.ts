@@ -12,5 +12,6 @@ const routes: Routes = [{ path: '', component: FastMatchPage }];
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule, RouterModule.forChild(routes)],
   declarations: [FastMatchPage, CardBaseComponent],
+  exports: [CardBaseComponent],
 })
 export class FastMatchPageModule {}
