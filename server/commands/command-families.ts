@@ -9,6 +9,7 @@ import { LANGUAGE_COMMANDS } from './language';
 import { LOCATION_COMMANDS } from './location';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
 import { PROFILE_COMMANDS } from './profile';
+import { PROFILE_ACTION_COMMANDS } from './profile-actions';
 import { PROFILE_PAGE_ACTION_COMMANDS } from './profile-page-actions';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
@@ -27,6 +28,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   COMET_COMMANDS,
   STATUS_COMMANDS,
   PROFILE_COMMANDS,
+  PROFILE_ACTION_COMMANDS,
   BROWSE_COMMANDS,
   RESTRICTION_COMMANDS,
   INBOX_COMMANDS,
