@@ -8,6 +8,7 @@ import { ControlClient } from './support/control-client';
 import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
 import { ensurePortFree } from './support/ports';
 import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './support/sample-member';
+import { en } from './support/texts';
 import {
   SwipeFigures,
   collect,
@@ -97,7 +98,7 @@ async function signIn(page: Page): Promise<number> {
 async function swipeSeries(browser: Browser): Promise<SwipeFigures> {
   const { page } = await coldStart(browser);
   await signIn(page);
-  await page.getByRole('tab', { name: 'Meet' }).click();
+  await page.getByRole('tab', { name: en('tabs_meet') }).click();
   await page.waitForURL('**/app/tabs/meet/fast-match', { timeout: 60_000 });
   await currentCard(page).waitFor({ state: 'visible', timeout: 60_000 });
   let name = (await currentCard(page).getAttribute('aria-label')) ?? '';

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
+import { SEED_MEMBERS } from '../../server/data/seed-members';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { AppPage } from '../support/app-page';
-import { signIn } from '../support/sample-member';
+import { SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { en, literally } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -14,14 +16,45 @@ import { waitUntil } from '../support/wait';
 
 const ACTIONS = ['profile.like', 'profile.pass', 'profile.skip', 'profile.superlike'];
 
+interface Member {
+  username: string;
+  firstName: string;
+}
+
+/** A member of the stand-in server's seed data. */
+function seedMember(username: string): Member {
+  const member = SEED_MEMBERS.find((row) => row.username === username);
+  if (!member) throw new Error(`The stand-in server has no member "${username}".`);
+  return { username: member.username, firstName: member.first_name };
+}
+
+/** The sample member's suggestions in the server's order. */
+const [DANIEL, NOAH, JONAS, MATEO, OLIVER, AIDEN] = [
+  'daniel88',
+  'noah_green',
+  'jonas_keller',
+  'mateo_sol',
+  'oliver_bennett',
+  'aiden_tx',
+].map(seedMember);
+
+/** The match dialog's line for a member, and the same line for any name. */
+const likedEachOther = (member: Member) => en('val_you_and_liked', { first_name: member.firstName });
+const LIKED_EACH_OTHER_ANYONE = new RegExp(
+  en('val_you_and_liked', { first_name: '\n' })
+    .split('\n')
+    .map((part) => literally(part))
+    .join('.+'),
+);
+
 /** The current card: the one card the member can reach, named by the member's first name and age. */
-function card(page: Page, firstName: string): Locator {
-  return page.getByRole('group', { name: new RegExp(`^${firstName}, \\d+$`) });
+function card(page: Page, member: Member): Locator {
+  return page.getByRole('group', { name: new RegExp(`^${literally(member.firstName)}, \\d+$`) });
 }
 
 async function openSwipeScreen(app: AppPage): Promise<void> {
   await signIn(app);
-  await app.page.getByRole('tab', { name: 'Meet' }).click();
+  await app.page.getByRole('tab', { name: en('tabs_meet') }).click();
   await app.page.waitForURL('**/app/tabs/meet/fast-match');
 }
 
@@ -38,20 +71,20 @@ async function drag(page: Page, target: Locator, dx: number, dy: number): Promis
 }
 
 /** Passes the current member with the cross and waits for the next one. */
-async function passWithButton(page: Page, next: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pass' }).click();
+async function passWithButton(page: Page, next: Member): Promise<void> {
+  await page.getByRole('button', { name: en('pass') }).click();
   await card(page, next).waitFor({ state: 'visible' });
   await waitForCardAtRest(page, next);
 }
 
 /** Waits until the card stands still and opaque at its resting place. */
-async function waitForCardAtRest(page: Page, firstName: string): Promise<void> {
+async function waitForCardAtRest(page: Page, member: Member): Promise<void> {
   await waitUntil(
     () =>
-      card(page, firstName).evaluate(
+      card(page, member).evaluate(
         (el) => getComputedStyle(el).opacity === '1' && el.getAnimations().every((a) => a.playState !== 'running'),
       ),
-    { what: `${firstName}'s card at rest` },
+    { what: `${member.firstName}'s card at rest` },
   );
 }
 
@@ -66,22 +99,22 @@ e2eTest(
   'swipe: a drag past a quarter likes the member once; a short drag returns the card',
   async ({ page, app, control }) => {
     await openSwipeScreen(app);
-    await card(page, 'Daniel').waitFor({ state: 'visible' });
+    await card(page, DANIEL).waitFor({ state: 'visible' });
     const width = page.viewportSize()?.width ?? 390;
 
-    await drag(page, card(page, 'Daniel'), width / 4 - 40, 0);
-    await waitForCardAtRest(page, 'Daniel');
+    await drag(page, card(page, DANIEL), width / 4 - 40, 0);
+    await waitForCardAtRest(page, DANIEL);
     assert.deepEqual(await actionsSent(control), [], 'a short drag sends nothing');
 
-    await passWithButton(page, 'Noah');
-    await passWithButton(page, 'Jonas');
-    await drag(page, card(page, 'Jonas'), width / 4 + 40, 0);
-    await card(page, 'Mateo').waitFor({ state: 'visible' });
+    await passWithButton(page, NOAH);
+    await passWithButton(page, JONAS);
+    await drag(page, card(page, JONAS), width / 4 + 40, 0);
+    await card(page, MATEO).waitFor({ state: 'visible' });
     await control.waitForRequest({ command: 'profile.like', answered: true });
     assert.deepEqual(await actionsSent(control), [
-      { command: 'profile.pass', username: 'daniel88' },
-      { command: 'profile.pass', username: 'noah_green' },
-      { command: 'profile.like', username: 'jonas_keller' },
+      { command: 'profile.pass', username: DANIEL.username },
+      { command: 'profile.pass', username: NOAH.username },
+      { command: 'profile.like', username: JONAS.username },
     ]);
     assert.equal(page.url().endsWith('/app/tabs/meet/fast-match'), true, 'a plain like opens no dialog');
     assert.deepEqual(app.unhandledErrors(), []);
@@ -92,23 +125,23 @@ e2eTest(
   'swipe: liking a member who liked first opens the match dialog; "Send Message" opens the conversation',
   async ({ page, app }) => {
     await openSwipeScreen(app);
-    await card(page, 'Daniel').waitFor({ state: 'visible' });
-    await drag(page, card(page, 'Daniel'), (page.viewportSize()?.width ?? 390) / 2, 10);
-    await page.waitForURL('**/app/modals/match/daniel88');
-    await page.getByText('You have a MATCH!').waitFor({ state: 'visible' });
-    await page.getByText('You and Daniel have liked each other.').waitFor({ state: 'visible' });
-    for (const name of ['Sophie', 'Daniel']) {
+    await card(page, DANIEL).waitFor({ state: 'visible' });
+    await drag(page, card(page, DANIEL), (page.viewportSize()?.width ?? 390) / 2, 10);
+    await page.waitForURL(`**/app/modals/match/${DANIEL.username}`);
+    await page.getByText(en('val_you_have_match')).waitFor({ state: 'visible' });
+    await page.getByText(likedEachOther(DANIEL)).waitFor({ state: 'visible' });
+    for (const name of [SAMPLE_MEMBER.firstName, DANIEL.firstName]) {
       const picture = page.getByRole('img', { name });
       await waitUntil(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), {
         what: `${name}'s picture`,
       });
     }
 
-    await page.getByRole('button', { name: 'Send Message' }).click();
-    await page.waitForURL('**/app/chat-messages/daniel88');
+    await page.getByRole('button', { name: en('send_message') }).click();
+    await page.waitForURL(`**/app/chat-messages/${DANIEL.username}`);
     await page.goBack();
     await page.waitForURL('**/app/tabs/meet/fast-match');
-    await card(page, 'Noah').waitFor({ state: 'visible' });
+    await card(page, NOAH).waitFor({ state: 'visible' });
     assert.deepEqual(app.unhandledErrors(), []);
   },
 );
@@ -116,45 +149,43 @@ e2eTest(
 e2eTest(
   'swipe: with no swipes left a like sends nothing and opens the countdown; closing brings the member back',
   async ({ page, app, control }) => {
-    await control.setCredits({ username: 'sophie', kind: 'like', credits: 1, renewInSeconds: 2 * 3600 });
+    await control.setCredits({ username: SAMPLE_MEMBER.username, kind: 'like', credits: 1, renewInSeconds: 2 * 3600 });
     await openSwipeScreen(app);
-    await card(page, 'Daniel').waitFor({ state: 'visible' });
-    await passWithButton(page, 'Noah');
+    await card(page, DANIEL).waitFor({ state: 'visible' });
+    await passWithButton(page, NOAH);
 
-    await page.getByRole('button', { name: 'Like', exact: true }).click();
+    await page.getByRole('button', { name: en('like'), exact: true }).click();
     await page.waitForURL('**/app/modals/countdown');
-    await page.getByText("You've run out of SWIPES").waitFor({ state: 'visible' });
-    await page.getByText('New swipes will be available in').waitFor({ state: 'visible' });
+    await page.getByText(en('cdf_title_swipes')).waitFor({ state: 'visible' });
+    await page.getByText(en('cdf_counter_title_swipes')).waitFor({ state: 'visible' });
     const timer = page.getByRole('timer');
-    await waitUntil(
-      async () => /^01 HOURS 59 MINUTES \d\d SECONDS$/i.test((await timer.innerText()).replace(/\s+/g, ' ')),
-      {
-        what: 'the counter near two hours',
-      },
-    );
+    const nearTwoHours = new RegExp(`^01 ${en('hours')} 59 ${en('minutes')} \\d\\d ${en('seconds')}$`, 'i');
+    await waitUntil(async () => nearTwoHours.test((await timer.innerText()).replace(/\s+/g, ' ')), {
+      what: 'the counter near two hours',
+    });
     const first = await timer.innerText();
     await waitUntil(async () => (await timer.innerText()) !== first, { what: 'the counter to tick' });
 
-    await page.getByRole('button', { name: 'Got it, thanks' }).click();
+    await page.getByRole('button', { name: en('got_it_thanks') }).click();
     await page.waitForURL('**/app/tabs/meet/fast-match');
-    await card(page, 'Noah').waitFor({ state: 'visible' });
-    await waitForCardAtRest(page, 'Noah');
-    assert.deepEqual(await actionsSent(control), [{ command: 'profile.pass', username: 'daniel88' }]);
+    await card(page, NOAH).waitFor({ state: 'visible' });
+    await waitForCardAtRest(page, NOAH);
+    assert.deepEqual(await actionsSent(control), [{ command: 'profile.pass', username: DANIEL.username }]);
     assert.deepEqual(app.unhandledErrors(), []);
   },
 );
 
 e2eTest('swipe: rapid double input during the animation sends exactly one action', async ({ page, app, control }) => {
   await openSwipeScreen(app);
-  await card(page, 'Daniel').waitFor({ state: 'visible' });
-  await passWithButton(page, 'Noah');
-  await passWithButton(page, 'Jonas');
+  await card(page, DANIEL).waitFor({ state: 'visible' });
+  await passWithButton(page, NOAH);
+  await passWithButton(page, JONAS);
   await control.clearLog();
   const width = page.viewportSize()?.width ?? 390;
 
   // The superlike animation leaves the card in place: a second press of the star and a drag to the right reach
   // the card while it plays, and must both be ignored.
-  const star = await page.getByRole('button', { name: 'Superlike' }).boundingBox();
+  const star = await page.getByRole('button', { name: en('superlike') }).boundingBox();
   assert.ok(star);
   const x = star.x + star.width / 2;
   const y = star.y + star.height / 2;
@@ -166,21 +197,21 @@ e2eTest('swipe: rapid double input during the animation sends exactly one action
   await page.mouse.up();
 
   // Every superlike is a match: the dialog opens once, for Jonas.
-  await page.waitForURL('**/app/modals/match/jonas_keller');
-  await page.getByRole('button', { name: 'I will do it later' }).click();
+  await page.waitForURL(`**/app/modals/match/${JONAS.username}`);
+  await page.getByRole('button', { name: en('do_it_later') }).click();
   await page.waitForURL('**/app/tabs/meet/fast-match');
-  await card(page, 'Mateo').waitFor({ state: 'visible' });
-  await waitForCardAtRest(page, 'Mateo');
+  await card(page, MATEO).waitFor({ state: 'visible' });
+  await waitForCardAtRest(page, MATEO);
 
   // A later like lands after anything the double input could have sent.
-  await page.getByRole('button', { name: 'Like', exact: true }).click();
-  await card(page, 'Oliver').waitFor({ state: 'visible' });
-  await waitUntil(async () => (await actionsSent(control)).some((a) => a.username === 'mateo_sol'), {
+  await page.getByRole('button', { name: en('like'), exact: true }).click();
+  await card(page, OLIVER).waitFor({ state: 'visible' });
+  await waitUntil(async () => (await actionsSent(control)).some((a) => a.username === MATEO.username), {
     what: 'the like of Mateo',
   });
   assert.deepEqual(await actionsSent(control), [
-    { command: 'profile.superlike', username: 'jonas_keller' },
-    { command: 'profile.like', username: 'mateo_sol' },
+    { command: 'profile.superlike', username: JONAS.username },
+    { command: 'profile.like', username: MATEO.username },
   ]);
   assert.deepEqual(app.unhandledErrors(), []);
 });
@@ -191,18 +222,18 @@ e2eTest(
     // Every suggestions call fails until the scripts are cleared: the boot's and those after the account loads.
     await control.script({ command: 'profile.suggestions', action: 'fail', status: 503, count: 100 });
     await openSwipeScreen(app);
-    await page.getByText('Cannot load profiles!').waitFor({ state: 'visible' });
+    await page.getByText(en('error_loading_fast_match')).waitFor({ state: 'visible' });
     await control.clearScripts();
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await card(page, 'Daniel').waitFor({ state: 'visible' });
-    assert.equal(await page.getByText('Cannot load profiles!').count(), 0, 'the error layer is gone');
+    await page.getByRole('button', { name: en('retry') }).click();
+    await card(page, DANIEL).waitFor({ state: 'visible' });
+    assert.equal(await page.getByText(en('error_loading_fast_match')).count(), 0, 'the error layer is gone');
 
-    for (const next of ['Noah', 'Jonas', 'Mateo', 'Oliver', 'Aiden']) await passWithButton(page, next);
-    await page.getByRole('button', { name: 'Pass' }).click();
-    await page.getByText("Nobody's Around").waitFor({ state: 'visible' });
-    await page.getByText('To see more profiles tune Match Filters and extend your horizons.').waitFor();
-    await page.getByRole('button', { name: 'Go to Match Filters' }).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Browse Profiles' }).click();
+    for (const next of [NOAH, JONAS, MATEO, OLIVER, AIDEN]) await passWithButton(page, next);
+    await page.getByRole('button', { name: en('pass') }).click();
+    await page.getByText(en('no_more_matches')).waitFor({ state: 'visible' });
+    await page.getByText(en('no_more_matches_subtext')).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: en('filter_matches') }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: en('browse_profiles') }).click();
     await page.waitForURL('**/app/tabs/browse');
     assert.deepEqual(app.unhandledErrors(), []);
   },
@@ -212,23 +243,23 @@ e2eTest(
   'swipe: the match dialog opened by its route fetches the member; a failed fetch keeps the placeholders',
   async ({ page, app, control }) => {
     await signIn(app);
-    await app.open('/app/modals/match/oliver_bennett');
-    await page.getByText('You and Oliver have liked each other.').waitFor({ state: 'visible' });
+    await app.open(`/app/modals/match/${OLIVER.username}`);
+    await page.getByText(likedEachOther(OLIVER)).waitFor({ state: 'visible' });
     await control.waitForRequest({ command: 'profile', answered: true });
 
     await control.script({ command: 'profile', method: 'GET', action: 'fail', status: 404, count: 1 });
-    await app.open('/app/modals/match/aiden_tx');
-    await page.getByText('You have a MATCH!').waitFor({ state: 'visible' });
+    await app.open(`/app/modals/match/${AIDEN.username}`);
+    await page.getByText(en('val_you_have_match')).waitFor({ state: 'visible' });
     await waitUntil(
       async () => (await control.log({ command: 'profile', answered: true })).some((r) => r.status === 404),
       {
         what: 'the failed fetch',
       },
     );
-    assert.equal(await page.getByText(/have liked each other/).count(), 0, 'no line without the member');
+    assert.equal(await page.getByText(LIKED_EACH_OTHER_ANYONE).count(), 0, 'no line without the member');
     assert.equal(await page.getByRole('img').count(), 0, 'placeholders in place of the pictures');
-    await page.getByRole('button', { name: 'Send Message' }).click();
-    await page.waitForURL('**/app/chat-messages/aiden_tx');
+    await page.getByRole('button', { name: en('send_message') }).click();
+    await page.waitForURL(`**/app/chat-messages/${AIDEN.username}`);
     assert.deepEqual(app.unhandledErrors(), []);
   },
 );
