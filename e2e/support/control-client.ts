@@ -50,6 +50,10 @@ export class ControlClient {
     await this.send('POST', 'script', input);
   }
 
+  async clearScripts(): Promise<void> {
+    await this.send('DELETE', 'scripts');
+  }
+
   async publish(channel: string, data: unknown): Promise<number> {
     return ((await this.send('POST', 'publish', { channel, data })) as { subscribers: number }).subscribers;
   }
@@ -73,6 +77,16 @@ export class ControlClient {
       what: `a request ${JSON.stringify(filter)}`,
       ...options,
     });
+  }
+
+  /** Sets a member's "like" or "superlike" credits (-1 unlimited) and, when given, the seconds until they renew. */
+  async setCredits(input: {
+    username: string;
+    kind: 'like' | 'superlike';
+    credits: number;
+    renewInSeconds?: number;
+  }): Promise<void> {
+    await this.send('POST', 'credits', input);
   }
 
   /** Makes tokens unknown to the server: one token, every token of a member, or all. */

@@ -11,6 +11,7 @@ import { NOTIFICATIONS_COMMANDS } from './notifications';
 import { PHOTO_SOCIAL_COMMANDS } from './photo-social';
 import { PICTURE_COMMANDS } from './pictures';
 import { PROFILE_COMMANDS } from './profile';
+import { PROFILE_ACTION_COMMANDS } from './profile-actions';
 import { PROFILE_PAGE_ACTION_COMMANDS } from './profile-page-actions';
 import { PROMOTION_COMMANDS } from './promotions';
 import { RESTRICTION_COMMANDS } from './restriction';
@@ -30,6 +31,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   COMET_COMMANDS,
   STATUS_COMMANDS,
   PROFILE_COMMANDS,
+  PROFILE_ACTION_COMMANDS,
   BROWSE_COMMANDS,
   RESTRICTION_COMMANDS,
   INBOX_COMMANDS,

@@ -36,11 +36,12 @@ function getProfile(ctx: CommandContext) {
   return ok(profileListItem(ctx.services.data, viewer, member));
 }
 
-/** Members the viewer has not decided on yet that fit the viewer's match preferences. */
+/** Members the viewer has not decided on or skipped yet that fit the viewer's match preferences. */
 function suggestions(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const items = othersVisibleTo(ctx.services.data, viewer)
     .filter((m) => !DECIDED.has(viewer.relations.get(m.profile.user_id)?.relationship ?? ''))
+    .filter((m) => !viewer.skipped.has(m.profile.user_id))
     .filter((m) => fitsMatchPref(viewer, m))
     .map((m) => profileListItem(ctx.services.data, viewer, m));
   return ok({ items: pageOf(items, ctx.params, SUGGESTION_PAGE) });

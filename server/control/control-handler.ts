@@ -54,6 +54,7 @@ export class ControlHandler {
       'GET seed': () => this.seedSummary(),
       'POST welcome-status': (input) => this.setWelcomeStatus(input),
       'POST happy-hour': (input) => this.setHappyHour(input),
+      'POST credits': (input) => this.setCredits(input),
       'DELETE happy-hour': () => {
         this.services.data.freeMessageTimes = null;
         return {};
@@ -158,6 +159,23 @@ export class ControlHandler {
     const now = Math.floor(Date.now() / 1000);
     this.services.data.freeMessageTimes = { startsAt: now + start, endsAt: now + end };
     return { startsAt: now + start, endsAt: now + end };
+  }
+
+  /** Sets a member's credits of one kind ("like" or "superlike") and, optionally, seconds until they renew. */
+  private setCredits(input: Record<string, unknown>): object {
+    const member = this.memberNamed(input['username']);
+    const { kind, credits, renewInSeconds } = input;
+    if (kind !== 'like' && kind !== 'superlike') throw new ControlError(400, '"kind" must be "like" or "superlike".');
+    if (typeof credits !== 'number' || !Number.isInteger(credits) || credits < -1) {
+      throw new ControlError(400, '"credits" must be a whole number, -1 for unlimited.');
+    }
+    if (renewInSeconds !== undefined && (typeof renewInSeconds !== 'number' || !Number.isInteger(renewInSeconds))) {
+      throw new ControlError(400, '"renewInSeconds" must be whole seconds.');
+    }
+    const record = member.credits[kind];
+    record.credits = credits;
+    if (typeof renewInSeconds === 'number') record.renewsAt = Math.floor(Date.now() / 1000) + renewInSeconds;
+    return { credits: record.credits, renewsAt: record.renewsAt };
   }
 
   private seedSummary(): object {

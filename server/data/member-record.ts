@@ -45,6 +45,8 @@ export interface MemberRecord {
   relations: Map<number, RelationRecord>;
   /** Members this member blocked: user id to the Unix seconds of the block. */
   blocked: Map<number, number>;
+  /** Members this member skipped in the suggestions; they are not suggested again. */
+  skipped: Set<number>;
   /** User ids of the members to whom this member sent a photo request. */
   photoRequests: number[];
   credits: { like: CreditRecord; superlike: CreditRecord };

@@ -55,6 +55,7 @@ export type AccountState = Pick<
   | 'deactivated'
   | 'relations'
   | 'blocked'
+  | 'skipped'
   | 'photoRequests'
   | 'credits'
   | 'updates'
@@ -69,6 +70,7 @@ export function freshAccountState(now: number): AccountState {
     deactivated: false,
     relations: new Map(),
     blocked: new Map(),
+    skipped: new Set(),
     photoRequests: [],
     credits: { like: newCredits(50, 12 * 3600, now), superlike: newCredits(3, 24 * 3600, now) },
     updates: [],

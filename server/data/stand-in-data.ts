@@ -103,6 +103,7 @@ export class StandInData {
     for (const other of this.members.values()) {
       other.relations.delete(userId);
       other.blocked.delete(userId);
+      other.skipped.delete(userId);
       other.photoRequests = other.photoRequests.filter((id) => id !== userId);
       if (removed) other.updates = other.updates.filter((u) => u.username !== removed.profile.username);
     }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -25,7 +25,7 @@ describe('ProfileService: reading members and the profile page actions', () => {
     });
     TestBed.inject(ApiService).apiToken = 'token';
     vi.spyOn(TestBed.inject(DialogService), 'showAlert').mockResolvedValue();
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
     service = TestBed.inject(ProfileService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -66,9 +66,9 @@ describe('ProfileService: reading members and the profile page actions', () => {
       expect(names(service.listLikedUs)).toEqual(expected(likedUs));
       expect(names(service.listWeLiked)).toEqual(expected(weLiked));
       const opened = relationship === Relationship.Match;
-      expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
+      expect(TestBed.inject(NavController).navigateForward).toHaveBeenCalledTimes(opened ? 1 : 0);
       if (opened) {
-        expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/app/modals/match/member7');
+        expect(TestBed.inject(NavController).navigateForward).toHaveBeenCalledWith('/app/modals/match/member7');
         expect(TestBed.inject(StateService).get('match', 'member7')).toMatchObject({ user_id: 7 });
       }
     },
@@ -81,7 +81,13 @@ describe('ProfileService: reading members and the profile page actions', () => {
     const refused = service.simpleLike('member7');
     failWith(expectCall('profile.simpleLike'), 'error_show_likes_rules_dialog');
     await expect(refused).rejects.toMatchObject({ errors: [{ key: 'error_show_likes_rules_dialog' }] });
-    expect(TestBed.inject(DialogService).showAlert).toHaveBeenCalledWith('like', expect.stringContaining('\u2022 '));
+    expect(TestBed.inject(DialogService).showAlert).toHaveBeenCalledWith(
+      'like',
+      '',
+      'ok',
+      undefined,
+      expect.stringContaining('\u25cf '),
+    );
     expect(published).toEqual([]);
 
     const failed = service.simpleUnlike('member7');

@@ -1,14 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, catchError, firstValueFrom, of, tap, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of } from 'rxjs';
 
 import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import {
-  ApiRequests,
+  DeepPartial,
   NoDataResponse,
   ProfileBaseResponse,
+  ProfileLikeResponse,
+  ApiRequests,
   ProfileListItem,
   Relationship,
   ResponseBase,
@@ -17,19 +20,38 @@ import {
 } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
-import { serverErrorsOf } from '../../foundation/navigation/failure-errors';
 import { StateService } from '../../foundation/storage/state.service';
 import { BrowseList } from '../member-grids/browse-list';
 import { PagedProfileList } from '../member-grids/paged-profile-list';
 
+/** Senders of system messages; they are answered locally and never fetched. */
+const SYSTEM_USERS: readonly string[] = ['match_maker', '100', 'system'];
+/** The user id of every locally made system member. */
+const SYSTEM_USER_ID = 100;
+/** The error key with which the server refuses a like until the profile meets its rules. */
+const LIKES_RULES_ERROR = 'error_show_likes_rules_dialog';
+const LIKES_RULES_ITEMS = ['dlg_valid_email', 'dlg_profile_headline_desc', 'dlg_profile_photo_approved'];
+const BULLET = '● ';
+
+/** Hand-over namespace of the member record the match dialog shows. */
+export const MATCH_STATE_NAMESPACE = 'match';
+/** Route of the match dialog; the member's user name follows. */
+export const MATCH_DIALOG_PATH = '/app/modals/match/';
+
 /**
- * Owner of the signed-in member's relationship lists (liked-us, we-liked, matches, blocked) and of the browse list.
- * The lists are paged by their paginators and the boot; this service only adds and removes entries.
+ * Owner of the signed-in member's relationship lists (liked-us, we-liked, matches, blocked) and of the browse list,
+ * and the one way to act on another member. The lists are paged by their paginators and the boot; this service only
+ * adds and removes entries as the outcome of each action says.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileService {
   private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
+  private readonly state = inject(StateService);
+  private readonly nav = inject(NavController);
+  private readonly dialog = inject(DialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly errors = new Subject<ResponseBase>();
 
   /** Members who liked the signed-in member. */
   readonly listLikedUs = new PagedProfileList(this.api, ApiCommands.ProfileLikedUs, this.debug);
@@ -42,27 +64,120 @@ export class ProfileService {
   /** The browse grid; its command follows its parameter `command`, "nearby" by default. */
   readonly listBrowse = new BrowseList(this.api, ApiCommands.BrowseNearby, this.debug);
 
-  // Reading a member and acting on one from the profile page.
+  /** The reply envelopes of failed likes, superlikes, passes and skips that carried server errors. */
+  readonly wasError: Observable<ResponseBase> = this.errors.asObservable();
 
-  private readonly router = inject(Router);
-  private readonly state = inject(StateService);
-  private readonly dialog = inject(DialogService);
-  private readonly translate = inject(TranslateService);
-  private readonly failures = new Subject<ResponseBase>();
-
-  /** Failures of likes, passes and skips whose reply carried server errors. */
-  readonly wasError: Observable<ResponseBase> = this.failures.asObservable();
-
-  /** A member's profile; system users are answered at once, without a request, with `extra` merged into `data`. */
-  get(username: string, extra?: Partial<ProfileListItem>): Observable<ProfileBaseResponse> {
+  /**
+   * A member's profile, read when subscribed; system users are answered at once without a request, `extra` merged
+   * over the record.
+   */
+  get(username: string, extra?: DeepPartial<ProfileListItem>): Observable<ProfileBaseResponse> {
     if (this.isKnownSystemUser(username)) {
-      const data = mergeRecords(
-        { ...makeProfileBaseResponse({}).data, username, user_id: SYSTEM_USER_ID },
-        extra ?? {},
-      );
-      return of(makeProfileBaseResponse({ data }));
+      const reply = makeProfileBaseResponse();
+      reply.data = deepMerge(
+        { ...reply.data, username, user_id: SYSTEM_USER_ID },
+        (extra ?? {}) as Record<string, unknown>,
+      ) as unknown as ProfileListItem;
+      return of(reply);
     }
-    return this.send<ProfileBaseResponse>(ApiCommands.ProfileGet, { username }, username);
+    return this.api.call<ProfileBaseResponse>({
+      ...commandCallOptions(ApiCommands.ProfileGet),
+      params: { username },
+      identifier: username,
+    });
+  }
+
+  /** Likes a member; a mutual like files the member as a match and opens the match dialog. */
+  async like(username: string): Promise<ProfileLikeResponse> {
+    const reply = await this.publishedAction<ProfileLikeResponse>(ApiCommands.ProfileLike, username);
+    this.processProfile(username, true, reply?.data?.was_match === true);
+    return reply;
+  }
+
+  /** Superlikes a member; a superlike always counts as a match. */
+  async superLike(username: string): Promise<ProfileLikeResponse> {
+    const reply = await this.publishedAction<ProfileLikeResponse>(ApiCommands.ProfileSuperlike, username);
+    this.processProfile(username, true, true);
+    return reply;
+  }
+
+  /** The like of the profile page; a refusal for the profile rules shows those rules instead of being published. */
+  async simpleLike(username: string): Promise<NoDataResponse> {
+    let reply: NoDataResponse;
+    try {
+      reply = await this.send<NoDataResponse>(ApiCommands.ProfileLikeSimple, { username }, username);
+    } catch (failure) {
+      const envelope = envelopeOf(failure);
+      if (envelope?.errors?.[0]?.key === LIKES_RULES_ERROR) {
+        void this.showLikesRulesAlert();
+        throw envelope;
+      }
+      throw this.published(failure);
+    }
+    this.processProfile(username, true, false);
+    return reply;
+  }
+
+  async simpleUnlike(username: string): Promise<NoDataResponse> {
+    const reply = await this.publishedAction<NoDataResponse>(ApiCommands.ProfileUnLikeSimple, username);
+    this.dropFromLists(username);
+    return reply;
+  }
+
+  async pass(username: string): Promise<NoDataResponse> {
+    const reply = await this.publishedAction<NoDataResponse>(ApiCommands.ProfilePass, username);
+    this.dropFromLists(username);
+    return reply;
+  }
+
+  async skip(username: string): Promise<NoDataResponse> {
+    const reply = await this.publishedAction<NoDataResponse>(ApiCommands.ProfileSkip, username);
+    this.dropFromLists(username);
+    return reply;
+  }
+
+  async unmatch(username: string): Promise<NoDataResponse> {
+    const reply = await this.send<NoDataResponse>(ApiCommands.ProfileUnmatch, { username }, username);
+    this.dropFromLists(username);
+    return reply;
+  }
+
+  async report(record: ApiRequests.ProfileReport): Promise<NoDataResponse> {
+    const reply = await this.send<NoDataResponse>(
+      ApiCommands.ProfileReport,
+      {
+        comment: record.comment,
+        reason: record.reason,
+        user_id: record.user_id,
+        username: record.username,
+      },
+      record.username,
+    );
+    this.dropFromLists(record.username);
+    return reply;
+  }
+
+  /** Blocks a member; a member already in the blocked list keeps the older entry. */
+  async block(profile: ProfileListItem): Promise<NoDataResponse> {
+    const reply = await this.send<NoDataResponse>(
+      ApiCommands.ProfileBlock,
+      { username: profile.username },
+      profile.username,
+    );
+    if (!this.listBlocked.haveItems({ user_id: profile.user_id })) {
+      this.listBlocked.addItem(profile);
+    }
+    return reply;
+  }
+
+  async unblock(username: string): Promise<NoDataResponse> {
+    const reply = await this.send<NoDataResponse>(ApiCommands.ProfileUnblock, { username }, username);
+    this.listBlocked.removeItems({ username });
+    return reply;
+  }
+
+  requestPhoto(username: string): Promise<NoDataResponse> {
+    return this.send<NoDataResponse>(ApiCommands.ProfilePhotoRequest, { username });
   }
 
   /** A profile read of that member is in flight. */
@@ -79,71 +194,15 @@ export class ProfileService {
     return SYSTEM_USERS.includes(name);
   }
 
-  /** Likes from the profile page; the member is then read again and filed into the lists at the top. */
-  simpleLike(username: string): Promise<ResponseBase> {
-    return firstValueFrom(
-      this.send<ResponseBase>(ApiCommands.ProfileLikeSimple, { username }, username).pipe(
-        tap(() => this.processProfile(username, true)),
-        catchError((failure: unknown) => {
-          if (firstErrorKey(failure) === LIKES_RULES_ERROR) {
-            this.showLikesRulesAlert();
-            return throwError(() => envelopeOf(failure));
-          }
-          return this.publishFailure(failure);
-        }),
-      ),
-    );
+  /** The picture of the last photo marked main, else the profile's avatar. */
+  getMainPhoto(profile: Pick<ProfileListItem, 'avatar_url' | 'photos'>): string {
+    const main = (profile.photos ?? []).filter((photo) => photo.main_photo);
+    return main.length ? main[main.length - 1].image_url : profile.avatar_url;
   }
 
-  /** Takes a like back from the profile page. */
-  simpleUnlike(username: string): Promise<ResponseBase> {
-    return firstValueFrom(
-      this.send<ResponseBase>(ApiCommands.ProfileUnLikeSimple, { username }, username).pipe(
-        tap(() => this.dropFromLists(username)),
-        catchError((failure: unknown) => this.publishFailure(failure)),
-      ),
-    );
-  }
-
-  unmatch(username: string): Promise<NoDataResponse> {
-    return firstValueFrom(
-      this.send<NoDataResponse>(ApiCommands.ProfileUnmatch, { username }, username).pipe(
-        tap(() => this.dropFromLists(username)),
-      ),
-    );
-  }
-
-  report(report: ApiRequests.ProfileReport): Promise<NoDataResponse> {
-    return firstValueFrom(
-      this.send<NoDataResponse>(ApiCommands.ProfileReport, { ...report }, report.username).pipe(
-        tap(() => this.dropFromLists(report.username)),
-      ),
-    );
-  }
-
-  /** Blocks the member and appends the profile to the blocked list (an entry already there stays as it was). */
-  block(profile: ProfileListItem): Promise<NoDataResponse> {
-    return firstValueFrom(
-      this.send<NoDataResponse>(ApiCommands.ProfileBlock, { username: profile.username }, profile.username).pipe(
-        tap(() => {
-          if (!this.listBlocked.haveItems({ user_id: profile.user_id })) {
-            this.listBlocked.addItem(profile);
-          }
-        }),
-      ),
-    );
-  }
-
-  unblock(username: string): Promise<NoDataResponse> {
-    return firstValueFrom(
-      this.send<NoDataResponse>(ApiCommands.ProfileUnblock, { username }, username).pipe(
-        tap(() => this.listBlocked.removeItems({ username })),
-      ),
-    );
-  }
-
-  requestPhoto(username: string): Promise<NoDataResponse> {
-    return firstValueFrom(this.send<NoDataResponse>(ApiCommands.ProfilePhotoRequest, { username }));
+  /** A call of the command with that identifier is in flight. */
+  pc(identifier: string, entry: ApiCommand): boolean {
+    return this.api.isInEventList({ command: entry.name, identifier });
   }
 
   /** Removes the entry with that name from each list. */
@@ -154,13 +213,13 @@ export class ProfileService {
   }
 
   /**
-   * After a like: reads the member again and files them into matches, liked-us and we-liked by the relationship;
-   * a match is handed to the match dialog, which opens. A failed read leaves the lists as they were.
+   * Fetches the member again and files the fresh record into the lists by its relationship; a match is handed to
+   * the match dialog, which then opens. A failed fetch changes nothing.
    */
   processProfile(username: string, addToTop = false, wasMatch = false): void {
     this.get(username).subscribe({
       next: (reply) => {
-        const profile = reply.data;
+        const profile = reply?.data;
         if (!profile) {
           return;
         }
@@ -169,40 +228,49 @@ export class ProfileService {
         }
         this.fileByRelationship(profile, addToTop);
         if (profile.relationship === Relationship.Match) {
-          this.state.set('match', profile.username, profile);
-          void this.router.navigateByUrl('/app/modals/match/' + profile.username);
+          this.state.set(MATCH_STATE_NAMESPACE, profile.username, profile);
+          void this.nav.navigateForward(MATCH_DIALOG_PATH + profile.username);
         }
       },
-      error: (failure: unknown) => this.debug.l('profile not read again after a like', { username, failure }),
+      error: (failure: unknown) =>
+        this.debug.le('profile refetch after like failed', {
+          username,
+          status: (failure as HttpErrorResponse)?.status,
+        }),
     });
   }
 
   private fileByRelationship(profile: ProfileListItem, addToTop: boolean): void {
-    const put = (list: PagedProfileList, present: boolean) => {
-      if (present) {
-        list.addItem(profile, addToTop);
-      } else {
-        list.removeItems({ username: profile.username });
-      }
-    };
-    const status = profile.superlike_status;
+    // At the top the fresh record replaces an older entry of the member; at the end the older entry stays.
+    const add = (list: PagedProfileList) => list.addItem(profile, addToTop);
+    const remove = (list: PagedProfileList) => list.removeItems({ username: profile.username });
     switch (profile.relationship) {
       case Relationship.Liked:
-        put(this.listMatches, false);
-        put(this.listLikedUs, true);
-        put(this.listWeLiked, false);
+        remove(this.listMatches);
+        add(this.listLikedUs);
+        remove(this.listWeLiked);
         break;
       case Relationship.Likes:
-        put(this.listMatches, false);
-        put(this.listLikedUs, false);
-        put(this.listWeLiked, true);
+        remove(this.listMatches);
+        remove(this.listLikedUs);
+        add(this.listWeLiked);
         break;
       case Relationship.Match:
-      case Relationship.Superlike:
-        put(this.listMatches, true);
-        put(this.listLikedUs, !status || status === SuperlikeStatus.SuperlikedYou);
-        put(this.listWeLiked, !status || status === SuperlikeStatus.YouSuperliked);
+      case Relationship.Superlike: {
+        const status = profile.superlike_status ?? SuperlikeStatus.None;
+        add(this.listMatches);
+        if (status === SuperlikeStatus.SuperlikedYou || status === SuperlikeStatus.None) {
+          add(this.listLikedUs);
+        } else {
+          remove(this.listLikedUs);
+        }
+        if (status === SuperlikeStatus.YouSuperliked || status === SuperlikeStatus.None) {
+          add(this.listWeLiked);
+        } else {
+          remove(this.listWeLiked);
+        }
         break;
+      }
       default:
         this.dropFromLists(profile.username);
     }
@@ -212,53 +280,49 @@ export class ProfileService {
     this.removeFromLists(username, [this.listLikedUs, this.listWeLiked, this.listMatches]);
   }
 
-  /** A failure with server errors is published; the caller receives the reply's envelope either way. */
-  private publishFailure(failure: unknown): Observable<never> {
-    const envelope = envelopeOf(failure);
-    if (serverErrorsOf(failure).length > 0) {
-      this.failures.next(envelope as ResponseBase);
+  /** An action whose failures with server errors are published on `wasError`. */
+  private async publishedAction<T>(entry: ApiCommand, username: string): Promise<T> {
+    try {
+      return await this.send<T>(entry, { username }, username);
+    } catch (failure) {
+      throw this.published(failure);
     }
-    return throwError(() => envelope);
   }
 
-  private showLikesRulesAlert(): void {
+  /** Publishes a failure that carries server errors and gives what goes on to the caller: the reply's envelope. */
+  private published(failure: unknown): unknown {
+    const envelope = envelopeOf(failure);
+    if (envelope && Array.isArray(envelope.errors) && envelope.errors.length > 0) {
+      this.errors.next(envelope);
+    }
+    return envelope ?? failure;
+  }
+
+  private send<T>(entry: ApiCommand, params: Record<string, unknown>, identifier?: string): Promise<T> {
+    return firstValueFrom(this.api.call<T>({ ...commandCallOptions(entry), params, identifier }));
+  }
+
+  private async showLikesRulesAlert(): Promise<void> {
     const t = (key: string) => String(this.translate.instant(key));
-    const rules = LIKES_RULES.map((key) => `\u2022 ${t(key)}`).join('\n');
-    void this.dialog.showAlert('like', `${t('like_dialog_description')}:\n\n${rules}`);
-  }
-
-  private send<T>(entry: ApiCommand, params: Record<string, unknown>, identifier?: string): Observable<T> {
-    return this.api.call<T>({ ...commandCallOptions(entry), params, identifier });
+    const message = `${t('like_dialog_description')}:\n\n${LIKES_RULES_ITEMS.map((key) => BULLET + t(key)).join('\n')}`;
+    await this.dialog.showAlert('like', '', 'ok', undefined, message);
   }
 }
 
-/** Senders of system messages; they are never read from the server. */
-const SYSTEM_USERS: readonly string[] = ['match_maker', '100', 'system'];
-const SYSTEM_USER_ID = 100;
-const LIKES_RULES_ERROR = 'error_show_likes_rules_dialog';
-const LIKES_RULES = ['dlg_valid_email', 'dlg_profile_headline_desc', 'dlg_profile_photo_approved'];
-
-/** The reply envelope a failed call carries, or the failure itself when it has none. */
-function envelopeOf(failure: unknown): unknown {
-  if (typeof failure === 'object' && failure !== null && 'error' in failure) {
-    const body = (failure as { error: unknown }).error;
-    return typeof body === 'object' && body !== null ? body : failure;
-  }
-  return failure;
+/** The reply envelope a failed call carries, when it has one (a lost connection or a time-out has none). */
+function envelopeOf(failure: unknown): ResponseBase | null {
+  const body = isPlainRecord(failure) ? failure['error'] : null;
+  return isPlainRecord(body) && 'errors' in body ? (body as unknown as ResponseBase) : null;
 }
 
-function firstErrorKey(failure: unknown): unknown {
-  return serverErrorsOf(failure)[0]?.key;
-}
-
-/** `extra` over `base`, field by field; nested records are merged too. */
-function mergeRecords<T extends object>(base: T, extra: object): T {
-  const result = { ...base } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(extra)) {
-    const current = result[key];
-    result[key] = isPlainRecord(current) && isPlainRecord(value) ? mergeRecords(current, value) : value;
+/** Merges `extra` over `base` field by field, nested records too; the extra values win. */
+function deepMerge(base: Record<string, unknown>, extra: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...base };
+  for (const [field, value] of Object.entries(extra)) {
+    const current = merged[field];
+    merged[field] = isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
   }
-  return result as T;
+  return merged;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

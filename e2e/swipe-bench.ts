@@ -1,0 +1,124 @@
+import { Page } from 'playwright-core';
+
+/*
+ * The swipe part of the benchmark: drags on the swipe screen while the page records, through the Performance API,
+ * its long tasks and the time between frames. Frames and tasks are split into those while a card moves (from the
+ * press until the next card stands) and those of an idle stretch of the same screen, the reference of the run.
+ */
+
+/** What one series of swipes measured, in milliseconds. */
+export interface SwipeFigures {
+  swipes: number;
+  longestTask: number;
+  longestTaskWhileMoving: number;
+  movingFrames: number[];
+  idleFrames: number[];
+}
+
+interface PageRecorder {
+  tasks: { start: number; duration: number }[];
+  frames: { at: number; gap: number }[];
+  moving: { start: number; end: number }[];
+  idle: { start: number; end: number }[];
+}
+
+declare global {
+  interface Window {
+    __swipeBench?: PageRecorder;
+  }
+}
+
+/**
+ * The in-page recorder, as source text: functions handed to the page must not carry the helpers that the test
+ * runner's compiler adds to named functions.
+ */
+const RECORDER_SOURCE = `(() => {
+  const recorder = { tasks: [], frames: [], moving: [], idle: [] };
+  window.__swipeBench = recorder;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) recorder.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: false });
+  let last = performance.now();
+  function frame(now) {
+    recorder.frames.push({ at: now, gap: now - last });
+    last = now;
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})()`;
+
+/** Starts recording long tasks and frame gaps in the page. */
+export async function startRecording(page: Page): Promise<void> {
+  await page.evaluate(RECORDER_SOURCE);
+}
+
+/** Marks the start or end of a stretch of the given kind with the page's own clock. */
+export async function mark(page: Page, kind: 'moving' | 'idle', edge: 'start' | 'end'): Promise<void> {
+  await page.evaluate(
+    ([which, side]) => {
+      const spans = window.__swipeBench![which as 'moving' | 'idle'];
+      if (side === 'start') spans.push({ start: performance.now(), end: Number.POSITIVE_INFINITY });
+      else spans[spans.length - 1].end = performance.now();
+    },
+    [kind, edge],
+  );
+}
+
+/** The card the member can reach, named by first name and age. */
+export function currentCard(page: Page) {
+  return page.getByRole('group', { name: /, \d+$/ });
+}
+
+/** Waits until a card other than `previous` stands still and opaque in place. */
+export async function waitForNextCard(page: Page, previous: string): Promise<string> {
+  await page.waitForFunction(
+    (name) => {
+      const card = Array.from(document.querySelectorAll('[role="group"][aria-label]')).find(
+        (el) => !el.closest('[aria-hidden="true"]'),
+      ) as HTMLElement | undefined;
+      return (
+        !!card &&
+        card.getAttribute('aria-label') !== name &&
+        getComputedStyle(card).opacity === '1' &&
+        card.getAnimations().every((animation) => animation.playState !== 'running')
+      );
+    },
+    previous,
+    { timeout: 60_000 },
+  );
+  return (await currentCard(page).getAttribute('aria-label')) ?? '';
+}
+
+/** Drags the current card by (dx, dy) with the mouse in steps, as a finger would. */
+export async function dragCard(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await currentCard(page).boundingBox();
+  if (!box) throw new Error('No swipe card on the page.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** Reads what the page recorded since `startRecording`. */
+export async function collect(page: Page, swipes: number): Promise<SwipeFigures> {
+  const recorder = await page.evaluate(() => window.__swipeBench!);
+  const within = (at: number, spans: { start: number; end: number }[]) =>
+    spans.some((span) => at >= span.start && at <= span.end);
+  const overlaps = (task: { start: number; duration: number }) =>
+    recorder.moving.some((span) => task.start <= span.end && task.start + task.duration >= span.start);
+  return {
+    swipes,
+    longestTask: Math.max(0, ...recorder.tasks.map((task) => task.duration)),
+    longestTaskWhileMoving: Math.max(0, ...recorder.tasks.filter(overlaps).map((task) => task.duration)),
+    movingFrames: recorder.frames.filter((f) => within(f.at, recorder.moving)).map((f) => f.gap),
+    idleFrames: recorder.frames.filter((f) => within(f.at, recorder.idle)).map((f) => f.gap),
+  };
+}
+
+/** The share of frame gaps longer than `frames` 60 Hz frames, as a percentage. */
+export function shareOverFrame(gaps: number[], frames = 1): number {
+  if (gaps.length === 0) return 0;
+  return (100 * gaps.filter((gap) => gap > (frames * 1000) / 60).length) / gaps.length;
+}

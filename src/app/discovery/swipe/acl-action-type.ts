@@ -1,0 +1,2 @@
+/** The actions that draw on credits. */
+export type AclActionType = 'like' | 'pass' | 'skip' | 'superlike';
