@@ -35,3 +35,15 @@ export function sameId(a: unknown, b: unknown): boolean {
 function isNumeric(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && value !== '' && Number.isFinite(Number(value));
 }
+
+/**
+ * Whether a message belongs to the conversation with this partner: sent by the partner, or the member's own message
+ * addressed to the partner. A message of any other conversation never does.
+ */
+export function isBetweenMemberAnd(
+  message: ChatMessage,
+  partnerUserId: number | string | null | undefined,
+  partnerUsername: string,
+): boolean {
+  return message.isOwn ? message.target_username === partnerUsername : sameId(message.userId, partnerUserId);
+}

@@ -1,9 +1,61 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { LoadingControlEvent } from '../../foundation/lists/paginator';
+import { StateService } from '../../foundation/storage/state.service';
+import { ChatContactItem } from '../roster/chat-contact-item';
+import { ChatService } from '../roster/chat.service';
+
+/** Height of one roster row; the list renders only the rows in view. */
+export const INBOX_ROW_HEIGHT = 72;
+const SKELETON_ROWS = 15;
+
+/** The member's conversation partners: the roster, fetched again on every entry, with pull-to-refresh. */
 @Component({
   selector: 'app-inbox',
   templateUrl: './inbox.page.html',
   styleUrls: ['./inbox.page.scss'],
   standalone: false,
 })
-export class InboxPage {}
+export class InboxPage {
+  private readonly router = inject(Router);
+  private readonly state = inject(StateService);
+  readonly chat = inject(ChatService);
+
+  readonly rowHeight = INBOX_ROW_HEIGHT;
+  readonly skeletons = Array.from({ length: SKELETON_ROWS }, (_, index) => index);
+
+  ionViewWillEnter(): void {
+    this.chat.refreshRoster();
+  }
+
+  refresh(event?: Event): void {
+    this.chat.refreshRoster(event as unknown as LoadingControlEvent | undefined);
+  }
+
+  loadMore(event: Event): void {
+    this.chat.next(event as unknown as LoadingControlEvent);
+  }
+
+  /** Opens the conversation, handing the row over to it. */
+  open(row: ChatContactItem): void {
+    const { first_name, age, distance } = row.appended_data ?? {};
+    Object.assign(row, { first_name, age, distance });
+    this.state.set('chat_message_open', row.username, row);
+    void this.router.navigate(['/app/chat-messages', row.username]);
+  }
+
+  nameOf(row: ChatContactItem): string {
+    return row.appended_data?.first_name || row.username || '?';
+  }
+
+  /** Unix seconds as milliseconds, for the date formatter; null for a row without a time. */
+  dayOf(row: ChatContactItem): number | null {
+    const seconds = Number(row.ts);
+    return seconds ? seconds * 1000 : null;
+  }
+
+  trackRow(_index: number, row: ChatContactItem): string {
+    return `${row.hasThread ? 't' : 'm'}-${row.username}`;
+  }
+}
