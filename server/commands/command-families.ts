@@ -5,6 +5,7 @@ import { BROWSE_COMMANDS } from './browse';
 import { COMET_COMMANDS } from './comet';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
+import { MESSAGE_COMMANDS } from './messages';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
 import { PROFILE_COMMANDS } from './profile';
 import { PROMOTION_COMMANDS } from './promotions';
@@ -26,6 +27,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   BROWSE_COMMANDS,
   RESTRICTION_COMMANDS,
   INBOX_COMMANDS,
+  MESSAGE_COMMANDS,
   UPDATES_COMMANDS,
   NOTIFICATIONS_COMMANDS,
   PROMOTION_COMMANDS,
