@@ -18,7 +18,7 @@ export interface ChatMessageData {
   attachments: unknown[];
 }
 
-/** The notice the recipient's channel gets for a new message. */
+/** The notice data the recipient's channel gets for a new message. */
 export interface ChatNotice {
   notification_type: 'new_message' | 'reply_message';
   user_id: number;
@@ -80,7 +80,8 @@ export async function deliverMessage(
     first_name: sender.profile.first_name,
     user_avatar: sender.profile.avatar_url,
   };
-  await notify.publish(notify.channelFor(recipientId), notice);
+  // The app reads a notice's fields under `data`.
+  await notify.publish(notify.channelFor(recipientId), { data: notice });
   return { thread, message };
 }
 

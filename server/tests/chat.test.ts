@@ -109,16 +109,16 @@ describe('chat commands', () => {
           callback(message);
         },
       });
-      const notices: { msg_id: number; notification_type: string; username: string }[] = [];
+      const notices: { data: { msg_id: number; notification_type: string; username: string } }[] = [];
       await new Promise<void>((resolve, reject) =>
         bayeux.subscribe(channel, (data) => notices.push(data as never)).then(() => resolve(), reject),
       );
       const sent = await t.control('POST', 'send-message', { from: MARCO, to: 'sophie', body: 'Are you there?' });
       assert.equal(sent.json.subscribers, 1);
       await waitFor(() => notices.length === 1);
-      assert.equal(notices[0].msg_id, sent.json.msg_id);
-      assert.equal(notices[0].notification_type, 'reply_message');
-      assert.equal(notices[0].username, MARCO);
+      assert.equal(notices[0].data.msg_id, sent.json.msg_id);
+      assert.equal(notices[0].data.notification_type, 'reply_message');
+      assert.equal(notices[0].data.username, MARCO);
       const top = (await inbox())[0];
       assert.deepEqual([top.username, top.last_message, top.is_read], [MARCO, 'Are you there?', false]);
 

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 
 import { LoadingControlEvent } from '../../foundation/lists/paginator';
@@ -9,6 +10,8 @@ import { ChatService } from '../roster/chat.service';
 /** Height of one roster row; the list renders only the rows in view. */
 export const INBOX_ROW_HEIGHT = 72;
 const SKELETON_ROWS = 15;
+/** Rows before the end at which the next page of matches is asked for. */
+const MORE_ROWS_AHEAD = 3;
 
 /** The member's conversation partners: the roster, fetched again on every entry, with pull-to-refresh. */
 @Component({
@@ -22,6 +25,8 @@ export class InboxPage {
   private readonly state = inject(StateService);
   readonly chat = inject(ChatService);
 
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+
   readonly rowHeight = INBOX_ROW_HEIGHT;
   readonly skeletons = Array.from({ length: SKELETON_ROWS }, (_, index) => index);
 
@@ -33,8 +38,15 @@ export class InboxPage {
     this.chat.refreshRoster(event as unknown as LoadingControlEvent | undefined);
   }
 
-  loadMore(event: Event): void {
-    this.chat.next(event as unknown as LoadingControlEvent);
+  /** Asks for the next page of matches once the rows in view come within a few of the end of the list. */
+  onScrolled(): void {
+    const viewport = this.viewport;
+    if (!viewport || this.chat.didReachEnd || this.chat.isLoading) {
+      return;
+    }
+    if (viewport.getRenderedRange().end >= viewport.getDataLength() - MORE_ROWS_AHEAD) {
+      this.chat.next();
+    }
   }
 
   /** Opens the conversation, handing the row over to it. */
