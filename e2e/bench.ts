@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { Browser, Page, chromium } from 'playwright-core';
 
 import { StandInServer, startServer } from '../server/stand-in-server';
+import { benchChat } from './chat-bench';
 import { findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
@@ -12,7 +13,8 @@ import { SAMPLE_MEMBER } from './support/sample-member';
  * Start-up benchmark: npm run bench
  * Builds the release and the e2e configurations, then measures in Chromium with the CPU slowed down four times
  * (DevTools protocol) the median of five cold starts to the welcome screen's buttons, and of five sign-ins from the
- * tap to the home tabs. Prints the figures with the initial JavaScript of the release build.
+ * tap to the home tabs. Prints the figures with the initial JavaScript of the release build, then the chat's
+ * figures (e2e/chat-bench.ts).
  */
 
 const RUNS = 5;
@@ -114,6 +116,7 @@ async function main(): Promise<void> {
     console.log(`  cold start to the welcome buttons: ${median(starts)} ms   (runs: ${starts.join(', ')})`);
     console.log(`  sign-in tap to the home tabs:      ${median(signIns)} ms   (runs: ${signIns.join(', ')})`);
     console.log(`  initial JavaScript of the release build: ${initial}`);
+    await benchChat(browser, control);
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close().catch(() => undefined);
