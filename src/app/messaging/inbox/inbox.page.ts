@@ -1,4 +1,5 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 
@@ -20,15 +21,25 @@ const MORE_ROWS_AHEAD = 3;
   styleUrls: ['./inbox.page.scss'],
   standalone: false,
 })
-export class InboxPage {
+export class InboxPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly state = inject(StateService);
   readonly chat = inject(ChatService);
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+  private rangeListener: Subscription | null = null;
 
   readonly rowHeight = INBOX_ROW_HEIGHT;
   readonly skeletons = Array.from({ length: SKELETON_ROWS }, (_, index) => index);
+
+  /** Scrolling and new rows both change the rendered range; a list shorter than the screen asks for more too. */
+  ngAfterViewInit(): void {
+    this.rangeListener = this.viewport?.renderedRangeStream.subscribe(() => this.onScrolled()) ?? null;
+  }
+
+  ngOnDestroy(): void {
+    this.rangeListener?.unsubscribe();
+  }
 
   ionViewWillEnter(): void {
     this.chat.refreshRoster();
