@@ -295,3 +295,18 @@ async function scrollConversationToTop(page: Page): Promise<void> {
     scroller.scrollTop = 0;
   });
 }
+
+e2eTest('chat: a failed inbox shows its error state, and Refresh brings the conversations', async (t) => {
+  const { page, app, control } = t;
+  await signIn(app);
+  await control.script({ command: 'inbox', action: 'fail', status: 500 });
+  await page.locator('app-browse ion-menu-button').click();
+  await page.locator('ion-menu').getByText('Inbox', { exact: true }).click();
+  await page.waitForURL('**/app/inbox');
+  const inbox = page.locator('app-inbox');
+  await inbox.getByText('Error loading items').waitFor({ state: 'visible' });
+  await inbox.getByRole('button', { name: 'Refresh' }).click();
+  await inboxRow(page, MARCO.firstName).waitFor({ state: 'visible' });
+  assert.equal(await inbox.getByText('Error loading items').count(), 0);
+  assert.deepEqual(app.unhandledErrors(), []);
+});
