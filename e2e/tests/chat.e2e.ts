@@ -310,3 +310,28 @@ e2eTest('chat: a failed inbox shows its error state, and Refresh brings the conv
   assert.equal(await inbox.getByText('Error loading items').count(), 0);
   assert.deepEqual(app.unhandledErrors(), []);
 });
+
+e2eTest('chat: a send refused with a wait shows the seconds left, then the send button is back', async (t) => {
+  const { page, app, control } = t;
+  await signIn(app);
+  await openInbox(page);
+  const chat = await openConversation(page, MARCO.firstName, MARCO.username);
+  await chat.bubble('Want to grab dinner this week?').waitFor({ state: 'visible' });
+  await control.script({
+    command: 'messages',
+    method: 'POST',
+    action: 'fail',
+    status: 429,
+    body: { errors: [{ key: 'wait_to_send', error: 'Please wait 3 seconds.' }], messages: [], data: null },
+  });
+  await chat.type('Too quick?');
+  await chat.sendButton.click();
+  await chat.root.getByRole('timer').filter({ hasText: '[ 3 ]' }).waitFor({ state: 'visible' });
+  await chat.bubble('Too quick?').getByText('Not sent').waitFor({ state: 'visible' });
+  await chat.sendButton.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await chat.root.getByRole('timer').count(), 0);
+  await chat.bubble('Too quick?').getByRole('button', { name: 'Send again' }).click();
+  await chat.bubble('Too quick?').getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await postedMessages(control, 200)).length, 1);
+  assert.deepEqual(app.unhandledErrors(), []);
+});
