@@ -126,8 +126,10 @@ export class ChatMessagesPage implements OnDestroy {
     return this.picture.percentage > 0 && this.picture.percentage < 100;
   }
 
+  /** The loader for older messages; after a failed page it stays, to ask for the same page again. */
   get showOlderLoader(): boolean {
-    return !this.isLoading && this.paginator.didLoad() && !this.paginator.didReachEnd();
+    const loadedOrFailed = this.paginator.didLoad() || this.list.wasError();
+    return !this.isLoading && loadedOrFailed && !this.paginator.didReachEnd();
   }
 
   private get partnerUserId(): number | string | undefined {
