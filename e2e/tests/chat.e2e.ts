@@ -335,3 +335,20 @@ e2eTest('chat: a send refused with a wait shows the seconds left, then the send 
   assert.equal((await postedMessages(control, 200)).length, 1);
   assert.deepEqual(app.unhandledErrors(), []);
 });
+
+e2eTest('chat: a first message to a member without a conversation starts one', async (t) => {
+  const { page, app, control } = t;
+  await signIn(app);
+  // As the match dialog and the profile page open it: by route, with no row handed over.
+  await app.open('/app/chat-messages/noah_green');
+  const chat = new Conversation(page);
+  await chat.box.waitFor({ state: 'visible' });
+  await chat.root.getByText('Noah', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await chat.root.locator('.messages li').count(), 0);
+  await chat.type('Hi Noah!');
+  await chat.sendButton.click();
+  await chat.bubble('Hi Noah!').getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  const [post] = await postedMessages(control, 200);
+  assert.deepEqual(post.body, { username: 'noah_green', body: 'Hi Noah!', image_ids: [], thread_id: '0' });
+  assert.deepEqual(app.unhandledErrors(), []);
+});
