@@ -167,10 +167,12 @@ export class CometService {
     this.debug.l('Coment Handler Incoming', notice);
     const data = notice?.data ?? {};
     if (CHAT_NOTICE_TYPES.includes(String(data.notification_type))) {
+      let answered = false;
       this.chatMessages
         .getMessages({ user_id: data.user_id, msg_id: data.msg_id, thread_id: data.thread_id, get_attachments: 1 })
         .subscribe({
           next: (messages) => {
+            answered = true;
             const [first] = messages;
             if (!first) {
               this.debug.le('get messages error', 'no message in the reply');
@@ -180,6 +182,8 @@ export class CometService {
             this.incoming.emmitMessage(first);
           },
           error: (failure: unknown) => this.debug.le('get messages error', failure),
+          // A reply without a body yields nothing; the notice is dropped like an empty one.
+          complete: () => answered || this.debug.le('get messages error', 'empty reply'),
         });
     }
     if (data.agent?.notification_type === OFFER_UPDATE_TYPE) {
