@@ -3,6 +3,7 @@ import { stripVTControlCharacters } from 'node:util';
 import { Browser, Page, chromium } from 'playwright-core';
 
 import { StandInServer, startServer } from '../server/stand-in-server';
+import { benchChat } from './chat-bench';
 import { findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
@@ -26,7 +27,7 @@ import {
  * (DevTools protocol) the median of five cold starts to the welcome screen's buttons, and of five sign-ins from the
  * tap to the home tabs. Prints the figures with the initial JavaScript of the release build. Then ten swipes on the
  * swipe screen (two signed-in series of five, the sample data suggesting six members), recording long tasks and
- * frame times; an idle stretch of the same screen is the reference.
+ * frame times; an idle stretch of the same screen is the reference. Then the chat's figures (e2e/chat-bench.ts).
  */
 
 const RUNS = 5;
@@ -182,6 +183,7 @@ async function main(): Promise<void> {
       series.push(await swipeSeries(browser));
     }
     printSwipes(series);
+    await benchChat(browser, control);
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close().catch(() => undefined);

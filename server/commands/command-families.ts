@@ -7,6 +7,7 @@ import { FLIRT_COMMANDS } from './flirt';
 import { INBOX_COMMANDS } from './inbox';
 import { LANGUAGE_COMMANDS } from './language';
 import { LOCATION_HELPER_COMMANDS } from './location-helper';
+import { MESSAGE_COMMANDS } from './messages';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
 import { PHOTO_SOCIAL_COMMANDS } from './photo-social';
 import { PICTURE_COMMANDS } from './pictures';
@@ -35,6 +36,7 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   BROWSE_COMMANDS,
   RESTRICTION_COMMANDS,
   INBOX_COMMANDS,
+  MESSAGE_COMMANDS,
   UPDATES_COMMANDS,
   NOTIFICATIONS_COMMANDS,
   PROMOTION_COMMANDS,

@@ -8,6 +8,7 @@ import { RequestLog } from './request-log';
 import { ControlError } from './control-error';
 import { ScriptBook } from './script-book';
 import { ScriptError } from './script-error';
+import { seedConversations, sendAs } from './chat-control';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -55,6 +56,9 @@ export class ControlHandler {
       'POST welcome-status': (input) => this.setWelcomeStatus(input),
       'POST happy-hour': (input) => this.setHappyHour(input),
       'POST credits': (input) => this.setCredits(input),
+      'POST send-message': (input) => sendAs(this.services, input),
+      'POST seed-conversations': (input) => seedConversations(this.services, input),
+      'POST drop-channel': () => ({ dropped: this.services.notify.dropClients() }),
       'DELETE happy-hour': () => {
         this.services.data.freeMessageTimes = null;
         return {};

@@ -73,6 +73,21 @@ export class NotifyHub {
     this.secrets.clear();
   }
 
+  /**
+   * Drops every subscribed client and forgets every channel token, as a restarted notification server would: the
+   * clients must handshake again and need a fresh token to subscribe. Gives the number of clients dropped.
+   */
+  dropClients(): number {
+    this.secrets.clear();
+    const clients = new Set([...this.subscribers.values()].flatMap((ids) => [...ids]));
+    // The adapter offers no public way to end a client's session; its engine does.
+    const engine = (this.adapter as unknown as { _server: { _engine: { destroyClient(id: string): void } } })._server
+      ._engine;
+    for (const clientId of clients) engine.destroyClient(clientId);
+    this.subscribers.clear();
+    return clients.size;
+  }
+
   close(): void {
     this.publisher?.disconnect();
     this.publisher = null;

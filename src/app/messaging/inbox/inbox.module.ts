@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -8,7 +10,7 @@ import { InboxPage } from './inbox.page';
 const routes: Routes = [{ path: '', component: InboxPage }];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, TranslateModule, ScrollingModule, RouterModule.forChild(routes)],
   declarations: [InboxPage],
 })
 export class InboxPageModule {}

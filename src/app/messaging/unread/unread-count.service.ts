@@ -1,17 +1,30 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { UnreadCountReponse } from '../../foundation/api/records';
+import { ChatService } from '../roster/chat.service';
 
-/** The unread conversations and unseen user updates. */
+/**
+ * The badge counts: unread conversations and unseen user updates. The server's counts (at start-up and on resume),
+ * the roster (whenever it changes) and a completed "seen" of the updates all set them; whichever spoke last wins.
+ */
 @Injectable({ providedIn: 'root' })
 export class UnreadCountService {
   private readonly api = inject(ApiService);
+  private readonly chat = inject(ChatService);
 
   countInbox = 0;
   countUpdates = 0;
+
+  constructor() {
+    this.chat.roster$.subscribe(() => (this.countInbox = this.chat.unreadCount()));
+    const seen = ApiCommands.UsersUpdatesMarkAllUpdateRead.name;
+    this.api.eventStream$
+      .pipe(filter((record) => record.event === 'complete' && record.command === seen))
+      .subscribe(() => (this.countUpdates = 0));
+  }
 
   get hasInbox(): boolean {
     return this.countInbox > 0;
@@ -21,13 +34,10 @@ export class UnreadCountService {
     return this.countUpdates > 0;
   }
 
-  /** Reads both counters; a failure keeps the values they had and reaches the caller. */
+  /** Reads both counters from the server; a failure keeps the values they had and reaches the caller. */
   async get(): Promise<UnreadCountReponse> {
     const reply = await firstValueFrom(
-      this.api.call<UnreadCountReponse>({
-        ...commandCallOptions(ApiCommands.UnreadCount),
-        params: {},
-      }),
+      this.api.call<UnreadCountReponse>({ ...commandCallOptions(ApiCommands.UnreadCount), params: {} }),
     );
     if (reply?.data) {
       this.countInbox = Number(reply.data.inbox) || 0;

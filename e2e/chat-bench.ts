@@ -1,0 +1,153 @@
+import { Browser, Page } from 'playwright-core';
+
+import { ControlClient } from './support/control-client';
+import { APP_URL, CONTROL_URL, PHONE_CONTEXT } from './support/harness-config';
+import { SAMPLE_MEMBER } from './support/sample-member';
+
+/*
+ * Chat benchmark, part of npm run bench: the inbox with 100 and 5,000 conversations and a conversation with 100 and
+ * 2,000 messages, each opened and scrolled in Chromium with the CPU slowed four times. For each it prints the time
+ * from the tap to the first rows, the longest task, and the share of frames longer than 16.7 ms while scrolling.
+ */
+
+const CPU_SLOWDOWN = 4;
+const SCROLL_FRAMES = 120;
+const FRAME_BUDGET_MS = 1000 / 60;
+const PARTNER = 'marco_rossi';
+
+interface Figures {
+  firstRowsMs: number;
+  longestTaskMs: number;
+  slowFrameShare: number;
+}
+
+/** Collects long tasks from the start of every page. */
+function watchLongTasks(): void {
+  const holder = window as unknown as { __longestTask: number };
+  holder.__longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) holder.__longestTask = Math.max(holder.__longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function seed(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${CONTROL_URL}/seed-conversations`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`seeding failed: ${await response.text()}`);
+}
+
+async function signedInPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(watchLongTasks);
+  const page = await context.newPage();
+  await page.goto(APP_URL + '/', { waitUntil: 'commit' });
+  await page.locator('app-welcome #email_signin_button').click({ timeout: 60_000 });
+  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill(SAMPLE_MEMBER.username);
+  await page.locator('app-login ion-input[formcontrolname="password"] input').fill(SAMPLE_MEMBER.password);
+  await page.locator('app-login .sign-in-button').click();
+  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/**
+ * Scrolls the element a fixed distance per frame and gives the share of frames over budget. The page script is a
+ * text, so that nothing the test compiler adds to functions reaches the page.
+ */
+async function scrollFrames(page: Page, selector: string, step: number): Promise<number> {
+  const script = `(async () => {
+    const host = document.querySelector(${JSON.stringify(selector)});
+    const scroller = host.getScrollElement ? await host.getScrollElement() : host;
+    const deltas = [];
+    let last = performance.now();
+    await new Promise((resolve) => {
+      requestAnimationFrame(function frame(now) {
+        deltas.push(now - last);
+        last = now;
+        scroller.scrollTop += ${step};
+        if (deltas.length < ${SCROLL_FRAMES}) requestAnimationFrame(frame);
+        else resolve();
+      });
+    });
+    return deltas.slice(1).filter((delta) => delta > ${FRAME_BUDGET_MS}).length / (deltas.length - 1);
+  })()`;
+  return page.evaluate(script) as Promise<number>;
+}
+
+async function longestTask(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
+}
+
+async function resetLongestTask(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
+}
+
+async function openInbox(page: Page): Promise<number> {
+  await page.locator('app-browse ion-menu-button').click();
+  const entry = page.locator('ion-menu').getByText('Inbox', { exact: true });
+  await entry.waitFor({ state: 'visible' });
+  await resetLongestTask(page);
+  const started = Date.now();
+  await entry.click();
+  await page.locator('app-inbox ion-item.roster-row').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return Date.now() - started;
+}
+
+async function inboxFigures(browser: Browser, control: ControlClient, conversations: number): Promise<Figures> {
+  await control.reset();
+  await seed({ username: SAMPLE_MEMBER.username, conversations: Math.max(0, conversations - 3) });
+  const page = await signedInPage(browser);
+  try {
+    const firstRowsMs = await openInbox(page);
+    const slowFrameShare = await scrollFrames(page, 'app-inbox cdk-virtual-scroll-viewport', 300);
+    return { firstRowsMs, longestTaskMs: await longestTask(page), slowFrameShare };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function conversationFigures(browser: Browser, control: ControlClient, messages: number): Promise<Figures> {
+  await control.reset();
+  await seed({ username: SAMPLE_MEMBER.username, messages: Math.max(0, messages - 3), partner: PARTNER });
+  const page = await signedInPage(browser);
+  try {
+    await openInbox(page);
+    const row = page.locator('app-inbox ion-item.roster-row').filter({ hasText: 'Marco' });
+    await row.waitFor({ state: 'visible' });
+    await resetLongestTask(page);
+    const started = Date.now();
+    await row.click();
+    await page.locator('app-chat-messages .messages li').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const firstRowsMs = Date.now() - started;
+    // Upwards, so the older pages load while the member scrolls.
+    const slowFrameShare = await scrollFrames(page, 'app-chat-messages ion-content', -300);
+    return { firstRowsMs, longestTaskMs: await longestTask(page), slowFrameShare };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function line(label: string, small: Figures, large: Figures): string {
+  const ratio = (large.firstRowsMs / Math.max(1, small.firstRowsMs)).toFixed(2);
+  const show = (f: Figures) =>
+    `${f.firstRowsMs} ms to first rows, longest task ${Math.round(f.longestTaskMs)} ms, ` +
+    `${(f.slowFrameShare * 100).toFixed(0)} % frames over 16.7 ms`;
+  return `  ${label}\n    small: ${show(small)}\n    large: ${show(large)}\n    large / small time to first rows: ${ratio}`;
+}
+
+/** Runs the chat measurements and prints them. */
+export async function benchChat(browser: Browser, control: ControlClient): Promise<void> {
+  const inboxSmall = await inboxFigures(browser, control, 100);
+  const inboxLarge = await inboxFigures(browser, control, 5000);
+  const chatSmall = await conversationFigures(browser, control, 100);
+  const chatLarge = await conversationFigures(browser, control, 2000);
+  console.log('');
+  console.log(`Chat, CPU slowed down ${CPU_SLOWDOWN}x`);
+  console.log(line('inbox: 100 and 5,000 conversations', inboxSmall, inboxLarge));
+  console.log(line('conversation: 100 and 2,000 messages', chatSmall, chatLarge));
+  await control.reset();
+}

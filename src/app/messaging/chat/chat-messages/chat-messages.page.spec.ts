@@ -1,0 +1,117 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+
+import { ApiService } from '../../../foundation/api/api.service';
+import { UtilsService } from '../../../foundation/navigation/utils.service';
+import { ProfileService } from '../../../discovery/member-profile/profile.service';
+import { AccountService } from '../../../session/account/account.service';
+import { AuthService } from '../../../session/auth/auth.service';
+import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { ChatService } from '../../roster/chat.service';
+import { ChatIncomingService } from '../chat-incoming.service';
+import { ChatMessage } from '../chat-message';
+import { ChatMessagesPage } from './chat-messages.page';
+
+const envelope = (data: unknown) => ({ errors: [], messages: [], data });
+const MARCO = { username: 'marco_rossi', user_id: 1002, first_name: 'Marco' };
+
+describe('ChatMessagesPage', () => {
+  let http: HttpTestingController;
+  let incoming: ChatIncomingService;
+
+  const pending = (command: string, method = 'GET') =>
+    http.match((r) => r.method === method && r.url.split('?')[0].endsWith('/' + command));
+  const one = (command: string, method = 'GET'): TestRequest => {
+    const [request] = pending(command, method);
+    expect(request, `${method} ${command}`).toBeTruthy();
+    return request;
+  };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: AccountService, useValue: { account: { user_id: 1001, username: 'sophie' } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ username: MARCO.username }) } },
+        },
+        { provide: UtilsService, useValue: { isChatWithUserActive: (name: string) => name === MARCO.username } },
+        { provide: AnalyticsService, useValue: { logEvent: () => Promise.resolve(true) } },
+        { provide: AuthService, useValue: { authEvents$: new Subject() } },
+        {
+          provide: ChatService,
+          useValue: {
+            getChatContactItem: () => ({ username: MARCO.username, user_id: MARCO.user_id }),
+            isLoading: false,
+          },
+        },
+        {
+          provide: ProfileService,
+          useValue: {
+            get: () => of(envelope(MARCO)),
+            isGetInProgress: () => false,
+            isKnownSystemUser: () => false,
+            listBlocked: { haveUsername: () => false },
+          },
+        },
+      ],
+    });
+    TestBed.inject(ApiService).apiToken = 't';
+    http = TestBed.inject(HttpTestingController);
+    incoming = TestBed.inject(ChatIncomingService);
+  });
+
+  function createPage(): ChatMessagesPage {
+    return TestBed.runInInjectionContext(() => new ChatMessagesPage());
+  }
+
+  async function enter(page: ChatMessagesPage, items: unknown[] = []): Promise<void> {
+    await page.ionViewWillEnter();
+    const request = one('messages');
+    expect(request.request.urlWithParams).toContain(`user_id=${MARCO.user_id}`);
+    request.flush(envelope({ items }));
+  }
+
+  const fromPartner = (id: number, text: string, userId: number = MARCO.user_id) =>
+    ({ id, isOwn: false, userId, user_id: userId, text, body: text, ts: 10, time: 10, thread_id: 5001 }) as ChatMessage;
+
+  it('after page 1 marks the latest thread read and checks whether the member may write', async () => {
+    const page = createPage();
+    await enter(page, [{ id: 2, user_id: MARCO.user_id, body: 'hi', ts: 5, thread_id: 5001 }]);
+    expect(one('messages.readTs', 'POST').request.body).toEqual({ user_id: MARCO.user_id });
+    expect(one('inbox.markAsRead', 'POST').request.body).toEqual({ threads: [5001] });
+    expect(one('messages.canSendMessage').request.urlWithParams).toContain('thread_id=5001');
+    expect(page.messages.map((m) => m.text)).toEqual(['hi']);
+    page.ngOnDestroy();
+  });
+
+  it('takes the partner’s live messages once, also after entering twice, and never another member’s', async () => {
+    const page = createPage();
+    await enter(page);
+    await enter(page);
+    incoming.emmitMessage(fromPartner(7, 'from Marco'));
+    incoming.emmitMessage(fromPartner(8, 'from Liam', 1003));
+    expect(page.messages.map((m) => m.text)).toEqual(['from Marco']);
+    // One read stamp per entry, and one for the one message taken.
+    expect(pending('messages.readTs', 'POST')).toHaveLength(3);
+    page.ngOnDestroy();
+    incoming.emmitMessage(fromPartner(9, 'after closing'));
+    expect(page.messages.map((m) => m.text)).toEqual(['from Marco']);
+  });
+
+  it('sends nothing for an empty text without photos', async () => {
+    const page = createPage();
+    await enter(page);
+    page.text = '';
+    await page.send();
+    expect(pending('messages', 'POST')).toHaveLength(0);
+    page.ngOnDestroy();
+  });
+});

@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { AuthService } from '../../session/auth/auth.service';
+import { ChatMessagesService } from './chat-messages.service';
+import { ChatOutboxService, OutboxEntry } from './chat-outbox.service';
+
+const outgoing = { username: 'marco', subject: null, body: 'Hello', image_ids: [], thread_id: '5001' };
+const failure = (status: number) => Object.assign(new Error(`HTTP ${status}`), { status });
+
+describe('ChatOutboxService', () => {
+  let outbox: ChatOutboxService;
+  let sendMessage: ReturnType<typeof vi.fn>;
+  let authEvents: Subject<unknown>;
+  let entries: OutboxEntry[];
+
+  beforeEach(() => {
+    sendMessage = vi.fn();
+    authEvents = new Subject();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ChatMessagesService, useValue: { sendMessage } },
+        { provide: AuthService, useValue: { authEvents$: authEvents } },
+      ],
+    });
+    outbox = TestBed.inject(ChatOutboxService);
+    outbox.entriesFor$('marco').subscribe((list) => (entries = list));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the message as sending until the server accepted it', async () => {
+    let accept!: () => void;
+    sendMessage.mockReturnValue(new Promise<void>((resolve) => (accept = resolve)));
+    const sent = outbox.send({ ...outgoing });
+    expect(entries.map((entry) => [entry.message.body, entry.state])).toEqual([['Hello', 'sending']]);
+    accept();
+    expect(await sent).toBe(true);
+    expect(entries).toEqual([]);
+  });
+
+  it('keeps a failed message with its attachments, and sends it again on retry', async () => {
+    sendMessage.mockRejectedValueOnce(failure(503)).mockResolvedValueOnce({});
+    const photo = { image_id: 41 } as never;
+    expect(await outbox.send({ ...outgoing, image_ids: [41] }, [photo])).toBe(false);
+    expect(entries[0]).toMatchObject({ state: 'failed', attachments: [photo], failure: { status: 503 } });
+    expect(await outbox.retry(entries[0])).toBe(true);
+    expect(sendMessage).toHaveBeenLastCalledWith({ ...outgoing, image_ids: [41] }, [photo]);
+    expect(entries).toEqual([]);
+  });
+
+  it('a 401 waits for the silent sign-in and then sends once more', async () => {
+    sendMessage.mockRejectedValueOnce(failure(401)).mockResolvedValueOnce({});
+    const sent = outbox.send({ ...outgoing });
+    await vi.waitFor(() => expect(authEvents.observed).toBe(true));
+    authEvents.next({});
+    expect(await sent).toBe(true);
+    expect(sendMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a 401 without a sign-in before the time-out leaves the message failed', async () => {
+    vi.useFakeTimers();
+    sendMessage.mockRejectedValueOnce(failure(401));
+    const sent = outbox.send({ ...outgoing });
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(await sent).toBe(false);
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(entries[0].state).toBe('failed');
+  });
+
+  it('keeps the conversations apart', async () => {
+    sendMessage.mockRejectedValue(failure(500));
+    await outbox.send({ ...outgoing, username: 'liam' });
+    expect(entries).toEqual([]);
+  });
+});
