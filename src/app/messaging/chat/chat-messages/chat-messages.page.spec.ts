@@ -15,6 +15,7 @@ import { ChatService } from '../../roster/chat.service';
 import { ChatIncomingService } from '../chat-incoming.service';
 import { ChatMessage } from '../chat-message';
 import { ChatMessagesPage } from './chat-messages.page';
+import { FEATURE_BINDINGS } from '../../../feature-bindings';
 
 const envelope = (data: unknown) => ({ errors: [], messages: [], data });
 const MARCO = { username: 'marco_rossi', user_id: 1002, first_name: 'Marco' };
@@ -34,6 +35,7 @@ describe('ChatMessagesPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        ...FEATURE_BINDINGS,
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
