@@ -97,7 +97,12 @@ async function start(setup: Setup = {}) {
       },
       {
         provide: StartUpWatchService,
-        useValue: { start: () => undefined, stop: () => undefined, hasTimedOut: !!setup.timedOut },
+        useValue: {
+          start: () => undefined,
+          stop: () => undefined,
+          useAppTexts: () => undefined,
+          hasTimedOut: !!setup.timedOut,
+        },
       },
       { provide: LoaderService, useValue: { init: async('loader.init') } },
       { provide: DeviceInfoService, useValue: { init: async('deviceInfo.init') } },

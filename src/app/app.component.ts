@@ -160,6 +160,7 @@ export class AppComponent {
   private async startWithoutStorage(failure: unknown): Promise<void> {
     this.debug.le('storage open error', failureSummary(failure));
     this.startUpWatch.stop();
+    this.startUpWatch.useAppTexts();
     try {
       await this.nav.navigateRoot('storage-error', { replaceUrl: true });
     } finally {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, BehaviorSubject } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { ApiFailure, ApiService } from '../../foundation/api/api.service';
 import { ApiTimeoutError } from '../../foundation/api/api-timeout-error';
@@ -28,6 +29,10 @@ describe('StartUpWatchService', () => {
         { provide: BootService, useValue: { bootStatus$: status.asObservable() } },
         { provide: MiscService, useValue: { gotoErrorUrl: async () => void log.push('no-connection page') } },
         { provide: DialogService, useValue: { hideSplash: () => log.push('hide splash') } },
+        {
+          provide: TranslateService,
+          useValue: { getCurrentLang: () => '', use: (code: string) => (log.push('texts ' + code), of({})) },
+        },
       ],
     });
     watch = TestBed.inject(StartUpWatchService);
@@ -42,7 +47,7 @@ describe('StartUpWatchService', () => {
     timeOut();
     timeOut();
     await Promise.resolve();
-    expect(log).toEqual(['no-connection page', 'hide splash']);
+    expect(log).toEqual(['texts en', 'no-connection page', 'hide splash']);
     expect(watch.hasTimedOut).toBe(true);
   });
 

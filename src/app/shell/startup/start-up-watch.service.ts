@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, take } from 'rxjs';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { ApiTimeoutError } from '../../foundation/api/api-timeout-error';
+import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
@@ -20,6 +22,7 @@ export class StartUpWatchService {
   private readonly misc = inject(MiscService);
   private readonly dialog = inject(DialogService);
   private readonly debug = inject(DebugService);
+  private readonly translate = inject(TranslateService);
 
   private watching: Subscription | null = null;
   private timedOut = false;
@@ -47,6 +50,18 @@ export class StartUpWatchService {
     );
   }
 
+  /**
+   * A start that cannot finish still speaks the member's language: until the language set-up has chosen one, the
+   * app's own texts of the default language are shown.
+   */
+  useAppTexts(): void {
+    if (!this.translate.getCurrentLang()) {
+      this.translate.use(AppConfig.DEFAULT_LANGUAGE).subscribe({
+        error: (failure: unknown) => this.debug.le('app texts not loaded', failure),
+      });
+    }
+  }
+
   stop(): void {
     const watching = this.watching;
     this.watching = null;
@@ -57,6 +72,7 @@ export class StartUpWatchService {
     this.timedOut = true;
     this.debug.le('a start-up call timed out: no-connection page');
     this.stop();
+    this.useAppTexts();
     try {
       await this.misc.gotoErrorUrl();
     } finally {
