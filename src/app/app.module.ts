@@ -1,4 +1,4 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,6 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { OWN_ACCOUNT } from './foundation/api/own-account.token';
+import { ErrorReportHandler } from './foundation/debug/error-report.handler';
 import { DialogModule } from './foundation/dialog/dialog.module';
 import { ERROR_ANALYTICS } from './foundation/dialog/error-analytics.token';
 import { provideAppTranslations } from './foundation/language/app-translations';
@@ -28,6 +29,7 @@ import { SideMenuModule } from './shell/side-menu/side-menu.module';
     provideHttpClient(withInterceptorsFromDi()),
     provideAppTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: ErrorReportHandler },
     // The foundation imports no feature; the features it reads are bound here.
     { provide: ERROR_ANALYTICS, useExisting: AnalyticsService },
     { provide: OWN_ACCOUNT, useExisting: AccountService },
