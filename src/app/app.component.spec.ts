@@ -221,7 +221,7 @@ describe('AppComponent start-up', () => {
     expect(calls.slice(calls.indexOf('dialog.hideSplash 2000') + 1)).toEqual([
       'session.initialSessionRestore ' + url,
       'boot.startInitialBoot',
-      'deeplink.setLinkData ' + url,
+      `deeplink.setLinkData https://${AppConfig.APP_WEBSITE}/faq?h=link-session`,
       'deeplink.handle',
     ]);
   });

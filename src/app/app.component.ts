@@ -128,7 +128,7 @@ export class AppComponent {
     try {
       await this.session.initialSessionRestore(url);
       await this.boot.startInitialBoot();
-      this.deeplink.setLinkData(url).handle();
+      this.deeplink.setLinkData(this.asProductSiteLink(url)).handle();
     } catch (failure) {
       this.debug.le('Session error', failureSummary(failure));
     }
@@ -166,6 +166,18 @@ export class AppComponent {
     } finally {
       this.dialog.hideSplash();
     }
+  }
+
+  /**
+   * The link rules know the product's site only; the address the web build was opened with names the same page on
+   * the app's own host, so it is handed over as that page of the site.
+   */
+  private asProductSiteLink(url: string): string {
+    if (url !== this.appUrl.startUrl) {
+      return url;
+    }
+    const start = new URL(url);
+    return new URL(start.pathname + start.search + start.hash, `https://${AppConfig.APP_WEBSITE}`).href;
   }
 
   private isTrustedLink(url: string): boolean {
