@@ -15,7 +15,7 @@ describe('content security policy', () => {
     [
       'the stand-in build',
       E2E,
-      `script-src 'self' 'unsafe-hashes' ${STYLESHEET_ONLOAD_HASH}; ` +
+      `script-src 'self' 'unsafe-hashes' ${STYLESHEET_ONLOAD_HASH} http://localhost:8101; ` +
         "connect-src 'self' http://localhost:8101 ws://localhost:8101",
     ],
     [
@@ -26,7 +26,8 @@ describe('content security policy', () => {
         SENTRY_DSN: 'https://0123abcd@o42.ingest.reports.example/7',
         GOOGLE_TAG_MANAGER_ID: 'GTM-ABC',
       },
-      `script-src 'self' 'unsafe-hashes' ${STYLESHEET_ONLOAD_HASH} https://www.googletagmanager.com; ` +
+      `script-src 'self' 'unsafe-hashes' ${STYLESHEET_ONLOAD_HASH} https://notify.velmora.com ` +
+        'https://www.googletagmanager.com; ' +
         "connect-src 'self' https://api.velmora.com https://notify.velmora.com wss://notify.velmora.com " +
         'https://o42.ingest.reports.example https://www.googletagmanager.com',
     ],
@@ -52,8 +53,11 @@ describe('content security policy', () => {
     const baseline = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
     expect(baseline).toContain("object-src 'none'");
     expect(baseline).toContain("base-uri 'self'");
-    expect(baseline).toContain(
-      `script-src 'self' 'unsafe-hashes' ${STYLESHEET_ONLOAD_HASH} https://www.googletagmanager.com`,
+    const scripts = /script-src ([^;]+)/.exec(baseline)?.[1].split(' ') ?? [];
+    expect(scripts).toEqual(
+      expect.arrayContaining(["'self'", STYLESHEET_ONLOAD_HASH, 'https://www.googletagmanager.com']),
     );
+    expect(scripts).not.toEqual(expect.arrayContaining(["'unsafe-inline'"]));
+    expect(scripts.filter((source) => source === 'https:' || source === '*')).toEqual([]);
   });
 });

@@ -10,7 +10,8 @@ type PolicyConfig = Pick<AppConfigRecord, 'API_SERVER_URL' | 'SOCKET_URI' | 'SEN
 
 /**
  * The policy of this build. index.html carries a baseline that every build may load; this one narrows scripts and
- * connections to exactly what the build configuration names: its own origin, the API and channel origins, and the
+ * connections to exactly what the build configuration names: its own origin, the API and channel origins (the channel
+ * also as a script source, for the channel client's polling fallback), and the
  * error-report and tag-manager hosts only when they are configured. Both policies apply, so the stricter wins.
  */
 export function contentSecurityPolicy(config: PolicyConfig = AppConfig): string {
@@ -22,10 +23,15 @@ export function contentSecurityPolicy(config: PolicyConfig = AppConfig): string 
     ...originsOf(config.SENTRY_DSN),
     ...tagManager,
   ]);
-  return [
-    `script-src 'self' 'unsafe-hashes' ${STYLESHEET_ONLOAD_HASH}${tagManager.map((origin) => ' ' + origin).join('')}`,
-    `connect-src ${connect.join(' ')}`,
-  ].join('; ');
+  // The channel client falls back to script-tag polling where the channel host gives no cross-origin reads.
+  const scripts = unique([
+    "'self'",
+    "'unsafe-hashes'",
+    STYLESHEET_ONLOAD_HASH,
+    ...originsOf(config.SOCKET_URI),
+    ...tagManager,
+  ]);
+  return [`script-src ${scripts.join(' ')}`, `connect-src ${connect.join(' ')}`].join('; ');
 }
 
 /** Adds the build's policy to the page, before the app makes its first request. */
