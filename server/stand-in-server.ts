@@ -161,13 +161,25 @@ async function routeApiServer(
   control: ControlHandler,
   services: ServerServices,
 ): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  // The control interface drives faults and hands out tokens: test processes on this machine only, never a page.
+  if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    if (!isLoopbackCaller(req) || req.headers.origin !== undefined) {
+      return sendJson(res, 403, { ok: false, error: 'The control interface answers local test processes only.' });
+    }
+    return control.handle(req, res, url);
+  }
   applyCors(req, res);
   if (req.method === 'OPTIONS') return answerPreflight(res);
-  const url = new URL(req.url ?? '/', 'http://localhost');
   if (url.pathname.startsWith('/api/')) return api.handle(req, res, url);
-  if (url.pathname.startsWith(CONTROL_PREFIX)) return control.handle(req, res, url);
   if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(services.data.media, req.method ?? 'GET', url, res);
   sendJson(res, 404, errorEnvelope(404, 'not_found', `Nothing is served at ${url.pathname}.`, Date.now()));
+}
+
+/** The request comes from this machine (IPv4 or IPv6 loopback, also IPv4 mapped into IPv6). */
+export function isLoopbackCaller(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '::1' || /^(?:::ffff:)?127\./.test(address);
 }
 
 function defaultTranslationsDir(): string | null {

@@ -99,6 +99,11 @@ export class ControlClient {
     return ((await this.send('POST', 'token', { username, lifetimeSeconds })) as { token: string }).token;
   }
 
+  /** The offer that "offers" answers with from now on. */
+  async setOffer(offer: Record<string, string>): Promise<void> {
+    await this.send('POST', 'offer', { offer });
+  }
+
   private async send(method: string, action: string, body?: unknown): Promise<unknown> {
     let response: Response;
     try {

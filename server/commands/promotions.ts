@@ -17,6 +17,6 @@ function ads(ctx: CommandContext) {
 
 export const PROMOTION_COMMANDS: readonly CommandDefinition[] = [
   { method: 'POST', version: '1', command: 'ads', token: true, handle: ads },
-  // The stand-in has no offers to make: a record without `uid` is no offer.
-  { method: 'GET', version: '1', command: 'offers', token: true, handle: () => ok({}) },
+  // No offer unless the control interface set one: a record without `uid` is no offer.
+  { method: 'GET', version: '1', command: 'offers', token: true, handle: (ctx) => ok(ctx.services.data.offer ?? {}) },
 ];

@@ -63,6 +63,11 @@ export class ControlHandler {
         this.services.data.freeMessageTimes = null;
         return {};
       },
+      'POST offer': (input) => this.setOffer(input),
+      'DELETE offer': () => {
+        this.services.data.offer = null;
+        return {};
+      },
     };
   }
 
@@ -148,6 +153,24 @@ export class ControlHandler {
   }
 
   /** Sets the happy-hour window by its opening and closing in seconds from now. */
+  /** The offer "offers" answers with: `{offer}`, a record with a text `uid` and the offer's texts. */
+  private setOffer(input: Record<string, unknown>): object {
+    const offer = input['offer'];
+    if (typeof offer !== 'object' || offer === null || Array.isArray(offer)) {
+      throw new ControlError(400, 'offer must be a record.');
+    }
+    const record = offer as Record<string, unknown>;
+    const texts = ['uid', 'title', 'subtitle', 'description', 'imageUrl', 'action', 'buttonText'];
+    for (const [key, value] of Object.entries(record)) {
+      if (!texts.includes(key) || typeof value !== 'string') {
+        throw new ControlError(400, `offer.${key} is not a text field of an offer.`);
+      }
+    }
+    if (!record['uid']) throw new ControlError(400, 'offer.uid must be a non-empty text.');
+    this.services.data.offer = { ...record };
+    return { offer: this.services.data.offer };
+  }
+
   private setHappyHour(input: Record<string, unknown>): object {
     const { start, end } = input;
     if (

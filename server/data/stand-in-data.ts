@@ -56,6 +56,8 @@ export class StandInData {
   consentRequirement: ConsentRequirement = { required: true, offers_consent: true };
   /** The happy-hour window; none unless set through the control interface. */
   freeMessageTimes: FreeMessageTimes | null = null;
+  /** The offer "offers" answers with; none unless set through the control interface. */
+  offer: Record<string, unknown> | null = null;
   private detailsForm: DetailsFormGroup[] = [];
   private nextUserId = 0;
   private readonly samplePasswordHash: string;
@@ -81,6 +83,7 @@ export class StandInData {
     this.detailsForm = buildDetailsForm();
     this.consentRequirement = { required: true, offers_consent: true };
     this.freeMessageTimes = null;
+    this.offer = null;
     this.nextUserId = Math.max(...this.members.keys()) + 1;
   }
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { IncomingMessage } from 'node:http';
+import { isLoopbackCaller } from '../stand-in-server';
 import { SYSTEM_ID, TestServer } from './test-server';
 
 const languageAll = { params: { system_id: SYSTEM_ID } };
@@ -9,6 +11,31 @@ describe('control interface', () => {
   before(async () => (t = await TestServer.start()));
   after(() => t.close());
   beforeEach(() => t.control('POST', 'reset'));
+
+  describe('access', () => {
+    it('refuses requests from a web page and grants no CORS to any origin', async () => {
+      for (const method of ['POST', 'OPTIONS']) {
+        const reply = await fetch(`${t.server.controlUrl}/reset`, {
+          method,
+          headers: { Origin: 'http://localhost:8100', 'Content-Type': 'application/json' },
+          body: method === 'POST' ? '{}' : undefined,
+        });
+        assert.equal(reply.status, 403, method);
+        assert.equal(reply.headers.get('access-control-allow-origin'), null, method);
+      }
+      assert.equal((await t.control('GET', 'scripts')).status, 200);
+    });
+
+    it('answers loopback callers only', () => {
+      const caller = (remoteAddress: string) => ({ socket: { remoteAddress } }) as unknown as IncomingMessage;
+      for (const address of ['127.0.0.1', '127.3.4.5', '::1', '::ffff:127.0.0.1']) {
+        assert.equal(isLoopbackCaller(caller(address)), true, address);
+      }
+      for (const address of ['10.0.0.2', '192.168.1.20', '::ffff:10.0.0.2', 'fe80::1', '']) {
+        assert.equal(isLoopbackCaller(caller(address)), false, address);
+      }
+    });
+  });
 
   describe('scripted failures', () => {
     for (const [label, body, status, contentType, text] of [

@@ -254,6 +254,21 @@ describe('signed-in start', () => {
     });
   });
 
+  describe('offers', () => {
+    it('answers no offer until the control interface sets one, and none again after it is removed', async () => {
+      assert.deepEqual((await t.call('GET', '1', 'offers', { token })).json.data, {});
+      const offer = { uid: 'spring-1', title: 'Spring', action: 'edit_profile', buttonText: 'Go' };
+      assert.equal((await t.control('POST', 'offer', { offer })).status, 200);
+      assert.deepEqual((await t.call('GET', '1', 'offers', { token })).json.data, offer);
+      for (const bad of [{ offer: { title: 'no uid' } }, { offer: { uid: 'x', price: 3 } }, { offer: 'x' }]) {
+        assert.equal((await t.control('POST', 'offer', bad)).status, 400, JSON.stringify(bad));
+      }
+      await t.control('DELETE', 'offer');
+      assert.deepEqual((await t.call('GET', '1', 'offers', { token })).json.data, {});
+      assert.equal((await t.call('GET', '1', 'offers')).status, 401);
+    });
+  });
+
   describe('ads and static pages', () => {
     it('serves one house ad whose link is the product site over https and whose picture it serves itself', async () => {
       const [ad] = (

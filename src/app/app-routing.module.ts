@@ -264,6 +264,11 @@ export const AppRoutes: Routes = [
     loadChildren: () => import('./shell/error/error.module').then((m) => m.ErrorPageModule),
     data: BACK_OFF,
   },
+  {
+    path: 'storage-error',
+    loadChildren: () => import('./shell/storage-error/storage-error.module').then((m) => m.StorageErrorPageModule),
+    data: BACK_OFF,
+  },
   { path: 'app', children: SIGNED_IN_ROUTES },
   {
     path: AppConfig.APPLE_SIGNUP_URL_PREFIX,

@@ -25,12 +25,17 @@ import { ApiSpyService } from './shell/api-spy/api-spy.service';
 import { AppsflyerService } from './shell/analytics/appsflyer.service';
 import { BootService } from './session/boot/boot.service';
 import { DeeplinkService } from './shell/deeplinks/deeplink.service';
-import { SessionService } from './session/session/session.service';
+import { CredentialStoreError, SessionService } from './session/session/session.service';
+import { StartUpWatchService } from './shell/startup/start-up-watch.service';
 
 interface Setup {
   restore?: () => Promise<void>;
   wasNetworkError?: boolean;
   startUrl?: string;
+  /** The key-value store refuses to open. */
+  storageRefused?: boolean;
+  /** A start-up call timed out before the sequence failed. */
+  timedOut?: boolean;
 }
 
 /** Builds the root with every service it starts replaced by a recorder, and runs its start-up sequence. */
@@ -79,7 +84,26 @@ async function start(setup: Setup = {}) {
           hideSplash: (ms: number) => calls.push('dialog.hideSplash ' + ms),
         },
       },
-      { provide: StorageService, useValue: { init: async('storage.init') } },
+      {
+        provide: StorageService,
+        useValue: {
+          init: async () => {
+            calls.push('storage.init');
+            if (setup.storageRefused) {
+              throw new Error('No available storage method found.');
+            }
+          },
+        },
+      },
+      {
+        provide: StartUpWatchService,
+        useValue: {
+          start: () => undefined,
+          stop: () => undefined,
+          useAppTexts: () => undefined,
+          hasTimedOut: !!setup.timedOut,
+        },
+      },
       { provide: LoaderService, useValue: { init: async('loader.init') } },
       { provide: DeviceInfoService, useValue: { init: async('deviceInfo.init') } },
       { provide: LanguageService, useValue: { initialize: async('language.initialize') } },
@@ -168,13 +192,36 @@ describe('AppComponent start-up', () => {
     expect(calls).toContain('misc.gotoErrorUrl');
   });
 
+  it('stays on the no-connection page once a start-up call has timed out, even when no token is stored', async () => {
+    const { calls } = await start({ timedOut: true, restore: () => Promise.reject(new Error('no_token')) });
+    expect(calls).not.toContain('session.deleteSession');
+    expect(calls).not.toContain('navigateRoot welcome');
+    expect(calls).toContain('misc.gotoErrorUrl');
+  });
+
+  it('keeps the session when the saved credential cannot be read', async () => {
+    const { calls } = await start({ restore: () => Promise.reject(new CredentialStoreError(new Error('locked'))) });
+    expect(calls).not.toContain('session.deleteSession');
+    expect(calls).toContain('navigateRoot welcome');
+  });
+
+  it('shows the storage page instead of the splash when the key-value store cannot be opened', async () => {
+    const { calls } = await start({ storageRefused: true });
+    expect(calls.slice(calls.indexOf('storage.init'))).toEqual([
+      'storage.init',
+      'log storage open error',
+      'navigateRoot storage-error',
+      'dialog.hideSplash undefined',
+    ]);
+  });
+
   it('restores a session from the address the page was opened with, then opens what the link names', async () => {
     const url = 'http://localhost:8100/faq?h=link-session';
     const { calls } = await start({ restore: () => Promise.reject(new Error('no_token')), startUrl: url });
     expect(calls.slice(calls.indexOf('dialog.hideSplash 2000') + 1)).toEqual([
       'session.initialSessionRestore ' + url,
       'boot.startInitialBoot',
-      'deeplink.setLinkData ' + url,
+      `deeplink.setLinkData https://${AppConfig.APP_WEBSITE}/faq?h=link-session`,
       'deeplink.handle',
     ]);
   });

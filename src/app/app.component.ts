@@ -25,8 +25,9 @@ import { BootService } from './session/boot/boot.service';
 import { DeeplinkService } from './shell/deeplinks/deeplink.service';
 import { isProductSiteHost } from './shell/deeplinks/product-site';
 import { isServerUnreachable, failureSummary } from './session/session/server-unreachable';
-import { SessionService } from './session/session/session.service';
+import { CredentialStoreError, SessionService } from './session/session/session.service';
 import { SIDE_MENU_ID } from './shell/side-menu/side-menu.component';
+import { StartUpWatchService } from './shell/startup/start-up-watch.service';
 
 const NATIVE_SPLASH_HIDE_MILLIS = 100;
 const SPLASH_HIDE_AFTER_FAILURE_MILLIS = 2000;
@@ -62,6 +63,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenPlatform);
   private readonly animation = inject(VectorAnimationPlatform);
   private readonly accountService = inject(AccountService);
+  private readonly startUpWatch = inject(StartUpWatchService);
 
   /** Shown in the side menu until the start-up sequence finds a release build. */
   showDebugButton = true;
@@ -84,7 +86,13 @@ export class AppComponent {
     this.apiSpy.init();
     this.title.setTitle(AppConfig.APP_NAME);
     this.menuHelper.init(SIDE_MENU_ID);
-    await this.storage.init();
+    this.startUpWatch.start();
+    try {
+      await this.storage.init();
+    } catch (failure) {
+      await this.startWithoutStorage(failure);
+      return;
+    }
     await this.session.quickFetchToken();
     await this.loader.init();
     await this.deviceInfo.init();
@@ -120,7 +128,7 @@ export class AppComponent {
     try {
       await this.session.initialSessionRestore(url);
       await this.boot.startInitialBoot();
-      this.deeplink.setLinkData(url).handle();
+      this.deeplink.setLinkData(this.asProductSiteLink(url)).handle();
     } catch (failure) {
       this.debug.le('Session error', failureSummary(failure));
     }
@@ -131,17 +139,45 @@ export class AppComponent {
     this.deeplink.init(false);
     this.deeplink.CallbackNoSession = (event) => void this.deeplinkSessionRestoreIfNoSession(event);
     // A server that could not be reached or did not answer keeps the session: the no-connection page retries.
-    if (this.api.wasNetworkError || isServerUnreachable(failure)) {
+    if (this.api.wasNetworkError || isServerUnreachable(failure) || this.startUpWatch.hasTimedOut) {
       await this.misc.gotoErrorUrl();
+    } else if (failure instanceof CredentialStoreError) {
+      // The saved credential could not be read: nothing was refused, so the session stays for the next start.
+      await this.nav.navigateRoot('welcome', { replaceUrl: true });
     } else {
       this.debug.l('was no network error, deleting session');
       await this.session.deleteSession();
       await this.nav.navigateRoot('welcome', { replaceUrl: true });
     }
+    this.startUpWatch.stop();
     this.dialog.hideSplash(SPLASH_HIDE_AFTER_FAILURE_MILLIS);
     if (this.appUrl.startUrl) {
       await this.deeplinkSessionRestoreIfNoSession({ url: this.appUrl.startUrl });
     }
+  }
+
+  /** Without its key-value store the app can keep no session: a page says so instead of the splash staying. */
+  private async startWithoutStorage(failure: unknown): Promise<void> {
+    this.debug.le('storage open error', failureSummary(failure));
+    this.startUpWatch.stop();
+    this.startUpWatch.useAppTexts();
+    try {
+      await this.nav.navigateRoot('storage-error', { replaceUrl: true });
+    } finally {
+      this.dialog.hideSplash();
+    }
+  }
+
+  /**
+   * The link rules know the product's site only; the address the web build was opened with names the same page on
+   * the app's own host, so it is handed over as that page of the site.
+   */
+  private asProductSiteLink(url: string): string {
+    if (url !== this.appUrl.startUrl) {
+      return url;
+    }
+    const start = new URL(url);
+    return new URL(start.pathname + start.search + start.hash, `https://${AppConfig.APP_WEBSITE}`).href;
   }
 
   private isTrustedLink(url: string): boolean {

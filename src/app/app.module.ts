@@ -1,4 +1,4 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ErrorReportHandler } from './foundation/debug/error-report.handler';
 import { DialogModule } from './foundation/dialog/dialog.module';
 import { FEATURE_BINDINGS } from './feature-bindings';
 import { provideAppTranslations } from './foundation/language/app-translations';
@@ -21,6 +22,7 @@ import { SideMenuModule } from './shell/side-menu/side-menu.module';
     provideHttpClient(withInterceptorsFromDi()),
     provideAppTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: ErrorReportHandler },
     ...FEATURE_BINDINGS,
   ],
   bootstrap: [AppComponent],

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse, HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AppConfig } from '../config/app-config';
 import { DeviceInfoService } from '../device/device-info.service';
@@ -108,6 +109,14 @@ describe('ApiService', () => {
       expect(api.isInErrorList({ command: 'profile' })).toBe(false);
       expect(api.isInEventList({ command: 'profile' })).toBe(false);
       expect(api.wasNetworkError).toBe(false);
+    });
+
+    it('publishes complete for a caller that took only the first value', async () => {
+      const reply = firstValueFrom(api.call({ command: 'profile', method: 'get' }));
+      expectOne().flush({ data: { id: 1 } });
+      expect(await reply).toEqual({ data: { id: 1 } });
+      expect(log).toEqual(['init', 'next', 'next', 'complete', 'finalize']);
+      expect(api.isInEventList({ command: 'profile' })).toBe(false);
     });
 
     it('finalizes a call whose caller stops listening', () => {
@@ -267,6 +276,63 @@ describe('ApiService', () => {
       expect(progress.map((r) => r.data.percentage)).toEqual([12, 57, 100, -1]);
       expect(records.at(-1)?.percentage).toBe(-1);
     });
+
+    it('times an upload out 60 s after its last progress, not after it was sent', () => {
+      vi.useFakeTimers();
+      const outcome = { error: undefined as unknown, body: undefined as unknown };
+      api
+        .call({ command: 'picture', method: 'post', params: { file: 'x' }, reportProgress: true })
+        .subscribe({ next: (body) => (outcome.body = body), error: (error) => (outcome.error = error) });
+      const request = expectOne('picture');
+      for (const loaded of [10, 20, 30]) {
+        vi.advanceTimersByTime(AppConfig.API_REQUEST_TIMEOUT_MILLIS - 1);
+        request.event({ type: HttpEventType.UploadProgress, loaded, total: 100 });
+      }
+      request.flush({ data: {} });
+      expect(outcome).toEqual({ error: undefined, body: { data: {} } });
+
+      api.call({ command: 'picture', method: 'post', reportProgress: true }).subscribe({
+        error: (error) => (outcome.error = error),
+      });
+      expectOne('picture').event({ type: HttpEventType.UploadProgress, loaded: 5, total: 100 });
+      vi.advanceTimersByTime(AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+      expect(outcome.error).toBeInstanceOf(ApiTimeoutError);
+    });
+  });
+
+  describe('401 and the session', () => {
+    it('asks the session once, resends with the renewed token, and fails a second 401 to the caller', async () => {
+      const asked: (string | null)[] = [];
+      api.apiToken = 'old';
+      api.setReauthHandler(async (sentToken) => {
+        asked.push(sentToken);
+        api.apiToken = 'new';
+        return true;
+      });
+      const { result } = start({ useToken: true });
+      expectOne().flush({}, { status: 401, statusText: 'Unauthorized' });
+      await Promise.resolve();
+      const again = expectOne();
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new');
+      again.flush({}, { status: 401, statusText: 'Unauthorized' });
+
+      expect(asked).toEqual(['old']);
+      expect((result.error as { status?: number }).status).toBe(401);
+      expect(log.filter((event) => event === 'init' || event === 'error')).toEqual(['init', 'error']);
+    });
+
+    it.each([
+      ['a call of type "ignore_401"', { useToken: true, callType: 'ignore_401' as const }],
+      ['a call without the token', { useToken: false }],
+    ])('leaves %s to its caller', (_name, options) => {
+      const handler = vi.fn(async () => true);
+      api.apiToken = 'old';
+      api.setReauthHandler(handler);
+      const { result } = start(options);
+      expectOne().flush({}, { status: 401, statusText: 'Unauthorized' });
+      expect(handler).not.toHaveBeenCalled();
+      expect((result.error as { status?: number }).status).toBe(401);
+    });
   });
 
   describe('failed list', () => {
@@ -301,11 +367,14 @@ describe('ApiService', () => {
       expect(api.isInErrorList({ command: 'profile', identifier: 'anna' })).toBe(true);
     });
 
-    it('matches every record for the identifier "*"', () => {
+    it('matches every record for the identifier "*", also when clearing', () => {
       expect(api.isInErrorList({ identifier: '*' })).toBe(false);
       fail('account');
+      fail('profile', 'anna');
       expect(api.isInErrorList({ command: 'profile', identifier: '*' })).toBe(true);
-      expect(api.getFromErrorList({ command: 'profile', identifier: '*' }).length).toBe(1);
+      expect(api.getFromErrorList({ command: 'profile', identifier: '*' }).length).toBe(2);
+      expect(api.clearErrorList({ command: 'profile', identifier: '*' })).toBe(true);
+      expect(api.getAllErrors()).toEqual([]);
     });
 
     it('matches a list of call types held by the record', () => {

@@ -22,6 +22,12 @@ export type ApiFailure = HttpErrorResponse | ApiTimeoutError;
 const TOKEN_CHECK_MILLIS = 500;
 const TOKEN_CHECKS = 21;
 
+/**
+ * Asked about a 401 on a call that carried the token: resolves true when the token was renewed since the call was
+ * sent (by a re-login it may have started or joined), so the call is worth sending once more.
+ */
+export type ApiReauthHandler = (sentToken: string | null) => Promise<boolean>;
+
 interface PreparedCall {
   options: Required<Omit<ApiCallOptions, 'params'>>;
   params: Record<string, unknown>;
@@ -46,6 +52,7 @@ export class ApiService {
   private networkError = false;
   private runningList: ApiCallEvent[] = [];
   private failedList: ApiCallEvent[] = [];
+  private reauthHandler: ApiReauthHandler | null = null;
 
   private readonly events = new Subject<ApiCallEvent>();
   private readonly errors = new Subject<ApiCallEvent>();
@@ -70,6 +77,11 @@ export class ApiService {
 
   get wasNetworkError(): boolean {
     return this.networkError;
+  }
+
+  /** The session's answer to a 401; without one a 401 goes to the caller at once. */
+  setReauthHandler(handler: ApiReauthHandler | null): void {
+    this.reauthHandler = handler;
   }
 
   setAppLanguage(code: string): void {
@@ -123,7 +135,7 @@ export class ApiService {
   }
 
   clearErrorList(query: ApiCallFilter | null = null): boolean {
-    this.failedList = query ? this.failedList.filter((r) => !matches(query, r)) : [];
+    this.failedList = query && query.identifier !== '*' ? this.failedList.filter((r) => !matches(query, r)) : [];
     return true;
   }
 
@@ -164,6 +176,11 @@ export class ApiService {
       const { options } = prepared;
       let record: ApiCallEvent | undefined;
       let finished = false;
+      /** The final response reached the caller, so a caller that leaves now has seen a success. */
+      let answered = false;
+      /** The call was sent once more after a 401 and a renewed token. */
+      let resent = false;
+      let sentToken: string | null = null;
       let request: Subscription | undefined;
       let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -177,21 +194,29 @@ export class ApiService {
         clearTimeout(timer);
       };
 
+      const startTimer = () => {
+        clearTimeout(timer);
+        timer = setTimeout(onTimeout, AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+      };
+
       const send = () => {
         const body = options.method === 'get' ? null : prepared.params;
         const url =
           AppConfig.API_SERVER_URL.replace('{v}', options.commandVersion).replace('{c}', options.command) +
           (options.method === 'get' ? queryString(prepared.params) : '');
-        publish({
-          command: options.command,
-          method: options.method,
-          data: {},
-          event: 'init',
-          callType: options.callType,
-          identifier: options.identifier,
-          _uuid: String(++this.callCounter),
-        });
-        timer = setTimeout(onTimeout, AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+        if (!resent) {
+          publish({
+            command: options.command,
+            method: options.method,
+            data: {},
+            event: 'init',
+            callType: options.callType,
+            identifier: options.identifier,
+            _uuid: String(++this.callCounter),
+          });
+        }
+        sentToken = this.token;
+        startTimer();
         request = this.http
           .request(options.method.toUpperCase(), url, {
             body,
@@ -212,8 +237,13 @@ export class ApiService {
           changes.percentage = percentage;
           changes.data = { ...event, percentage };
         }
+        if (isProgress) {
+          // Bytes still flowing: the time-out counts from the last progress, so a slow upload is not cut.
+          startTimer();
+        }
         publish(changes);
         if (event.type === HttpEventType.Response) {
+          answered = true;
           subscriber.next(event);
         }
       };
@@ -226,6 +256,24 @@ export class ApiService {
       };
 
       const onFailure = (failure: HttpErrorResponse) => {
+        if (failure.status === 401 && !resent && this.mayRenewToken(options)) {
+          clearTimeout(timer);
+          const handler = this.reauthHandler as ApiReauthHandler;
+          handler(sentToken).then(
+            (renewed) => (finished ? undefined : renewed ? resend() : fail(failure)),
+            () => (finished ? undefined : fail(failure)),
+          );
+          return;
+        }
+        fail(failure);
+      };
+
+      const resend = () => {
+        resent = true;
+        send();
+      };
+
+      const fail = (failure: HttpErrorResponse) => {
         publish({ event: 'error', data: failure });
         if (failure.status === 0) {
           this.networkError = true;
@@ -261,11 +309,20 @@ export class ApiService {
         }
         end();
         request?.unsubscribe();
+        if (answered) {
+          // The caller took the reply and left (`firstValueFrom`, `take(1)`): the call still succeeded.
+          publish({ event: 'complete', data: null });
+        }
         if (record) {
           publish({ event: 'finalize' });
         }
       };
     });
+  }
+
+  /** A 401 on a call that carried the token and does not handle its own 401 goes to the session first. */
+  private mayRenewToken(options: PreparedCall['options']): boolean {
+    return !!this.reauthHandler && options.useToken && !this.hasCallType('ignore_401', options.callType);
   }
 
   private headers(useToken: boolean): HttpHeaders {

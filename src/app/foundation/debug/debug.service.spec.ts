@@ -44,9 +44,9 @@ describe('DebugService', () => {
     });
 
     it('keeps and forwards le, attaching the whole entry', () => {
-      debug.le('Get translation error', { code: 'de' });
+      debug.le('Get translation error', { language: 'de' });
       const [entry] = debug.get();
-      expect(entry).toMatchObject({ message: 'Get translation error', severity: 'error', data: { code: 'de' } });
+      expect(entry).toMatchObject({ message: 'Get translation error', severity: 'error', data: { language: 'de' } });
       expect(reports).toEqual([{ text: 'error: Get translation error', data: entry }]);
     });
 

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/angular';
 
 import { DEBUG_LOG_CONFIG } from './debug-log-config.token';
 import { DebugService } from './debug.service';
+import { ErrorReportHandler } from './error-report.handler';
 import { initErrorReports, scrubErrorEvent } from './error-reports';
 import { FILTERED } from './log-scrubber';
 
@@ -54,6 +55,14 @@ describe('error reports', () => {
     expect(sent[0]).toContain('"message":"error: relogin failed"');
     expect(sent[0]).toContain('"identifier":"anna"');
     expect(sent[0]).not.toMatch(/hunter2|linksecret/);
+
+    // Angular's runtime errors reach the client through the app's error handler, scrubbed as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    new ErrorReportHandler().handleError({ rejection: new Error('template broke at /welcome?h=linksecret&pwd=pw1') });
+    await Sentry.flush(1000);
+    expect(sent.length).toBe(2);
+    expect(sent[1]).toContain('template broke');
+    expect(sent[1]).not.toMatch(/linksecret|pw1/);
   });
 
   it('scrub secrets the client itself collected before sending', () => {

@@ -19,6 +19,15 @@ describe('scrubText', () => {
       `{"username":"anna","secret":"${F}","jwt":"${F}"}`,
     ],
     ['escaped JSON inside a text', '{\\"token\\":\\"abc\\"}', `{\\"token\\":\\"${F}\\"}`],
+    ['short password names and codes', '/x?pwd=pw1&pass=pw2&code=c3&page=2', `/x?pwd=${F}&pass=${F}&code=${F}&page=2`],
+    [
+      'JSON h, pwd, pass and code',
+      '{"h":"l1","pwd":"p","pass":"q","code":"c"}',
+      `{"h":"${F}","pwd":"${F}","pass":"${F}","code":"${F}"}`,
+    ],
+    ['a session id in a path', 'GET https://site.test/session/abc123/next', `GET https://site.test/session/${F}/next`],
+    ['a sid segment', '/app/sid/s-9?x=1', `/app/sid/${F}?x=1`],
+    ['a session id as a path parameter', '/inbox;jsessionid=s1;page=2', `/inbox;jsessionid=${F};page=2`],
   ])('blanks %s', (_label, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -28,6 +37,8 @@ describe('scrubText', () => {
     ['a key merely ending in h', '/x?depth=5'],
     ['plain words', 'the token was refreshed; password reset sent'],
     ['JSON without secrets', '{"h":1,"username":"anna"}'],
+    ['keys that merely contain code or pass', '/x?zip_code=1&passage=2&country_code=3'],
+    ['a path that merely names sessions', '/help/sessions'],
   ])('leaves %s alone', (_label, text) => {
     expect(scrubText(text)).toBe(text);
   });

@@ -6,8 +6,14 @@
 /** What a removed secret is replaced by. */
 export const FILTERED = '[Filtered]';
 
-/** Record, header and query keys whose values are secrets, compared without regard to case. */
-const SECRET_KEY = /^(?:session_?id|cookie|set-cookie|.*(?:authorization|token|secret|password|jwt).*)$/i;
+/**
+ * Record, header and query keys whose values are secrets, compared without regard to case: the session link id "h",
+ * short password names, one-time codes, session ids, cookies and anything naming a token, secret or password.
+ */
+const SECRET_KEY =
+  /^(?:h|pwd|pass|code|cookie|set-cookie|.*session_?id.*|.*(?:authorization|token|secret|password|jwt).*)$/i;
+/** A path segment that follows a segment naming a session: "/session/<id>", "/sid/<id>". */
+const PATH_SESSION = /(\/(?:sessions?|session_?id|sid)\/)([^/?#;\s"'<>]+)/gi;
 
 const QUERY_PAIR = /([?&;#])([^=&;#?\s"'<>]+)=([^&;#\s"'<>]*)/g;
 const JSON_PAIR = /("|\\")([A-Za-z0-9_.-]+)\1(\s*:\s*)(\\?")((?:\\.|[^"\\])*)\4/g;
@@ -19,10 +25,9 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-/** In query strings the session link parameter "h" is a secret too. */
+/** A query key (possibly encoded) whose value is a secret. */
 export function isSecretQueryKey(key: string): boolean {
-  const name = safeDecode(key);
-  return name === 'h' || isSecretKey(name);
+  return isSecretKey(safeDecode(key));
 }
 
 /** The text with secret query values, bearer credentials, secret JSON members and tokens blanked. */
@@ -31,6 +36,7 @@ export function scrubText(text: string): string {
     .replace(JSON_WEB_TOKEN, FILTERED)
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(HEADER_LINE, (_match, name: string, separator: string) => `${name}${separator}${FILTERED}`)
+    .replace(PATH_SESSION, (_match, lead: string) => `${lead}${FILTERED}`)
     .replace(QUERY_PAIR, (match, lead: string, key: string) =>
       isSecretQueryKey(key) ? `${lead}${key}=${FILTERED}` : match,
     )

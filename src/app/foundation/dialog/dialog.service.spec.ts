@@ -311,6 +311,14 @@ describe('DialogService', () => {
       expect(visible('ion-toast')).toEqual([]);
     });
 
+    it('shows no success toast for an empty reply', async () => {
+      const toast = vi.spyOn(dialog, 'showToast');
+      const result = dialog.apiCallWithMessage(like(), 'profile_liked');
+      request().flush(null);
+      await expect(result).resolves.toBeUndefined();
+      expect(toast).not.toHaveBeenCalled();
+    });
+
     it.each([
       ['the server text', { errors: [{ key: 'e', error: 'Likes are used up' }] }, 'custom_fail', 'Likes are used up'],
       ['the error key without server text', {}, 'custom_fail', 'Could not like'],

@@ -283,7 +283,8 @@ export class DialogService {
       void this.showToastBaseOnErrorResponse(failure, errorKey || 'default_error_message');
       throw failure;
     }
-    if (successKey) {
+    // An empty reply confirms nothing, so it earns no success toast.
+    if (successKey && result !== undefined && result !== null) {
       void this.showToast('', successKey, 'success');
     }
     return result;

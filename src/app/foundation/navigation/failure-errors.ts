@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 import { ApiCallEvent } from '../api/api-call-event';
 import { ApiErrorItem } from '../api/api-error-modifier';
 import { ApiService } from '../api/api.service';
@@ -44,6 +46,10 @@ export function failedListErrorText(api: ApiService, failure: unknown, command?:
 
 /** The failure's own `message`, when it has a non-empty one. */
 export function messageOf(failure: unknown): string | null {
+  // An HTTP failure's message names the request URL, which may carry a session id: it is never shown or reported.
+  if (failure instanceof HttpErrorResponse) {
+    return null;
+  }
   return isRecord(failure) && typeof failure['message'] === 'string' && failure['message'] ? failure['message'] : null;
 }
 

@@ -128,9 +128,12 @@ describe('UtilsService', () => {
       await fail('flirt', { errors: [{ key: 'a', error: 'flirt failed earlier' }] });
       const silent = await fail('auth.register', null, 500);
 
+      // The HTTP failure's own message names its request URL, so the default text stands in for it.
       const text = utils.figureOutTheErrorMessage(silent);
       expect(text).not.toBe('flirt failed earlier');
-      expect(text).toBe((silent as Error).message);
+      expect(text).not.toContain('http');
+      expect(text).toBe('Error occurred while processing request');
+      expect(utils.figureOutTheErrorMessage(new Error('own text'))).toBe('own text');
       expect(utils.figureOutTheErrorMessage(null)).toBe('Error occurred while processing request');
       expect(utils.figureOutTheErrorMessage(null, 'unknown_error', 'flirt')).toBe('flirt failed earlier');
     });

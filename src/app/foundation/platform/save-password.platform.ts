@@ -13,7 +13,10 @@ interface SavePasswordPlugin {
 
 const SavePassword = registerPlugin<SavePasswordPlugin>('SavePassword');
 
-/** The iOS system password prompt. Elsewhere there is no such prompt and the call completes at once. */
+/** Outside the iOS shell there is no system prompt; the call fails with this message, so nothing counts as saved. */
+export const SAVE_PASSWORD_UNAVAILABLE = 'SavePassword is not available on this platform';
+
+/** The iOS system password prompt. Elsewhere there is no such prompt and the call fails. */
 @Injectable({ providedIn: 'root' })
 export class SavePasswordPlatform {
   get isAvailable(): boolean {
@@ -21,8 +24,9 @@ export class SavePasswordPlatform {
   }
 
   async promptDialog(credential: SavePasswordCredential): Promise<void> {
-    if (this.isAvailable) {
-      await SavePassword.promptDialog(credential);
+    if (!this.isAvailable) {
+      throw new Error(SAVE_PASSWORD_UNAVAILABLE);
     }
+    await SavePassword.promptDialog(credential);
   }
 }

@@ -50,12 +50,10 @@ export class FacebookFallbackPage {
    * its own address; the footer is a translation rendered anew with the texts, so the tap is handled where it
    * arrives.
    */
-  onFooterTap(event: MouseEvent): void {
-    const link = event.target instanceof Element ? event.target.closest('.contactus') : null;
-    if (!link) {
+  onFooterTap(link: HTMLAnchorElement): void {
+    if (!link.classList.contains('contactus')) {
       return;
     }
-    event.preventDefault();
     this.nav.navigateForward(CONTACT_ROUTE).catch(() => undefined);
   }
 }

@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { SavePasswordPlatform } from '../../foundation/platform/save-password.platform';
@@ -187,6 +188,27 @@ describe('LoginPage', () => {
     signIn('sophie', 'velmora-test').flush({ data: {}, errors: [] });
     await settle();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [502, 'server_busy_error'],
+    [503, 'server_busy_error'],
+    [504, 'server_busy_error'],
+  ])('tells the member when the sign-in meets %s', async (status, key) => {
+    const toast = vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
+    signIn('sophie', 'velmora-test').flush('', { status, statusText: 'Busy' });
+    await settle();
+    expect(toast).toHaveBeenCalledWith('', key, 'error');
+  });
+
+  it('tells the member when the sign-in times out', async () => {
+    vi.useFakeTimers();
+    const toast = vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
+    const request = signIn('sophie', 'velmora-test');
+    await vi.advanceTimersByTimeAsync(AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+    expect(request.cancelled).toBe(true);
+    expect(toast).toHaveBeenCalledWith('', 'connection_error', 'error');
+    vi.useRealTimers();
   });
 
   describe('on iOS', () => {

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
 import { ApiService } from '../../foundation/api/api.service';
+import { ApiTimeoutError } from '../../foundation/api/api-timeout-error';
 import { ErrorHelper } from '../../foundation/dialog/error.helper';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppHelper } from '../../foundation/helpers/app-helper';
@@ -20,6 +21,20 @@ interface LoginForm {
 }
 
 type AutofilledField = keyof LoginForm;
+
+/** A busy or unavailable server, which the session shows nothing for. */
+const SERVER_BUSY_STATUSES = [502, 503, 504];
+
+/**
+ * The text for a sign-in the server did not answer and the session does not toast: the time-out says the connection
+ * failed, a busy server says so. No connection (0) and 500 have the session's own toasts.
+ */
+function unansweredFailureKey(failure: unknown, status: number | null): string | null {
+  if (failure instanceof ApiTimeoutError) {
+    return 'connection_error';
+  }
+  return status !== null && SERVER_BUSY_STATUSES.includes(status) ? 'server_busy_error' : null;
+}
 
 /** Statuses of a failed sign-in that the session already answers with a toast of its own. */
 const SESSION_ANSWERED_STATUSES = [403, 404];
@@ -193,10 +208,15 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
    * otherwise pass unseen: it gets the default error toast.
    */
   private reportUnlistedFailure(failure: unknown): void {
+    const status = statusOf(failure);
+    const unanswered = unansweredFailureKey(failure, status);
+    if (unanswered) {
+      void this.dialog.showToast('', unanswered, 'error');
+      return;
+    }
     if (this.auth.getSimpleErrors().length > 0 || isServerUnreachable(failure)) {
       return;
     }
-    const status = statusOf(failure);
     if (status !== null && SESSION_ANSWERED_STATUSES.includes(status)) {
       return;
     }

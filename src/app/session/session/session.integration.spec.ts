@@ -160,15 +160,17 @@ describe('sign-in, session and boot against the stand-in server', () => {
     expect(log[1].headers['authorization']).toBe('Bearer ' + firstToken);
     expect(await TestBed.inject(StorageService).get(JWT_KEY)).toEqual(expect.objectContaining({ token: firstToken }));
 
-    // The server forgets the token; the next call is refused and the saved credential signs the member in again.
+    // The server forgets the token; the next call is refused, the saved credential signs the member in again and
+    // the refused call is sent once more with the new token.
     await control('POST', 'revoke-token', { username: 'sophie' });
     await clearLog();
-    await expect(firstValueFrom(TestBed.inject(AccountService).get())).rejects.toMatchObject({ status: 401 });
-    await vi.waitFor(() => expect(session.currentJwtData?.token).not.toBe(firstToken), { timeout: 5000 });
+    const reply = await firstValueFrom(TestBed.inject(AccountService).get());
+    expect(reply.data.username).toBe('sophie');
+    expect(session.currentJwtData?.token).not.toBe(firstToken);
     await vi.waitFor(() => expect(dialog.shown).toContain('hideLoading'));
 
     const relogin = (await requestLog()).map((entry) => `${entry.command} ${entry.status}`);
-    expect(relogin).toEqual(['account 401', 'auth.simple 200']);
+    expect(relogin).toEqual(['account 401', 'auth.simple 200', 'account 200']);
     expect(dialog.shown.filter((shown) => shown.startsWith('loading'))).toEqual(['loading:logging_you_in']);
     expect((await firstValueFrom(TestBed.inject(AccountService).get())).data.username).toBe('sophie');
     expect(reloads).toEqual([]);
@@ -201,7 +203,8 @@ describe('sign-in, session and boot against the stand-in server', () => {
     const session = TestBed.inject(SessionService);
     await session.quickFetchToken();
 
-    await session.initialSessionRestore();
+    // The start-up shows the no-connection page for this failure; the session stays.
+    await expect(session.initialSessionRestore()).rejects.toMatchObject({ status: 503 });
 
     expect((await requestLog()).map((entry) => `${entry.command} ${entry.status}`)).toEqual(['auth.check 503']);
     expect(await TestBed.inject(StorageService).get(JWT_KEY)).toEqual(stored);

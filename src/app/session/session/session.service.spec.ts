@@ -18,7 +18,8 @@ import { AuthService } from '../auth/auth.service';
 import { BootService, BootStatus } from '../boot/boot.service';
 import { CredType } from '../auth/cred-type';
 import { CredentialData } from '../auth/credential-data';
-import { CREDENTIAL_KEY, JWT_KEY, SessionService } from './session.service';
+import { ApiTimeoutError } from '../../foundation/api/api-timeout-error';
+import { CREDENTIAL_KEY, CredentialStoreError, JWT_KEY, SessionService } from './session.service';
 import { apiUrl, fakeDialog, makeJwt } from './session-testing';
 
 const PASSWORD = 'pässwörd-9';
@@ -255,15 +256,15 @@ describe('SessionService', () => {
     it.each([
       ['no connection', dropConnection],
       ['a server failure', (request: TestRequest) => refuse(request, 503)],
-    ])('keeps the token and the credential when check and re-login meet %s', async (_case, fail) => {
+    ])('keeps the token and the credential when the check meets %s, without a re-login', async (_case, fail) => {
       await storeSession();
       const restored = session.initialSessionRestore();
+      const outcome = expect(restored).rejects.toEqual(expect.objectContaining({ status: expect.any(Number) }));
       fail((await sent('auth.check'))[0]);
-      fail((await sent('auth.simple'))[0]);
-      await restored;
+      await outcome;
       await settle();
 
-      expect(analytics.events).toContain('session_restore_failed');
+      http.expectNone(() => true);
       expect(misc.restartApplication).not.toHaveBeenCalled();
       expect(await storedToken()).toEqual(expect.objectContaining({ token: STORED_TOKEN }));
       expect(JSON.parse((await credentials.get(CREDENTIAL_KEY)) as string)).toEqual(SAVED);
@@ -273,8 +274,9 @@ describe('SessionService', () => {
     it('keeps a stored token that the server could not check, also when no credential is saved', async () => {
       await storage.set(JWT_KEY, { token: STORED_TOKEN, payload: {} });
       const restored = session.initialSessionRestore();
+      const outcome = expect(restored).rejects.toEqual(expect.objectContaining({ status: 503 }));
       refuse((await sent('auth.check'))[0], 503);
-      await restored;
+      await outcome;
       await settle();
 
       expect(misc.restartApplication).not.toHaveBeenCalled();
@@ -282,35 +284,48 @@ describe('SessionService', () => {
       expect(api.hasToken).toBe(true);
     });
 
-    it('keeps the token and the credential when check and re-login time out', async () => {
+    it('gives up after the one time-out of the check, keeping the token and the credential', async () => {
       vi.useFakeTimers();
       await storeSession();
       const restored = session.initialSessionRestore();
+      const outcome = expect(restored).rejects.toBeInstanceOf(ApiTimeoutError);
       await sent('auth.check');
       await vi.advanceTimersByTimeAsync(60000);
-      await sent('auth.simple');
-      await vi.advanceTimersByTimeAsync(60000);
-      await restored;
+      await outcome;
 
+      http.expectNone((request) => request.url.includes('auth.simple'));
       expect(misc.restartApplication).not.toHaveBeenCalled();
       expect(await storedToken()).toEqual(expect.objectContaining({ token: STORED_TOKEN }));
       expect(await credentials.get(CREDENTIAL_KEY)).not.toBeNull();
     });
 
-    it('signs out when the saved credential is refused', async () => {
+    it('passes a refused credential on to the start-up, which alone deletes the session', async () => {
       await storeSession();
       const restored = session.initialSessionRestore();
+      const outcome = expect(restored).rejects.toEqual(expect.objectContaining({ status: 401 }));
       refuse((await sent('auth.check'))[0], 401);
       refuse((await sent('auth.simple'))[0], 401);
-      await restored;
+      await outcome;
       await settle();
 
-      expect(analytics.events).toEqual(['session_restore_failed', 'counters sent']);
-      expect(misc.restartApplication).toHaveBeenCalled();
-      expect(await storedToken()).toEqual({ token: null, payload: null });
-      expect(await credentials.get(CREDENTIAL_KEY)).toBeNull();
-      expect(session.isRestoreInProgress).toBe(true);
-      await expect(session.initialSessionRestore()).rejects.toThrow('no_token');
+      expect(misc.restartApplication).not.toHaveBeenCalled();
+      expect(session.isRestoreInProgress).toBe(false);
+      http.expectNone(() => true);
+    });
+
+    it('keeps the session and reports when the credential store cannot be read', async () => {
+      await storeSession();
+      vi.spyOn(credentials, 'get').mockRejectedValue(new Error('keystore locked'));
+      const restored = session.initialSessionRestore();
+      const outcome = expect(restored).rejects.toBeInstanceOf(CredentialStoreError);
+      refuse((await sent('auth.check'))[0], 403);
+      await outcome;
+      await settle();
+
+      expect(misc.restartApplication).not.toHaveBeenCalled();
+      expect(await storedToken()).toEqual(expect.objectContaining({ token: STORED_TOKEN }));
+      vi.mocked(credentials.get).mockRestore();
+      expect(await credentials.get(CREDENTIAL_KEY)).not.toBeNull();
     });
 
     it('restores a session from a link, saving a credential that cannot sign in again', async () => {
@@ -338,21 +353,53 @@ describe('SessionService', () => {
       boot.status.next({ isInitialBoodDone: true, isBackgroundBootDone: true, isRecoveryEvent: false });
     }
 
-    it('answers three refused calls at once with one re-login and one overlay, repeating none of them', async () => {
+    const LISTS = ['profile.likedUs', 'profile.weLiked', 'profile.matches'];
+
+    it('lets 401s that arrive one after another share one re-login, then sends each refused call once more', async () => {
       await signedIn();
-      const calls = ['profile.likedUs', 'profile.weLiked', 'profile.matches'].map((command) =>
-        call(command, 'background'),
-      );
-      const requests = await Promise.all(['profile.likedUs', 'profile.weLiked', 'profile.matches'].map((c) => sent(c)));
-      requests.forEach(([request]) => refuse(request, 401));
+      const calls = LISTS.map((command) => call(command, 'background'));
+      const requests = await Promise.all(LISTS.map((command) => sent(command)));
+      // The first refusal starts the re-login; the others arrive while it runs.
+      refuse(requests[0][0], 401);
       const [relogin] = await sent('auth.simple');
+      refuse(requests[1][0], 401);
+      refuse(requests[2][0], 401);
+      await settle();
+      http.expectNone((request) => request.url.includes('auth.simple'));
       signInReply(relogin);
+
+      const resent = await Promise.all(LISTS.map((command) => sent(command)));
+      for (const [request] of resent) {
+        expect(request.request.headers.get('Authorization')).toBe('Bearer ' + FRESH_TOKEN);
+        request.flush({ data: [] });
+      }
       await settle();
 
-      expect(calls.every((outcome) => outcome.failed)).toBe(true);
+      expect(calls.some((outcome) => outcome.failed)).toBe(false);
       expect(dialog.shown).toEqual(['loading:logging_you_in', 'hideLoading']);
-      expect(api.hasToken).toBe(true);
       expect(boot.startInitialBoot).not.toHaveBeenCalled();
+      http.expectNone(() => true);
+    });
+
+    it('resends a call refused after a re-login it missed, and fails a call refused twice', async () => {
+      await signedIn();
+      const first = call('account');
+      const late = call('profile');
+      const [lateRequest] = await sent('profile');
+      refuse((await sent('account'))[0], 401);
+      signInReply((await sent('auth.simple'))[0]);
+      await settle();
+      // Sent with the old token, refused only after the re-login ended: sent again at once with the new one.
+      refuse(lateRequest, 401);
+      const [lateAgain] = await sent('profile');
+      expect(lateAgain.request.headers.get('Authorization')).toBe('Bearer ' + FRESH_TOKEN);
+      lateAgain.flush({ data: {} });
+      const [again] = await sent('account');
+      refuse(again, 401);
+      await settle();
+
+      expect(first.failed).toBe(true);
+      expect(late.failed).toBe(false);
       http.expectNone(() => true);
     });
 
@@ -496,7 +543,9 @@ describe('SessionService', () => {
     const restored = session.initialSessionRestore();
     refuse((await sent('auth.check'))[0], 401);
     refuse((await sent('auth.simple'))[0], 401);
-    await restored;
+    await expect(restored).rejects.toBeTruthy();
+    // What the start-up does after a refused credential.
+    await session.deleteSession();
     await settle();
     const link = session.initialSessionRestore('https://velmora.example/?h=secret-link-id');
     refuse((await sent('utils.checkSession', 1, '2'))[0], 400);

@@ -24,6 +24,22 @@ export const CREDENTIAL_KEY = 'CRED_FAILSAFE';
 export const NO_TOKEN_ERROR = 'no_token';
 export const INVALID_CREDENTIALS_ERROR = 'invalid credentials';
 
+/**
+ * The protected credential store could not be read. That says nothing about the credential or the session, so it is
+ * neither a refusal (which signs out) nor a sign-in: the session stays and the failure is reported.
+ */
+export class CredentialStoreError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('credential store read failure');
+    this.name = 'CredentialStoreError';
+  }
+}
+
+/** Failures after which the session and the saved credential are kept. */
+export function keepsSession(failure: unknown): boolean {
+  return isServerUnreachable(failure) || failure instanceof CredentialStoreError;
+}
+
 /** Error toasts of the status reactions, by status. */
 const STATUS_TOASTS: Readonly<Record<number, string>> = {
   403: 'no_access_error',
@@ -53,8 +69,11 @@ export class SessionService {
   private signingOut = false;
   /** A saved credential is known to be held, so a 401 can still be recovered without a token. */
   private credentialHeld = false;
+  /** The running re-login after a 401, which every 401 arriving meanwhile waits for. */
+  private renewal: Promise<boolean> | null = null;
 
   constructor() {
+    this.api.setReauthHandler((sentToken) => this.renewAfter401(sentToken));
     this.auth.authEvents$.subscribe((event) => void this.onAuthEvent(event));
     this.api.httpErrorStream$.subscribe((failure) => void this.onHttpFailure(failure));
     this.api.eventStream$
@@ -108,8 +127,13 @@ export class SessionService {
       try {
         await firstValueFrom(this.auth.check(), { defaultValue: null });
       } catch (failure) {
-        // A check the server did not answer says nothing against the token, so its re-login may not sign out.
-        await this.restoreSessionFromFailsafe(isServerUnreachable(failure));
+        // A check the server did not answer says nothing against the token, and a re-login would only wait for the
+        // same silence: the start-up shows the no-connection page with the session kept.
+        if (isServerUnreachable(failure)) {
+          throw failure;
+        }
+        // The start-up decides what a failed re-login costs, so nothing here races its session delete.
+        await this.reloginWithFailsafe();
       }
     } finally {
       this.restoring = false;
@@ -144,21 +168,22 @@ export class SessionService {
   }
 
   /**
-   * Signs in again with the saved credential. Always resolves. When the server cannot be reached (no connection,
-   * a server failure or the time-out) the session and the credential stay; any other failure signs out, unless
-   * `keepSession` says the token was never refused.
+   * Signs in again with the saved credential and tells whether it worked. When the server cannot be reached (no
+   * connection, a server failure or the time-out) or the credential store cannot be read, the session and the
+   * credential stay; any other failure signs out, unless `keepSession` says the token was never refused.
    */
-  async restoreSessionFromFailsafe(keepSession = false): Promise<void> {
+  async restoreSessionFromFailsafe(keepSession = false): Promise<boolean> {
     this.restoring = true;
     try {
-      const credential = await this.getFailsafeCredentials();
-      await this.auth.withCredentials(credential);
+      await this.reloginWithFailsafe();
+      return true;
     } catch (failure) {
       this.debug.le('session restore failure', failureSummary(failure));
       await this.reportQuietly('session_restore_failed');
-      if (!keepSession && !isServerUnreachable(failure)) {
+      if (!keepSession && !keepsSession(failure)) {
         void this.logoutAndRestart();
       }
+      return false;
     } finally {
       this.restoring = false;
     }
@@ -166,6 +191,9 @@ export class SessionService {
 
   /** The one way to sign out: counters sent, session deleted, app started again from its first screen. */
   async logoutAndRestart(): Promise<void> {
+    if (this.signingOut) {
+      return;
+    }
     this.signingOut = true;
     this.dialog.showSplash();
     try {
@@ -179,7 +207,13 @@ export class SessionService {
 
   /** The saved credential when it can sign in; "invalid credentials" otherwise. */
   async getFailsafeCredentials(): Promise<CredentialData> {
-    const text = await this.credentialStore.get(CREDENTIAL_KEY);
+    let text: string | null;
+    try {
+      text = await this.credentialStore.get(CREDENTIAL_KEY);
+    } catch (failure) {
+      this.debug.le('credential store read failure', failureSummary(failure));
+      throw new CredentialStoreError(failure);
+    }
     const credential = text === null ? await this.moveLegacyCredential() : parseCredential(text);
     if (!isCredentialValid(credential)) {
       throw new Error(INVALID_CREDENTIALS_ERROR);
@@ -243,10 +277,6 @@ export class SessionService {
 
   private async onFailedCall(record: ApiCallEvent): Promise<void> {
     const status = statusOf(record.data);
-    if (status === 401) {
-      await this.recoverFrom401(record);
-      return;
-    }
     const toast = status === null ? undefined : STATUS_TOASTS[status];
     if (!toast) {
       return;
@@ -259,18 +289,43 @@ export class SessionService {
     }
   }
 
-  private async recoverFrom401(record: ApiCallEvent): Promise<void> {
+  /**
+   * The API client asks before a 401 on a call with the token reaches its caller. 401s that arrive while one
+   * re-login runs share it; a call sent with a token that has been renewed since is simply sent again. Resolves
+   * true when the call may be sent once more.
+   */
+  private renewAfter401(sentToken: string | null): Promise<boolean> {
+    if (this.renewal) {
+      return this.renewal;
+    }
     // Without a token or a saved credential there is no session to recover; the caller handles its own 401.
     if (!this.isSessionActive() && !this.credentialHeld) {
-      return;
+      return Promise.resolve(false);
     }
-    if (this.auth.isAuthInProgress || this.isRestoreInProgress || this.api.hasCallType('ignore_401', record.callType)) {
+    if (this.isSessionActive() && sentToken !== this.jwtData?.token) {
+      return Promise.resolve(true);
+    }
+    if (this.auth.isAuthInProgress || this.isRestoreInProgress) {
       this.debug.l('401 recovery already in progress - skipping');
-      return;
+      return Promise.resolve(false);
     }
+    this.renewal = this.reloginAfter401().finally(() => (this.renewal = null));
+    return this.renewal;
+  }
+
+  private async reloginAfter401(): Promise<boolean> {
     void this.dialog.showLoading('logging_you_in');
-    await this.restoreSessionFromFailsafe();
-    await this.dialog.hideLoading();
+    try {
+      return await this.restoreSessionFromFailsafe();
+    } finally {
+      await this.dialog.hideLoading();
+    }
+  }
+
+  /** Signs in with the saved credential; its failure, a refusal or the store's, passes on. */
+  private async reloginWithFailsafe(): Promise<void> {
+    const credential = await this.getFailsafeCredentials();
+    await this.auth.withCredentials(credential);
   }
 
   private async openErrorPageOutsideApp(): Promise<void> {

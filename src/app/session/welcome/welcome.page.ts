@@ -59,17 +59,14 @@ export class WelcomePage {
   }
 
   /**
-   * Taps inside the notice. Its text is a translation rendered anew whenever the language or its texts change, so
-   * the links are handled where the tap arrives rather than on the elements themselves: a link of class "terms" or
+   * A link tapped in the notice, a translated text shown through the content view: a link of class "terms" or
    * "privacy-policy" opens its static page in the app instead of its own address.
    */
-  onNoticeTap(event: MouseEvent): void {
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
-    const linkClass = link ? Object.keys(NOTICE_LINK_PAGES).find((name) => link.classList.contains(name)) : undefined;
-    if (!link || linkClass === undefined) {
+  onNoticeTap(link: HTMLAnchorElement): void {
+    const linkClass = Object.keys(NOTICE_LINK_PAGES).find((name) => link.classList.contains(name));
+    if (linkClass === undefined) {
       return;
     }
-    event.preventDefault();
     const pageName = NOTICE_LINK_PAGES[linkClass];
     if (!pageName) {
       this.debug.le('Bad link on welcome page', linkClass);

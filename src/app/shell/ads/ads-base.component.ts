@@ -1,15 +1,12 @@
 import { Directive, inject } from '@angular/core';
 
 import { DebugService } from '../../foundation/debug/debug.service';
-import { BrowserPlatform } from '../../foundation/platform/browser.platform';
+import { BrowserPlatform, isWebLink } from '../../foundation/platform/browser.platform';
 import { AdsService } from './ads.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 
 /** Shown in place of an ad picture that fails to load. */
 export const AD_PLACEHOLDER_IMAGE = '/assets/img/avatar.svg';
-
-/** Only web pages are opened from an ad; any other scheme (javascript:, data:, intent:, file:) is refused. */
-const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /** The handlers every ad view shares: the tap on the ad and a picture that fails to load. It has no view. */
 @Directive()
@@ -23,9 +20,9 @@ export abstract class AdsBaseComponent {
   async openAdLink(): Promise<void> {
     await this.analytics.logEvent('ad_click', { location_on_page: 'left_menu' });
     const link = this.ads.getAdData()?.redirect ?? '';
-    const scheme = schemeOf(link);
-    if (!scheme || !WEB_SCHEMES.has(scheme)) {
-      this.debug.log({ message: 'ad link not opened: not a web page', data: { scheme }, severity: 'warning' });
+    if (!isWebLink(link)) {
+      // The browser would refuse it as well; an ad that is no web page is only noted.
+      this.debug.log({ message: 'ad link not opened: not a web page', severity: 'warning' });
       return;
     }
     try {
@@ -40,14 +37,5 @@ export abstract class AdsBaseComponent {
     if (ad && ad.image !== AD_PLACEHOLDER_IMAGE) {
       ad.image = AD_PLACEHOLDER_IMAGE;
     }
-  }
-}
-
-/** The scheme of an absolute link ("https:"), or null for a relative or malformed one. */
-function schemeOf(link: string): string | null {
-  try {
-    return new URL(link).protocol;
-  } catch {
-    return null;
   }
 }

@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+import { DebugService } from '../../foundation/debug/debug.service';
+import { StateService } from '../../foundation/storage/state.service';
+import { OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
+import { OFFER_DIALOG_NAMESPACE } from './offer.handler';
+
+/** The offer dialog: shows the record the offer handler left in the hand-over state, read once. */
 @Component({
   selector: 'app-offer',
   templateUrl: './offer.page.html',
   styleUrls: ['./offer.page.scss'],
   standalone: false,
 })
-export class OfferPage {}
+export class OfferPage implements OnInit {
+  private readonly state = inject(StateService);
+  private readonly nav = inject(NavController);
+  private readonly debug = inject(DebugService);
+
+  data: OfferDialogData | null = null;
+
+  ngOnInit(): void {
+    this.data = this.state.get<OfferDialogData>(OFFER_DIALOG_NAMESPACE, '');
+  }
+
+  /** Runs the offer's action; an action that opens a page closes the dialog on its way. */
+  buttonPressed(): void {
+    this.run(this.data?.buttonCallback, 'offers - no buttonCallback param');
+  }
+
+  footerButtonPressed(): void {
+    if (this.run(this.data?.footerButtonCallback, 'offers - no footerButtonCallback param')) {
+      this.close();
+    }
+  }
+
+  footerButton2Pressed(): void {
+    if (this.run(this.data?.footerButton2Callback, 'offers - no footerButton2Callback param')) {
+      this.close();
+    }
+  }
+
+  private run(callback: OfferDialogCallback | undefined, missing: string): boolean {
+    if (!callback) {
+      this.debug.le(missing);
+      return false;
+    }
+    const result = callback();
+    if (result instanceof Promise) {
+      result.catch((failure: unknown) => this.debug.le('offer action failed', failure));
+    }
+    return true;
+  }
+
+  private close(): void {
+    this.nav.back();
+  }
+}

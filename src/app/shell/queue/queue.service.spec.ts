@@ -115,6 +115,20 @@ describe('QueueService', () => {
     expect(log.slice(-2)).toEqual(['root ' + AppConfig.HOME_PATH, 'comet']);
   });
 
+  it.each([
+    ['the status', []],
+    ['the questionnaire', [2]],
+  ])('goes on and opens the channel when %s comes without a body', async (_name, before) => {
+    await startQueue();
+    for (const value of before) {
+      answerStatus(value);
+    }
+    const command = before.length ? '/welcomeProfile' : '/welcomeProfile.status';
+    http.expectOne((r) => r.url.endsWith(command)).flush(null);
+    expect(log.at(-1)).toBe('comet');
+    expect(queue.isFinished).toBe(true);
+  });
+
   it('goes on when the questionnaire is not a list', async () => {
     await startQueue();
     answerStatus(2);

@@ -1,3 +1,5 @@
+import { Observable, defaultIfEmpty, mergeMap, throwError } from 'rxjs';
+
 import { DebugService } from '../../foundation/debug/debug.service';
 import { WelcomeProfileService } from '../../signup/questionnaire/welcome-profile.service';
 import { WelcomeWizard } from '../../signup/questionnaire/welcome.wizard';
@@ -14,14 +16,14 @@ export class WelcomeQueueItem extends QueueItem {
   }
 
   protected override queueAction(): void {
-    this.welcomeProfile.getStatus().subscribe({
+    bodyRequired(this.welcomeProfile.getStatus(), 'welcomeProfile.status').subscribe({
       next: (incomplete) => (incomplete ? this.openWelcomeWizard() : this.gotoNextItem()),
       error: () => this.gotoNextItem(),
     });
   }
 
   openWelcomeWizard(): void {
-    this.welcomeProfile.get().subscribe({
+    bodyRequired(this.welcomeProfile.get(), 'welcomeProfile').subscribe({
       next: (reply) => {
         try {
           this.debug.l('>>> open welcome wizard <<<', reply?.data);
@@ -41,4 +43,19 @@ export class WelcomeQueueItem extends QueueItem {
     this.debug.le('welcome profile get error', failure);
     this.gotoNextItem();
   }
+}
+
+const NO_REPLY = Symbol('no reply');
+
+/**
+ * A reply without a body completes the call without a value; for a queue item that is a failure, so the item still
+ * asks for the next one instead of holding the queue.
+ */
+function bodyRequired<T>(call: Observable<T>, command: string): Observable<T> {
+  return call.pipe(
+    defaultIfEmpty(NO_REPLY),
+    mergeMap((value) =>
+      value === NO_REPLY ? throwError(() => new Error(`${command}: reply without a body`)) : [value as T],
+    ),
+  );
 }

@@ -47,16 +47,17 @@ describe('ExternalContentComponent', () => {
     return event;
   }
 
-  it('shows the content prepared once, without its script', () => {
+  it('shows the content prepared, without its script, and again when it changes', () => {
     const view = render('<p>Welcome <a href="/faq">FAQ</a></p><script>window.hacked = true</script>');
     expect(view.querySelector('script')).toBeNull();
     expect(view.querySelector('a')?.getAttribute('href')).toBe(
       `https://${AppConfig.APP_WEBSITE}/faq?utm_medium=mobile_app`,
     );
 
-    fixture.componentInstance.content = '<p>Changed</p>';
+    fixture.componentInstance.content = '<p>Changed <img src="x" onerror="alert(1)"></p>';
     fixture.detectChanges();
-    expect(view.textContent).toBe('Welcome FAQ');
+    expect(view.textContent).toBe('Changed ');
+    expect(view.innerHTML).not.toContain('onerror');
   });
 
   it.each([

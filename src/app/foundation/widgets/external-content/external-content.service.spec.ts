@@ -61,11 +61,11 @@ describe('ExternalContentService', () => {
       expect(links(html)[0].href).toBe(href);
     });
 
-    it('keeps only the address and a new-window target, around the same text', () => {
+    it('keeps only the address, a new-window target and the class, around the same text', () => {
       const [link] = links(
         '<a class="big" style="color:red" onclick="steal()" href="/faq" id="x">Read <b>the FAQ</b></a>',
       );
-      expect(link.attributes.sort()).toEqual(['href', 'target']);
+      expect(link.attributes.sort()).toEqual(['class', 'href', 'target']);
       expect(link.text).toBe('Read the FAQ');
       expect(prepared('<a href="/faq">x</a>').querySelector('a')?.getAttribute('target')).toBe('_blank');
     });
@@ -97,7 +97,7 @@ describe('ExternalContentService', () => {
       ['an embedded object', '<object data="x.swf"></object><embed src="x.swf"><p>Hi</p>', '<p>Hi</p>'],
       ['a form', '<form action="https://x.example"><input name="p"><button>Go</button></form>', 'Go'],
       ['event attributes', '<p onclick="alert(1)" onmouseover="alert(2)">Hi</p>', '<p>Hi</p>'],
-      ['style and data attributes', '<p style="position:fixed" data-x="1" class="c">Hi</p>', '<p>Hi</p>'],
+      ['style and data attributes', '<p style="position:fixed" data-x="1" class="c">Hi</p>', '<p class="c">Hi</p>'],
       [
         'an image handler',
         '<img src="https://x.example/a.png" onerror="alert(1)">',

@@ -6,7 +6,9 @@ import DOMPurify, { Config } from 'dompurify';
 import { AppConfig } from '../../config/app-config';
 
 /** A link written on one line as an "a" tag with a double-quoted href (the quotes may come escaped) and its text. */
-const LINK_TAG = /<a\s[^>\n]*?href=\\?"([^"\n]*?)\\?"[^>\n]*>(.*?)<\/a>/gi;
+const LINK_TAG = /<a\s([^>\n]*?)href=\\?"([^"\n]*?)\\?"([^>\n]*)>(.*?)<\/a>/gi;
+/** The class attribute among a link's other attributes. */
+const CLASS_ATTRIBUTE = /\bclass=\\?"([^"\n]*?)\\?"/i;
 
 /** Placeholders the server puts where the app shows its own "open in the browser" hint. */
 const BROWSER_HINT_PLACEHOLDERS = ['{{please_open_message_in_browser}}', '{{open_message_in_browser}}'];
@@ -54,7 +56,8 @@ const ALLOW_LIST: Config = {
     'img',
     'a',
   ],
-  ALLOWED_ATTR: ['href', 'target', 'title', 'src', 'alt', 'width', 'height', 'colspan', 'rowspan'],
+  // "class" names the in-app links of translated texts (the welcome notice, the contact link).
+  ALLOWED_ATTR: ['href', 'target', 'title', 'src', 'alt', 'width', 'height', 'colspan', 'rowspan', 'class'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
@@ -72,7 +75,9 @@ export class ExternalContentService {
   /** The HTML to show for `content`. */
   prepare(content: string | null | undefined): string {
     const withHint = this.fillBrowserHint(content ?? '');
-    const withLinks = withHint.replace(LINK_TAG, (_tag, href: string, text: string) => this.rewriteLink(href, text));
+    const withLinks = withHint.replace(LINK_TAG, (_tag, before: string, href: string, after: string, text: string) =>
+      this.rewriteLink(href, text, CLASS_ATTRIBUTE.exec(before + ' ' + after)?.[1] ?? ''),
+    );
     return this.purifier.sanitize(withLinks, ALLOW_LIST);
   }
 
@@ -99,13 +104,17 @@ export class ExternalContentService {
     return BROWSER_HINT_PLACEHOLDERS.reduce((text, placeholder) => text.replace(placeholder, () => hint), content);
   }
 
-  /** The link with its address and a new-window target only; an address that cannot be made valid leaves the text. */
-  private rewriteLink(href: string, text: string): string {
+  /**
+   * The link with its address, a new-window target and its class only; an address that cannot be made valid leaves
+   * the text.
+   */
+  private rewriteLink(href: string, text: string, linkClass: string): string {
     const address = this.absoluteAddress(this.decodeEntities(href));
     if (address === null) {
       return text;
     }
-    return `<a href="${escapeAttribute(address)}" target="_blank">${text}</a>`;
+    const classAttribute = linkClass ? ` class="${escapeAttribute(linkClass)}"` : '';
+    return `<a${classAttribute} href="${escapeAttribute(address)}" target="_blank">${text}</a>`;
   }
 
   /** The attribute's value as the browser reads it ("&amp;" is "&"). */

@@ -74,13 +74,13 @@ describe('FormErrorListComponent', () => {
   it('renders links but no script or handler', () => {
     show(['<a href="#login" onclick="alert(1)">Sign in</a><script>alert(2)</script><img src="x" onerror="alert(3)">']);
     const row = rows()[0];
-    expect(row.querySelector('a')?.getAttribute('href')).toBe('#login');
+    expect(row.querySelector('a')?.getAttribute('href')).toMatch(/#login$/);
     expect(row.innerHTML).not.toMatch(/script|onclick|onerror/);
   });
 
   it.each([
-    ['a[href="#login"]', '/login'],
-    ['a[href="#forgot-password"] b', '/forgot-password'],
+    ['a[href$="#login"]', '/login'],
+    ['a[href$="#forgot-password"] b', '/forgot-password'],
   ])('a tap on %s opens %s instead of following the link', async (selector, route) => {
     show(['error_email_account_active']);
     const event = tap(rows()[0].querySelector(selector)!);

@@ -18,13 +18,8 @@ export class FormErrorListComponent {
   /** Texts or translation keys; nothing is shown while absent. */
   @Input() errorList: readonly string[] | null | undefined;
 
-  onTap(event: MouseEvent): void {
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!link) {
-      return;
-    }
-    // Error texts never lead the web view away from the app.
-    event.preventDefault();
+  /** Error texts never lead the web view away from the app: a link opens the route its fragment names. */
+  onLinkTap(link: HTMLAnchorElement): void {
     const route = routeOfFragment(link.getAttribute('href'));
     if (route) {
       void this.nav.navigateForward(route);
