@@ -17,7 +17,9 @@ import { CameraPlatform } from '../../foundation/platform/camera.platform';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { LoaderService } from '../../foundation/storage/loader.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
+import { ChatService } from '../../messaging/roster/chat.service';
 import { ProfileService } from '../../discovery/member-profile/profile.service';
 import { FaqService } from '../../profile/settings/faq/faq.service';
 import { AccountService } from '../../session/account/account.service';
@@ -64,6 +66,8 @@ export class DebugPage implements OnDestroy {
   private readonly camera = inject(CameraPlatform);
   private readonly pushPlatform = inject(PushPlatform);
   private readonly pushService = inject(PushNotificationService);
+  private readonly chatMessages = inject(ChatMessagesService);
+  private readonly chat = inject(ChatService);
   private readonly deeplinks = inject(DeeplinkService);
   private readonly analytics = inject(AnalyticsService);
   private readonly appsflyer = inject(AppsflyerService);
@@ -176,6 +180,28 @@ export class DebugPage implements OnDestroy {
   testMisc(): void {
     setTimeout(() => console.log(1), 1000);
     setTimeout(() => console.log(2), 2000);
+  }
+
+  /** Sends the device's push token to the server; the push service uploads it once the device is registered. */
+  testPushFirebase(): void {
+    void this.pushService.init();
+  }
+
+  /** Four message checks at once, each outcome to the console. */
+  testMessages(): void {
+    const report = (name: string, call: Promise<unknown>) =>
+      call.then(
+        (result) => console.log(name, result),
+        (failure: unknown) => console.log(name + ' failed', failure),
+      );
+    void report('canSendMessage', this.chatMessages.canSendMessage());
+    void report('getAttachableImages', this.chatMessages.getAttachableImages());
+    void report('checkHappyHour', this.chatMessages.checkHappyHour());
+    void report('free', this.chatMessages.free());
+  }
+
+  inboxTest(): void {
+    this.chat.refreshRoster();
   }
 
   deeplinkTest(): void {
