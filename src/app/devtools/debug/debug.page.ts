@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { AccountSettingsData, makeFaqItem } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
@@ -20,6 +21,7 @@ import { StateService } from '../../foundation/storage/state.service';
 import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
 import { ChatService } from '../../messaging/roster/chat.service';
+import { FlirtService } from '../../discovery/member-profile/flirt.service';
 import { ProfileService } from '../../discovery/member-profile/profile.service';
 import { FaqService } from '../../profile/settings/faq/faq.service';
 import { AccountService } from '../../session/account/account.service';
@@ -83,6 +85,7 @@ export class DebugPage implements OnDestroy {
   readonly loader = inject(LoaderService);
   readonly profiles = inject(ProfileService);
   readonly faq = inject(FaqService);
+  readonly flirts = inject(FlirtService);
   readonly settingsBoxes = SETTINGS_BOXES;
 
   percentage = 0;
@@ -124,6 +127,19 @@ export class DebugPage implements OnDestroy {
       .getErrors()
       .map((record) => record.data?.error?.errors?.[0]?.error as string | undefined)
       .filter((text): text is string => !!text);
+  }
+
+  get flirtTexts(): string[] {
+    return this.flirts.flirtItems.getStorage(false).map((flirt) => flirt.flirt_text);
+  }
+
+  /** Any call about that member is running. */
+  isMemberBusy(username: string): boolean {
+    return this.api.isInEventList({ identifier: username });
+  }
+
+  isLiking(username: string): boolean {
+    return this.profiles.pc(username, ApiCommands.ProfileLike);
   }
 
   get faqSubjects(): string[] {
@@ -339,8 +355,19 @@ export class DebugPage implements OnDestroy {
     });
   }
 
+  like(username: string): void {
+    this.profiles.like(username).then(
+      (reply) => this.debug.l('wow', reply),
+      (failure: unknown) => console.log('like failed', failure),
+    );
+  }
+
   faqTest(): void {
     this.faq.get().catch(() => undefined);
+  }
+
+  flirtTest(): void {
+    this.flirts.fetchList().catch((failure: unknown) => console.log('flirt list failed', failure));
   }
 
   showAccountData(): void {
