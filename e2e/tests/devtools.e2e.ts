@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { AppFileServer } from '../../server/static/app-file-server';
+import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { DEV_APP_DIST_DIR, DEV_APP_PORT, DEV_APP_URL, HOST } from '../support/harness-config';
 import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { en } from '../support/texts';
+import { waitUntil } from '../support/wait';
 
 /*
  * The developer screen: in the development build it signs the build's test member in and out and shows the held
@@ -27,6 +30,52 @@ async function serveDevelopmentBuild(): Promise<Server> {
 }
 
 const shownDebug = (page: Page) => page.locator('app-debug:not(.ion-page-hidden)');
+
+/** The rows that drive the roster, the message checks, the flirt list and the browse list's like and failures. */
+async function driveServices(control: ControlClient, screen: Locator): Promise<void> {
+  await control.clearLog();
+  await screen.getByRole('button', { name: 'inbox test' }).click();
+  assert.equal((await control.waitForRequest({ command: 'inbox', answered: true })).status, 200);
+
+  await screen.getByRole('button', { name: 'test messages' }).click();
+  for (const command of ['messages.canSendMessage', 'messages.images', 'messages.free']) {
+    await control.waitForRequest({ command, answered: true });
+  }
+
+  await screen.getByRole('button', { name: 'flirt', exact: true }).click();
+  await screen.getByText(/^\d+ - Your smile made my day\.$/).waitFor({ state: 'visible' });
+
+  const browse = screen.getByRole('region', { name: 'Browse test' });
+  await browse.getByRole('button', { name: 'More...' }).click();
+  const firstLike = browse.getByRole('button', { name: 'like' }).first();
+  await firstLike.click();
+  const like = await control.waitForRequest({ command: 'profile.like', answered: true });
+  assert.equal(like.status, 200);
+  // The first seeded member likes the test member back: the like opens the match dialog as any like does.
+  const page = screen.page();
+  await page.getByText(en('val_you_have_match')).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: en('do_it_later') }).click();
+  await expectEnabled(firstLike);
+
+  // A failed page of the browse list shows the warning and the server's text; the rows stay.
+  const memberRows = browse.getByRole('listitem').filter({ has: screen.page().getByRole('button', { name: 'like' }) });
+  const rows = await memberRows.count();
+  assert.ok(rows > 0);
+  await control.script({
+    command: 'browse.nearby',
+    action: 'fail',
+    status: 503,
+    body: { errors: [{ key: 'browse_resting', error: 'Browse is resting' }], messages: [], data: false, status: 503 },
+  });
+  await browse.getByRole('button', { name: 'More...' }).click();
+  await browse.getByRole('img', { name: 'Browse failed' }).waitFor({ state: 'visible' });
+  await browse.getByText('Browse is resting', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await memberRows.count(), rows);
+}
+
+async function expectEnabled(button: Locator): Promise<void> {
+  await waitUntil(async () => ((await button.isDisabled()) ? undefined : true), { what: 'the like button enabled' });
+}
 
 e2eTest('developer screen (development build): signs the test member in and out, shows the claims', async (ctx) => {
   const { page, control } = ctx;
@@ -58,6 +107,8 @@ e2eTest('developer screen (development build): signs the test member in and out,
     assert.equal(claims.username, SAMPLE_MEMBER.username);
     assert.equal(claims.user_id, 1001);
     assert.equal(await signedIn.getByRole('button', { name: 'Login', exact: true }).isDisabled(), true);
+
+    await driveServices(control, signedIn);
 
     await signedIn.getByRole('button', { name: 'Logout' }).click();
     await page.waitForURL((url) => url.pathname === '/welcome');

@@ -1,16 +1,128 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
+import { ApiService } from '../../foundation/api/api.service';
+import { makeProfileListItem } from '../../foundation/api/records';
+import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
+import { ProfileService } from '../../discovery/member-profile/profile.service';
+import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { AuthService } from '../../session/auth/auth.service';
 import { DebugPage } from './debug.page';
 import { DebugPageModule } from './debug.module';
 import { FEATURE_BINDINGS } from '../../feature-bindings';
+
+/** The developer screen with the app's feature bindings and the given services replaced. */
+function configure(overrides: { provide: unknown; useValue: unknown }[] = []): void {
+  TestBed.configureTestingModule({
+    imports: [DebugPageModule, IonicModule.forRoot()],
+    providers: [
+      ...FEATURE_BINDINGS,
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      ...overrides,
+    ],
+  });
+}
+
+function makePage(overrides: { provide: unknown; useValue: unknown }[]): DebugPage {
+  configure(overrides);
+  return TestBed.createComponent(DebugPage).componentInstance;
+}
+
+describe('DebugPage browse list like', () => {
+  const [URL_PREFIX, URL_SUFFIX] = AppConfig.API_SERVER_URL.split('{v}');
+  const isCall = (method: string, command: string) => (request: { method: string; url: string }) => {
+    const path = request.url.split('?')[0];
+    return (
+      request.method === method && path.startsWith(URL_PREFIX) && path.endsWith(URL_SUFFIX.replace('{c}', command))
+    );
+  };
+  const pending = (http: HttpTestingController, method: string, command: string) =>
+    vi.waitFor(() => {
+      const [request] = http.match(isCall(method, command));
+      expect(request).toBeTruthy();
+      return request;
+    });
+
+  it('disables only that member while the like runs, with a spinner, and logs the reply', async () => {
+    configure();
+    const http = TestBed.inject(HttpTestingController);
+    TestBed.inject(ApiService).apiToken = 'member-token';
+    TestBed.inject(ProfileService).listBrowse.addItems([
+      makeProfileListItem({ user_id: 7, username: 'ann', first_name: 'Ann' }),
+      makeProfileListItem({ user_id: 8, username: 'bob', first_name: '' }),
+    ]);
+    const logged = vi.spyOn(TestBed.inject(DebugService), 'l');
+    const fixture = TestBed.createComponent(DebugPage);
+    fixture.detectChanges();
+    const rows = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('section[aria-label="Browse test"] li'),
+    ];
+    const button = (row: Element) => row.querySelector('ion-button') as HTMLIonButtonElement;
+    expect(rows().map((row) => row.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['0 - Ann like', '1 - bob like']);
+
+    button(rows()[0]).click();
+    const request = await pending(http, 'POST', 'profile.like');
+    fixture.detectChanges();
+    expect(request.request.body).toMatchObject({ username: 'ann' });
+    expect([button(rows()[0]).disabled, !!rows()[0].querySelector('ion-spinner')]).toEqual([true, true]);
+    expect([button(rows()[1]).disabled, !!rows()[1].querySelector('ion-spinner')]).toEqual([false, false]);
+
+    request.flush({ errors: [], messages: [], data: { was_match: false }, status: 200 });
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('wow', expect.objectContaining({ data: { was_match: false } })),
+    );
+    // The like is done; the refetch of her profile that follows it still keeps her row busy.
+    const refetch = await pending(http, 'GET', 'profile');
+    fixture.detectChanges();
+    expect([button(rows()[0]).disabled, !!rows()[0].querySelector('ion-spinner')]).toEqual([true, false]);
+    refetch.flush({
+      errors: [],
+      messages: [],
+      data: makeProfileListItem({ user_id: 7, username: 'ann' }),
+      status: 200,
+    });
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(button(rows()[0]).disabled).toBe(false);
+    });
+  });
+});
+
+describe('DebugPage message checks', () => {
+  it('reports each of the four outcomes on the console, a failed one too', async () => {
+    const failure = new Error('no free messages');
+    const chatMessages = {
+      canSendMessage: vi.fn(() => Promise.resolve({ data: { free_message: false } })),
+      getAttachableImages: vi.fn(() => Promise.resolve([])),
+      checkHappyHour: vi.fn(() => Promise.reject(failure)),
+      free: vi.fn(() => Promise.resolve({ data: { start: 0, end: 0 } })),
+    };
+    const page = makePage([{ provide: ChatMessagesService, useValue: chatMessages }]);
+    const console$ = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    page.testMessages();
+    await vi.waitFor(() => expect(console$).toHaveBeenCalledTimes(4));
+
+    expect(chatMessages.canSendMessage).toHaveBeenCalledWith();
+    expect(console$.mock.calls.map(([name]) => name).sort()).toEqual([
+      'canSendMessage',
+      'checkHappyHour failed',
+      'free',
+      'getAttachableImages',
+    ]);
+    expect(console$).toHaveBeenCalledWith('checkHappyHour failed', failure);
+    console$.mockRestore();
+  });
+});
 
 describe('DebugPage test sign-in', () => {
   it('keeps the token it got and logs the reply without it', () => {
@@ -22,20 +134,8 @@ describe('DebugPage test sign-in', () => {
       isSimpleInProgress: false,
       isAppRegInProgress: false,
     };
-    TestBed.configureTestingModule({
-      imports: [DebugPageModule, IonicModule.forRoot()],
-      providers: [
-        ...FEATURE_BINDINGS,
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        { provide: AuthService, useValue: auth },
-      ],
-    });
-    const debug = TestBed.inject(DebugService);
-    const logged = vi.spyOn(debug, 'l');
-    const page = TestBed.createComponent(DebugPage).componentInstance;
+    const page = makePage([{ provide: AuthService, useValue: auth }]);
+    const logged = vi.spyOn(TestBed.inject(DebugService), 'l');
 
     page.login();
 

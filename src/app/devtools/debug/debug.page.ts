@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { AccountSettingsData, makeFaqItem } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
@@ -17,7 +18,10 @@ import { CameraPlatform } from '../../foundation/platform/camera.platform';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { LoaderService } from '../../foundation/storage/loader.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
+import { ChatService } from '../../messaging/roster/chat.service';
+import { FlirtService } from '../../discovery/member-profile/flirt.service';
 import { ProfileService } from '../../discovery/member-profile/profile.service';
 import { FaqService } from '../../profile/settings/faq/faq.service';
 import { AccountService } from '../../session/account/account.service';
@@ -64,6 +68,8 @@ export class DebugPage implements OnDestroy {
   private readonly camera = inject(CameraPlatform);
   private readonly pushPlatform = inject(PushPlatform);
   private readonly pushService = inject(PushNotificationService);
+  private readonly chatMessages = inject(ChatMessagesService);
+  private readonly chat = inject(ChatService);
   private readonly deeplinks = inject(DeeplinkService);
   private readonly analytics = inject(AnalyticsService);
   private readonly appsflyer = inject(AppsflyerService);
@@ -79,6 +85,7 @@ export class DebugPage implements OnDestroy {
   readonly loader = inject(LoaderService);
   readonly profiles = inject(ProfileService);
   readonly faq = inject(FaqService);
+  readonly flirts = inject(FlirtService);
   readonly settingsBoxes = SETTINGS_BOXES;
 
   percentage = 0;
@@ -120,6 +127,19 @@ export class DebugPage implements OnDestroy {
       .getErrors()
       .map((record) => record.data?.error?.errors?.[0]?.error as string | undefined)
       .filter((text): text is string => !!text);
+  }
+
+  get flirtTexts(): string[] {
+    return this.flirts.flirtItems.getStorage(false).map((flirt) => flirt.flirt_text);
+  }
+
+  /** Any call about that member is running. */
+  isMemberBusy(username: string): boolean {
+    return this.api.isInEventList({ identifier: username });
+  }
+
+  isLiking(username: string): boolean {
+    return this.profiles.pc(username, ApiCommands.ProfileLike);
   }
 
   get faqSubjects(): string[] {
@@ -176,6 +196,28 @@ export class DebugPage implements OnDestroy {
   testMisc(): void {
     setTimeout(() => console.log(1), 1000);
     setTimeout(() => console.log(2), 2000);
+  }
+
+  /** Sends the device's push token to the server; the push service uploads it once the device is registered. */
+  testPushFirebase(): void {
+    void this.pushService.init();
+  }
+
+  /** Four message checks at once, each outcome to the console. */
+  testMessages(): void {
+    const report = (name: string, call: Promise<unknown>) =>
+      call.then(
+        (result) => console.log(name, result),
+        (failure: unknown) => console.log(name + ' failed', failure),
+      );
+    void report('canSendMessage', this.chatMessages.canSendMessage());
+    void report('getAttachableImages', this.chatMessages.getAttachableImages());
+    void report('checkHappyHour', this.chatMessages.checkHappyHour());
+    void report('free', this.chatMessages.free());
+  }
+
+  inboxTest(): void {
+    this.chat.refreshRoster();
   }
 
   deeplinkTest(): void {
@@ -313,8 +355,19 @@ export class DebugPage implements OnDestroy {
     });
   }
 
+  like(username: string): void {
+    this.profiles.like(username).then(
+      (reply) => this.debug.l('wow', reply),
+      (failure: unknown) => console.log('like failed', failure),
+    );
+  }
+
   faqTest(): void {
     this.faq.get().catch(() => undefined);
+  }
+
+  flirtTest(): void {
+    this.flirts.fetchList().catch((failure: unknown) => console.log('flirt list failed', failure));
   }
 
   showAccountData(): void {
