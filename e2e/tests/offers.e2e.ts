@@ -117,3 +117,18 @@ e2eTest(
     }
   },
 );
+
+e2eTest('offers: a test offer of the developer screen opens the profile editor for a photo upload', async (ctx) => {
+  const { page } = ctx;
+  const server = await serveDevelopmentBuild();
+  try {
+    await openDeveloperScreen(page);
+    await shown(page, 'app-debug').getByRole('button', { name: 'Offer1', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/app/modals/offer');
+    await shown(page, 'app-offer').getByRole('button', { name: 'Upload Photos' }).click();
+    await page.waitForURL((url) => url.pathname === '/app/my-profile-edit;openPhotoUpload=true');
+    await shown(page, 'app-my-profile-edit').getByText(en('title_edit_profile')).waitFor({ state: 'visible' });
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+});
