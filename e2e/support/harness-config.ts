@@ -16,7 +16,7 @@ export const DEV_APP_DIST_DIR = resolve(DEV_APP_OUTPUT_DIR, 'browser');
 export const DEV_APP_PORT = 8102;
 export const DEV_APP_URL = `http://localhost:${DEV_APP_PORT}`;
 /** Test files whose walks run the development build; it is built only when one of them runs. */
-export const DEV_BUILD_TEST_FILES: readonly string[] = ['devtools.e2e.ts'];
+export const DEV_BUILD_TEST_FILES: readonly string[] = ['devtools.e2e.ts', 'offers.e2e.ts'];
 export const TESTS_DIR = resolve(REPO_ROOT, 'e2e', 'tests');
 export const ARTIFACTS_DIR = resolve(REPO_ROOT, 'e2e', 'artifacts');
 

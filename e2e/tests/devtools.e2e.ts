@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { createServer, Server } from 'node:http';
-import { AddressInfo } from 'node:net';
 import { Locator, Page } from 'playwright-core';
-import { AppFileServer } from '../../server/static/app-file-server';
 import { ControlClient } from '../support/control-client';
+import { serveDevelopmentBuild } from '../support/development-build';
 import { e2eTest } from '../support/e2e-test';
-import { DEV_APP_DIST_DIR, DEV_APP_PORT, DEV_APP_URL, HOST } from '../support/harness-config';
+import { DEV_APP_URL } from '../support/harness-config';
 import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
 import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
@@ -14,20 +12,6 @@ import { waitUntil } from '../support/wait';
  * The developer screen: in the development build it signs the build's test member in and out and shows the held
  * token's claims; in the release build its two routes lead nowhere.
  */
-
-/** Serves the development build on its own port for the length of one walk. */
-async function serveDevelopmentBuild(): Promise<Server> {
-  const files = new AppFileServer(DEV_APP_DIST_DIR);
-  const server = createServer((req, res) => {
-    files.handle(req, res).catch(() => res.destroy());
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(DEV_APP_PORT, HOST, () => resolve());
-  });
-  assert.equal((server.address() as AddressInfo).port, DEV_APP_PORT);
-  return server;
-}
 
 const shownDebug = (page: Page) => page.locator('app-debug:not(.ion-page-hidden)');
 

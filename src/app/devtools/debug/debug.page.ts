@@ -30,9 +30,11 @@ import { SessionService } from '../../session/session/session.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AppsflyerService } from '../../shell/analytics/appsflyer.service';
 import { DeeplinkService } from '../../shell/deeplinks/deeplink.service';
+import { OfferHandler } from '../../shell/offers/offer.handler';
 import { WelcomeProfileService } from '../../signup/questionnaire/welcome-profile.service';
 import { WelcomeWizard } from '../../signup/questionnaire/welcome.wizard';
 import { DebugRouteGroup, debugRouteGroups } from './debug-routes';
+import { DEBUG_SAMPLE_OFFERS, DebugSampleOffer } from './debug-sample-offers';
 
 /** A member the browse test removes from the browse list. */
 const REMOVED_TEST_USERNAME = 'debug_test_member';
@@ -177,6 +179,23 @@ export class DebugPage implements OnDestroy {
 
   dataLayer(): void {
     void this.analytics.logEvent('test_event ', { some: 'params' });
+  }
+
+  readonly offerService = inject(OfferHandler);
+  readonly sampleOffers = DEBUG_SAMPLE_OFFERS;
+
+  /** Fetches the server's offer and opens its dialog even when the offer is flagged not to be shown. */
+  offersTest(): void {
+    this.offerService
+      .fetchOffer()
+      .then(() => this.offerService.executeOfferAction(true))
+      .catch((failure: unknown) => console.log('offers test failed', failure));
+  }
+
+  /** Opens the dialog of a test offer, flagged or not. */
+  sampleOfferTest(sample: DebugSampleOffer): void {
+    this.offerService.setOfferData(sample.offer);
+    this.offerService.executeOfferAction(true).catch((failure: unknown) => console.log('offer test failed', failure));
   }
 
   toggleLoader(): void {
