@@ -7,6 +7,7 @@ import { OwnProfile } from '../../foundation/api/records';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { AccountService } from '../../session/account/account.service';
+import { SessionService } from '../../session/session/session.service';
 import { AdsService } from '../ads/ads.service';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
@@ -17,14 +18,18 @@ interface Setup {
   updates?: number;
   currentURL?: string;
   menuOpen?: boolean;
+  /** Whether a member is signed in; true unless said otherwise. */
+  signedIn?: boolean;
 }
 
 describe('SideMenuComponent', () => {
   let fixture: ComponentFixture<SideMenuComponent>;
   let steps: string[];
+  let session: { active: boolean };
 
   function render(setup: Setup = {}): HTMLElement {
     steps = [];
+    session = { active: setup.signedIn ?? true };
     const unread = { countInbox: setup.inbox ?? 0, countUpdates: setup.updates ?? 0 };
     TestBed.configureTestingModule({
       imports: [SideMenuModule, IonicModule.forRoot()],
@@ -32,6 +37,7 @@ describe('SideMenuComponent', () => {
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: AccountService, useValue: { account: setup.account ?? null } },
+        { provide: SessionService, useValue: { isSessionActive: () => session.active } },
         {
           provide: UnreadCountService,
           useValue: { ...unread, hasInbox: unread.countInbox > 0, hasUpdates: unread.countUpdates > 0 },
@@ -130,5 +136,19 @@ describe('SideMenuComponent', () => {
     (view.querySelector('.debug-button') as HTMLElement).click();
     await fixture.whenStable();
     expect(steps).toEqual(['isOpen main', 'close main', 'navigate /app/debug']);
+  });
+
+  it('builds its content only once a member is signed in, and keeps it for the run', () => {
+    const view = render({ signedIn: false, account: { first_name: 'Sophie' } });
+    expect(view.querySelector('ion-header, ion-content, app-ads')).toBeNull();
+
+    session.active = true;
+    fixture.detectChanges();
+    expect(view.querySelector('.menu-greeting')?.textContent?.trim()).toBe('Hello, Sophie!');
+    expect(entries(view)).toHaveLength(8);
+
+    session.active = false;
+    fixture.detectChanges();
+    expect(entries(view)).toHaveLength(8);
   });
 });

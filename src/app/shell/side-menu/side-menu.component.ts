@@ -4,6 +4,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { AccountService } from '../../session/account/account.service';
+import { SessionService } from '../../session/session/session.service';
 
 /** The id of the side menu, which the root view gives its `ion-menu`. */
 export const SIDE_MENU_ID = 'main';
@@ -34,6 +35,8 @@ export class SideMenuComponent {
   private readonly menuHelper = inject(MenuHelper);
   private readonly account = inject(AccountService);
   private readonly unreadCount = inject(UnreadCountService);
+  private readonly session = inject(SessionService);
+  private built = false;
 
   /** Whether the button to the developer screen is shown. */
   @Input() showDebugButton = false;
@@ -48,6 +51,15 @@ export class SideMenuComponent {
     { url: '/app/tabs/search', src: 'assets/icons/ico-search.svg', label: 'tabs_search' },
     { url: '/app/tabs/meet/fast-match', src: 'assets/icons/ico-meet.svg', label: 'title-fast-match' },
   ];
+
+  /**
+   * Whether the content stands: from the first check that finds a session on, for the rest of the run (signing out
+   * restarts the app). Until then the menu holds nothing, so the start builds none of its rows, icons and the ad.
+   */
+  get isBuilt(): boolean {
+    this.built ||= this.session.isSessionActive();
+    return this.built;
+  }
 
   get hasAccount(): boolean {
     return !!this.account.account;
