@@ -20,16 +20,23 @@ interface Setup {
   menuOpen?: boolean;
   /** Whether a member is signed in; true unless said otherwise. */
   signedIn?: boolean;
+  /** Whether the page shown has the menu; true unless said otherwise. */
+  menuEnabled?: boolean;
 }
 
 describe('SideMenuComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   let fixture: ComponentFixture<SideMenuComponent>;
   let steps: string[];
   let session: { active: boolean };
+  let menuHelper: { currentURL: string; isMenuEnabled: boolean };
 
   function render(setup: Setup = {}): HTMLElement {
     steps = [];
     session = { active: setup.signedIn ?? true };
+    menuHelper = { currentURL: setup.currentURL ?? '/', isMenuEnabled: setup.menuEnabled ?? true };
     const unread = { countInbox: setup.inbox ?? 0, countUpdates: setup.updates ?? 0 };
     TestBed.configureTestingModule({
       imports: [SideMenuModule, IonicModule.forRoot()],
@@ -42,7 +49,7 @@ describe('SideMenuComponent', () => {
           provide: UnreadCountService,
           useValue: { ...unread, hasInbox: unread.countInbox > 0, hasUpdates: unread.countUpdates > 0 },
         },
-        { provide: MenuHelper, useValue: { currentURL: setup.currentURL ?? '/' } },
+        { provide: MenuHelper, useValue: menuHelper },
         { provide: AdsService, useValue: { getAdData: () => null } },
         {
           provide: MenuController,
@@ -64,8 +71,15 @@ describe('SideMenuComponent', () => {
     translate.setTranslation('en', { hello: 'Hello' });
     translate.use('en');
     fixture = TestBed.createComponent(SideMenuComponent);
-    fixture.detectChanges();
+    settle();
     return fixture.nativeElement;
+  }
+
+  /** A round of change detection, the idle time that builds the content, and the round that shows it. */
+  function settle(): void {
+    fixture.detectChanges();
+    vi.runOnlyPendingTimers();
+    fixture.detectChanges();
   }
 
   function memberRow(view: HTMLElement): HTMLElement {
@@ -138,17 +152,25 @@ describe('SideMenuComponent', () => {
     expect(steps).toEqual(['isOpen main', 'close main', 'navigate /app/debug']);
   });
 
-  it('builds its content only once a member is signed in, and keeps it for the run', () => {
-    const view = render({ signedIn: false, account: { first_name: 'Sophie' } });
+  it('builds its content only once a member is signed in on a page with the menu, and keeps it for the run', () => {
+    const view = render({ signedIn: false, menuEnabled: false, account: { first_name: 'Sophie' } });
     expect(view.querySelector('ion-header, ion-content, app-ads')).toBeNull();
 
     session.active = true;
+    settle();
+    expect(view.querySelector('ion-content')).toBeNull();
+
+    menuHelper.isMenuEnabled = true;
+    fixture.detectChanges();
+    expect(view.querySelector('ion-content')).toBeNull();
+    vi.runOnlyPendingTimers();
     fixture.detectChanges();
     expect(view.querySelector('.menu-greeting')?.textContent?.trim()).toBe('Hello, Sophie!');
     expect(entries(view)).toHaveLength(8);
 
     session.active = false;
-    fixture.detectChanges();
+    menuHelper.isMenuEnabled = false;
+    settle();
     expect(entries(view)).toHaveLength(8);
   });
 });

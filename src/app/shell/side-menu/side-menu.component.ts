@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, NgZone, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
@@ -8,6 +8,9 @@ import { SessionService } from '../../session/session/session.service';
 
 /** The id of the side menu, which the root view gives its `ion-menu`. */
 export const SIDE_MENU_ID = 'main';
+
+/** Longest wait for idle time before the menu's content is built anyway. */
+const IDLE_TIMEOUT_MILLIS = 1000;
 
 /** One entry of the side menu. */
 export interface MenuEntry {
@@ -36,6 +39,8 @@ export class SideMenuComponent {
   private readonly account = inject(AccountService);
   private readonly unreadCount = inject(UnreadCountService);
   private readonly session = inject(SessionService);
+  private readonly zone = inject(NgZone);
+  private buildScheduled = false;
   private built = false;
 
   /** Whether the button to the developer screen is shown. */
@@ -53,11 +58,15 @@ export class SideMenuComponent {
   ];
 
   /**
-   * Whether the content stands: from the first check that finds a session on, for the rest of the run (signing out
-   * restarts the app). Until then the menu holds nothing, so the start builds none of its rows, icons and the ad.
+   * Whether the content stands. It is built once a member is signed in and a page that has the menu is shown, in the
+   * browser's next idle time, so that neither the signed-out start nor the sign-in's way to the home page builds its
+   * rows, icons and ad box; it then stays for the run (signing out restarts the app).
    */
   get isBuilt(): boolean {
-    this.built ||= this.session.isSessionActive();
+    if (!this.buildScheduled && this.session.isSessionActive() && this.menuHelper.isMenuEnabled) {
+      this.buildScheduled = true;
+      whenIdle(() => this.zone.run(() => (this.built = true)));
+    }
     return this.built;
   }
 
@@ -98,5 +107,14 @@ export class SideMenuComponent {
   async openDebug(): Promise<void> {
     await this.closeMenu();
     await this.nav.navigateForward('/app/debug');
+  }
+}
+
+/** Runs the work when the browser is idle (at the latest after a moment), or after the current task without the API. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MILLIS });
+  } else {
+    setTimeout(work);
   }
 }
