@@ -7,7 +7,6 @@ import { OwnProfile } from '../../foundation/api/records';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { AccountService } from '../../session/account/account.service';
-import { SessionService } from '../../session/session/session.service';
 import { AdsService } from '../ads/ads.service';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
@@ -18,25 +17,16 @@ interface Setup {
   updates?: number;
   currentURL?: string;
   menuOpen?: boolean;
-  /** Whether a member is signed in; true unless said otherwise. */
-  signedIn?: boolean;
-  /** Whether the page shown has the menu; true unless said otherwise. */
-  menuEnabled?: boolean;
+  /** Whether the menu has been opened before the checks; true unless said otherwise. */
+  opened?: boolean;
 }
 
 describe('SideMenuComponent', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   let fixture: ComponentFixture<SideMenuComponent>;
   let steps: string[];
-  let session: { active: boolean };
-  let menuHelper: { currentURL: string; isMenuEnabled: boolean };
 
   function render(setup: Setup = {}): HTMLElement {
     steps = [];
-    session = { active: setup.signedIn ?? true };
-    menuHelper = { currentURL: setup.currentURL ?? '/', isMenuEnabled: setup.menuEnabled ?? true };
     const unread = { countInbox: setup.inbox ?? 0, countUpdates: setup.updates ?? 0 };
     TestBed.configureTestingModule({
       imports: [SideMenuModule, IonicModule.forRoot()],
@@ -44,12 +34,11 @@ describe('SideMenuComponent', () => {
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: AccountService, useValue: { account: setup.account ?? null } },
-        { provide: SessionService, useValue: { isSessionActive: () => session.active } },
         {
           provide: UnreadCountService,
           useValue: { ...unread, hasInbox: unread.countInbox > 0, hasUpdates: unread.countUpdates > 0 },
         },
-        { provide: MenuHelper, useValue: menuHelper },
+        { provide: MenuHelper, useValue: { currentURL: setup.currentURL ?? '/' } },
         { provide: AdsService, useValue: { getAdData: () => null } },
         {
           provide: MenuController,
@@ -71,14 +60,16 @@ describe('SideMenuComponent', () => {
     translate.setTranslation('en', { hello: 'Hello' });
     translate.use('en');
     fixture = TestBed.createComponent(SideMenuComponent);
-    settle();
+    fixture.detectChanges();
+    if (setup.opened ?? true) {
+      willOpen(fixture.nativeElement);
+    }
     return fixture.nativeElement;
   }
 
-  /** A round of change detection, the idle time that builds the content, and the round that shows it. */
-  function settle(): void {
-    fixture.detectChanges();
-    vi.runOnlyPendingTimers();
+  /** The menu's notice that it is about to open, from the element given. */
+  function willOpen(from: Element): void {
+    from.dispatchEvent(new CustomEvent('ionWillOpen', { bubbles: true }));
     fixture.detectChanges();
   }
 
@@ -152,25 +143,28 @@ describe('SideMenuComponent', () => {
     expect(steps).toEqual(['isOpen main', 'close main', 'navigate /app/debug']);
   });
 
-  it('builds its content only once a member is signed in on a page with the menu, and keeps it for the run', () => {
-    const view = render({ signedIn: false, menuEnabled: false, account: { first_name: 'Sophie' } });
+  it('builds its content when the menu first opens and keeps it for the run', () => {
+    const view = render({ opened: false, account: { first_name: 'Sophie' } });
     expect(view.querySelector('ion-header, ion-content, app-ads')).toBeNull();
 
-    session.active = true;
-    settle();
+    // Another menu opening does not build this one.
+    const otherMenu = document.body.appendChild(document.createElement('div'));
+    willOpen(otherMenu);
+    otherMenu.remove();
     expect(view.querySelector('ion-content')).toBeNull();
 
-    menuHelper.isMenuEnabled = true;
-    fixture.detectChanges();
-    expect(view.querySelector('ion-content')).toBeNull();
-    vi.runOnlyPendingTimers();
-    fixture.detectChanges();
+    willOpen(view);
     expect(view.querySelector('.menu-greeting')?.textContent?.trim()).toBe('Hello, Sophie!');
     expect(entries(view)).toHaveLength(8);
+  });
 
-    session.active = false;
-    menuHelper.isMenuEnabled = false;
-    settle();
-    expect(entries(view)).toHaveLength(8);
+  it.each([
+    [true, 8],
+    [false, 0],
+  ])('builds its content when the split pane shows it beside the page (visible: %s)', (visible, rows) => {
+    const view = render({ opened: false });
+    document.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible } }));
+    fixture.detectChanges();
+    expect(entries(view)).toHaveLength(rows);
   });
 });

@@ -1,16 +1,12 @@
-import { Component, Input, NgZone, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { AccountService } from '../../session/account/account.service';
-import { SessionService } from '../../session/session/session.service';
 
 /** The id of the side menu, which the root view gives its `ion-menu`. */
 export const SIDE_MENU_ID = 'main';
-
-/** Longest wait for idle time before the menu's content is built anyway. */
-const IDLE_TIMEOUT_MILLIS = 1000;
 
 /** One entry of the side menu. */
 export interface MenuEntry {
@@ -38,10 +34,7 @@ export class SideMenuComponent {
   private readonly menuHelper = inject(MenuHelper);
   private readonly account = inject(AccountService);
   private readonly unreadCount = inject(UnreadCountService);
-  private readonly session = inject(SessionService);
-  private readonly zone = inject(NgZone);
-  private buildScheduled = false;
-  private built = false;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** Whether the button to the developer screen is shown. */
   @Input() showDebugButton = false;
@@ -58,16 +51,24 @@ export class SideMenuComponent {
   ];
 
   /**
-   * Whether the content stands. It is built once a member is signed in and a page that has the menu is shown, in the
-   * browser's next idle time, so that neither the signed-out start nor the sign-in's way to the home page builds its
-   * rows, icons and ad box; it then stays for the run (signing out restarts the app).
+   * Whether the content stands: from the first time the menu opens, or shows beside the page on a wide screen, for the
+   * rest of the run. The menu can do either only on the signed-in pages, so neither the signed-out start nor the
+   * sign-in's way to the home page builds its rows, icons and ad box.
    */
-  get isBuilt(): boolean {
-    if (!this.buildScheduled && this.session.isSessionActive() && this.menuHelper.isMenuEnabled) {
-      this.buildScheduled = true;
-      whenIdle(() => this.zone.run(() => (this.built = true)));
+  isBuilt = false;
+
+  @HostListener('document:ionWillOpen', ['$event'])
+  onMenuWillOpen(event: Event): void {
+    if (event.target instanceof Node && event.target.contains(this.host.nativeElement)) {
+      this.isBuilt = true;
     }
-    return this.built;
+  }
+
+  @HostListener('document:ionSplitPaneVisible', ['$event'])
+  onSplitPaneVisible(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) {
+      this.isBuilt = true;
+    }
   }
 
   get hasAccount(): boolean {
@@ -107,14 +108,5 @@ export class SideMenuComponent {
   async openDebug(): Promise<void> {
     await this.closeMenu();
     await this.nav.navigateForward('/app/debug');
-  }
-}
-
-/** Runs the work when the browser is idle (at the latest after a moment), or after the current task without the API. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MILLIS });
-  } else {
-    setTimeout(work);
   }
 }
