@@ -1,7 +1,8 @@
 import { Browser, Page } from 'playwright-core';
 
+import { CPU_SLOWDOWN, signedInSlowPage } from './support/bench-sign-in';
 import { ControlClient } from './support/control-client';
-import { APP_URL, CONTROL_URL, PHONE_CONTEXT } from './support/harness-config';
+import { CONTROL_URL } from './support/harness-config';
 import { SAMPLE_MEMBER } from './support/sample-member';
 
 /*
@@ -10,7 +11,6 @@ import { SAMPLE_MEMBER } from './support/sample-member';
  * from the tap to the first rows, the longest task, and the share of frames longer than 16.7 ms while scrolling.
  */
 
-const CPU_SLOWDOWN = 4;
 const SCROLL_FRAMES = 120;
 const FRAME_BUDGET_MS = 1000 / 60;
 const PARTNER = 'marco_rossi';
@@ -37,21 +37,6 @@ async function seed(body: Record<string, unknown>): Promise<void> {
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`seeding failed: ${await response.text()}`);
-}
-
-async function signedInPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript(watchLongTasks);
-  const page = await context.newPage();
-  await page.goto(APP_URL + '/', { waitUntil: 'commit' });
-  await page.locator('app-welcome #email_signin_button').click({ timeout: 60_000 });
-  await page.locator('app-login ion-input[formcontrolname="usernameEmail"] input').fill(SAMPLE_MEMBER.username);
-  await page.locator('app-login ion-input[formcontrolname="password"] input').fill(SAMPLE_MEMBER.password);
-  await page.locator('app-login .sign-in-button').click();
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
 }
 
 /**
@@ -100,7 +85,7 @@ async function openInbox(page: Page): Promise<number> {
 async function inboxFigures(browser: Browser, control: ControlClient, conversations: number): Promise<Figures> {
   await control.reset();
   await seed({ username: SAMPLE_MEMBER.username, conversations: Math.max(0, conversations - 3) });
-  const page = await signedInPage(browser);
+  const page = await signedInSlowPage(browser, watchLongTasks);
   try {
     const firstRowsMs = await openInbox(page);
     const slowFrameShare = await scrollFrames(page, 'app-inbox cdk-virtual-scroll-viewport', 300);
@@ -113,7 +98,7 @@ async function inboxFigures(browser: Browser, control: ControlClient, conversati
 async function conversationFigures(browser: Browser, control: ControlClient, messages: number): Promise<Figures> {
   await control.reset();
   await seed({ username: SAMPLE_MEMBER.username, messages: Math.max(0, messages - 3), partner: PARTNER });
-  const page = await signedInPage(browser);
+  const page = await signedInSlowPage(browser, watchLongTasks);
   try {
     await openInbox(page);
     const row = page.locator('app-inbox ion-item.roster-row').filter({ hasText: 'Marco' });

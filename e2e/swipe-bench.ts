@@ -1,4 +1,8 @@
-import { Page } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
+
+import { signedInSlowPage } from './support/bench-sign-in';
+import { ControlClient } from './support/control-client';
+import { en } from './support/texts';
 
 /*
  * The swipe part of the benchmark: drags on the swipe screen while the page records, through the Performance API,
@@ -121,4 +125,62 @@ export async function collect(page: Page, swipes: number): Promise<SwipeFigures>
 export function shareOverFrame(gaps: number[], frames = 1): number {
   if (gaps.length === 0) return 0;
   return (100 * gaps.filter((gap) => gap > (frames * 1000) / 60).length) / gaps.length;
+}
+
+const SWIPE_SERIES = 2;
+const SWIPES_PER_SERIES = 5;
+const IDLE_REFERENCE_MS = 2000;
+
+async function swipeSeries(browser: Browser): Promise<SwipeFigures> {
+  const page = await signedInSlowPage(browser);
+  await page.getByRole('tab', { name: en('tabs_meet') }).click();
+  await page.waitForURL('**/app/tabs/meet/fast-match', { timeout: 60_000 });
+  await currentCard(page).waitFor({ state: 'visible', timeout: 60_000 });
+  let name = (await currentCard(page).getAttribute('aria-label')) ?? '';
+  await startRecording(page);
+  await mark(page, 'idle', 'start');
+  await page.waitForTimeout(IDLE_REFERENCE_MS);
+  await mark(page, 'idle', 'end');
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let swipe = 0; swipe < SWIPES_PER_SERIES; swipe++) {
+    await mark(page, 'moving', 'start');
+    await (swipe % 2 === 0 ? dragCard(page, -width / 2, 0) : dragCard(page, 0, -height / 3));
+    name = await waitForNextCard(page, name);
+    await mark(page, 'moving', 'end');
+  }
+  const figures = await collect(page, SWIPES_PER_SERIES);
+  await page.context().close();
+  return figures;
+}
+
+function printSwipes(series: SwipeFigures[]): void {
+  const swipes = series.reduce((sum, figures) => sum + figures.swipes, 0);
+  const moving = series.flatMap((figures) => figures.movingFrames);
+  const idle = series.flatMap((figures) => figures.idleFrames);
+  const longest = Math.max(...series.map((figures) => figures.longestTask));
+  const longestMoving = Math.max(...series.map((figures) => figures.longestTaskWhileMoving));
+  console.log(`  ${swipes} swipes on the swipe screen:`);
+  console.log(
+    `    longest task: ${longest.toFixed(0)} ms; while a card moves: ${longestMoving.toFixed(0)} ms (aim: 50 ms)`,
+  );
+  console.log(
+    `    frames over 16.7 ms while cards move: ${shareOverFrame(moving).toFixed(1)}% of ${moving.length}` +
+      `   (idle reference: ${shareOverFrame(idle).toFixed(1)}% of ${idle.length})`,
+  );
+  console.log(
+    `    frames over 33.4 ms (a frame dropped) while cards move: ${shareOverFrame(moving, 2).toFixed(1)}%` +
+      `   (idle reference: ${shareOverFrame(idle, 2).toFixed(1)}%)`,
+  );
+}
+
+/** Ten swipes in two signed-in series of five (the sample data suggests six members), with the idle reference. */
+export async function benchSwipes(browser: Browser, control: ControlClient): Promise<void> {
+  const series: SwipeFigures[] = [];
+  for (let run = 0; run < SWIPE_SERIES; run++) {
+    await control.reset();
+    series.push(await swipeSeries(browser));
+  }
+  console.log('');
+  printSwipes(series);
+  await control.reset();
 }

@@ -26,3 +26,16 @@ const TYPES: Readonly<Record<string, string>> = {
 export function contentTypeFor(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
+
+/** Types that shrink under brotli or gzip; images other than SVG and the fonts come compressed already. */
+export function isCompressible(type: string): boolean {
+  const base = type.split(';')[0].trim();
+  return (
+    base.startsWith('text/') ||
+    base === 'application/json' ||
+    base === 'application/manifest+json' ||
+    base === 'image/svg+xml' ||
+    base === 'image/x-icon' ||
+    base === 'application/wasm'
+  );
+}

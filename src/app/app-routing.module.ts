@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AppConfig } from './foundation/config/app-config';
+import { FlaggedRoutesPreloadingStrategy, PRELOAD } from './foundation/navigation/flagged-routes-preloading.strategy';
 import { SignedOutGuard } from './session/auth/signed-out.guard';
 import { SignupGuard } from './signup/wizard/signup.guard';
 
@@ -51,7 +52,7 @@ const SIGNED_IN_ROUTES: Routes = [
   {
     path: 'tabs',
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
-    data: MENU_ON_BACK_OFF,
+    data: { ...MENU_ON_BACK_OFF, ...PRELOAD },
   },
   {
     path: 'matches',
@@ -282,6 +283,7 @@ export const AppRoutes: Routes = [
     path: 'login',
     canActivate: [SignedOutGuard],
     loadChildren: () => import('./session/login/login.module').then((m) => m.LoginPageModule),
+    data: PRELOAD,
   },
   {
     path: 'forgot-password',
@@ -293,6 +295,7 @@ export const AppRoutes: Routes = [
     path: 'welcome',
     canActivate: [SignedOutGuard],
     loadChildren: () => import('./session/welcome/welcome.module').then((m) => m.WelcomePageModule),
+    data: PRELOAD,
   },
   {
     path: 'page/:pageName',
@@ -307,9 +310,12 @@ export const AppRoutes: Routes = [
   },
 ];
 
-/** Pages are loaded on the first navigation that leads to them, never ahead. */
+/**
+ * Pages are loaded on the first navigation that leads to them, except the first screens of a start (flagged with
+ * `PRELOAD`: welcome, login and the home tabs), whose code is fetched while the start-up runs.
+ */
 @NgModule({
-  imports: [RouterModule.forRoot(AppRoutes)],
+  imports: [RouterModule.forRoot(AppRoutes, { preloadingStrategy: FlaggedRoutesPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -13,7 +13,6 @@ import { MenuHelper } from './foundation/navigation/menu.helper';
 import { MiscService } from './foundation/navigation/misc.service';
 import { AppUrlPlatform } from './foundation/platform/app-url.platform';
 import { SplashScreenPlatform } from './foundation/platform/splash-screen.platform';
-import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
 import { LoaderService } from './foundation/storage/loader.service';
 import { StorageService } from './foundation/storage/storage.service';
 import { UnreadCountService } from './messaging/unread/unread-count.service';
@@ -119,7 +118,6 @@ async function start(setup: Setup = {}) {
       { provide: DeeplinkService, useValue: deeplink },
       { provide: AppUrlPlatform, useValue: { startUrl: setup.startUrl ?? '' } },
       { provide: SplashScreenPlatform, useValue: { hide: async('splashScreen.hide') } },
-      { provide: VectorAnimationPlatform, useValue: { play: async () => ({ destroy: () => undefined }) } },
       {
         provide: AccountService,
         useValue: { account: null, getConsentRequirements: () => (calls.push('account.consent'), of({})) },

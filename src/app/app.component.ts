@@ -12,7 +12,6 @@ import { MenuHelper } from './foundation/navigation/menu.helper';
 import { MiscService } from './foundation/navigation/misc.service';
 import { AppUrlOpenEvent, AppUrlPlatform } from './foundation/platform/app-url.platform';
 import { SplashScreenPlatform } from './foundation/platform/splash-screen.platform';
-import { VectorAnimationPlatform } from './foundation/platform/vector-animation.platform';
 import { LoaderService } from './foundation/storage/loader.service';
 import { StorageService } from './foundation/storage/storage.service';
 import { QueueService } from './shell/queue/queue.service';
@@ -61,7 +60,6 @@ export class AppComponent {
   private readonly deeplink = inject(DeeplinkService);
   private readonly appUrl = inject(AppUrlPlatform);
   private readonly splashScreen = inject(SplashScreenPlatform);
-  private readonly animation = inject(VectorAnimationPlatform);
   private readonly accountService = inject(AccountService);
   private readonly startUpWatch = inject(StartUpWatchService);
 
@@ -79,7 +77,6 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     this.dialog.showSplash();
-    this.playSplashAnimation();
     setTimeout(() => void this.splashScreen.hide(), NATIVE_SPLASH_HIDE_MILLIS);
     await this.platform.ready();
 
@@ -188,15 +185,6 @@ export class AppComponent {
       return isProductSiteHost(new URL(url).hostname);
     } catch {
       return false;
-    }
-  }
-
-  private playSplashAnimation(): void {
-    const container = document.querySelector('#global_animated_splash .splash-animation');
-    if (container && !container.hasChildNodes()) {
-      this.animation.play(container, 'assets/json/splash-animation.json').catch((failure) => {
-        this.debug.le('splash animation error', failure);
-      });
     }
   }
 }

@@ -112,8 +112,9 @@ export class LanguageService {
   }
 
   private async start(): Promise<void> {
-    const listLoaded = await this.loadSupportedLanguages();
-    const stored = await this.readStoredChoice();
+    // The server's list and the stored choice do not depend on each other: both are asked for at once. The change
+    // of language below needs both (the list decides which codes are accepted).
+    const [listLoaded, stored] = await Promise.all([this.loadSupportedLanguages(), this.readStoredChoice()]);
 
     if (stored.kind === 'valid') {
       // The stored choice is honoured also when the list could not be had: its texts come from the server when

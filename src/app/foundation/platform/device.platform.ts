@@ -1,21 +1,26 @@
 import { Injectable } from '@angular/core';
-import { Device, DeviceId, DeviceInfo, GetLanguageCodeResult } from '@capacitor/device';
+import { Capacitor } from '@capacitor/core';
+import { Device, DeviceId, DeviceInfo, DevicePlugin, GetLanguageCodeResult } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
 
 /**
- * The phone's description of itself. Capacitor's device plugin answers natively in the phone shell and from the
- * browser's own properties on the web, so one implementation serves both; tests swap this service through DI.
+ * The phone's description of itself. Capacitor's device plugin answers natively in the phone shell; on the web the
+ * browser's implementation is bundled with the start instead of being fetched on demand, because every start reads
+ * the device in the middle of its sequence. Tests swap this service through DI.
  */
 @Injectable({ providedIn: 'root' })
 export class DevicePlatform {
+  private readonly plugin: DevicePlugin = Capacitor.isNativePlatform() ? Device : new DeviceWeb();
+
   getInfo(): Promise<DeviceInfo> {
-    return Device.getInfo();
+    return this.plugin.getInfo();
   }
 
   getId(): Promise<DeviceId> {
-    return Device.getId();
+    return this.plugin.getId();
   }
 
   getLanguageCode(): Promise<GetLanguageCodeResult> {
-    return Device.getLanguageCode();
+    return this.plugin.getLanguageCode();
   }
 }

@@ -17,6 +17,8 @@ interface Setup {
   updates?: number;
   currentURL?: string;
   menuOpen?: boolean;
+  /** Whether the menu has been opened before the checks; true unless said otherwise. */
+  opened?: boolean;
 }
 
 describe('SideMenuComponent', () => {
@@ -59,7 +61,16 @@ describe('SideMenuComponent', () => {
     translate.use('en');
     fixture = TestBed.createComponent(SideMenuComponent);
     fixture.detectChanges();
+    if (setup.opened ?? true) {
+      willOpen(fixture.nativeElement);
+    }
     return fixture.nativeElement;
+  }
+
+  /** The menu's notice that it is about to open, from the element given. */
+  function willOpen(from: Element): void {
+    from.dispatchEvent(new CustomEvent('ionWillOpen', { bubbles: true }));
+    fixture.detectChanges();
   }
 
   function memberRow(view: HTMLElement): HTMLElement {
@@ -130,5 +141,30 @@ describe('SideMenuComponent', () => {
     (view.querySelector('.debug-button') as HTMLElement).click();
     await fixture.whenStable();
     expect(steps).toEqual(['isOpen main', 'close main', 'navigate /app/debug']);
+  });
+
+  it('builds its content when the menu first opens and keeps it for the run', () => {
+    const view = render({ opened: false, account: { first_name: 'Sophie' } });
+    expect(view.querySelector('ion-header, ion-content, app-ads')).toBeNull();
+
+    // Another menu opening does not build this one.
+    const otherMenu = document.body.appendChild(document.createElement('div'));
+    willOpen(otherMenu);
+    otherMenu.remove();
+    expect(view.querySelector('ion-content')).toBeNull();
+
+    willOpen(view);
+    expect(view.querySelector('.menu-greeting')?.textContent?.trim()).toBe('Hello, Sophie!');
+    expect(entries(view)).toHaveLength(8);
+  });
+
+  it.each([
+    [true, 8],
+    [false, 0],
+  ])('builds its content when the split pane shows it beside the page (visible: %s)', (visible, rows) => {
+    const view = render({ opened: false });
+    document.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible } }));
+    fixture.detectChanges();
+    expect(entries(view)).toHaveLength(rows);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
@@ -34,6 +34,7 @@ export class SideMenuComponent {
   private readonly menuHelper = inject(MenuHelper);
   private readonly account = inject(AccountService);
   private readonly unreadCount = inject(UnreadCountService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** Whether the button to the developer screen is shown. */
   @Input() showDebugButton = false;
@@ -48,6 +49,27 @@ export class SideMenuComponent {
     { url: '/app/tabs/search', src: 'assets/icons/ico-search.svg', label: 'tabs_search' },
     { url: '/app/tabs/meet/fast-match', src: 'assets/icons/ico-meet.svg', label: 'title-fast-match' },
   ];
+
+  /**
+   * Whether the content stands: from the first time the menu opens, or shows beside the page on a wide screen, for the
+   * rest of the run. The menu can do either only on the signed-in pages, so neither the signed-out start nor the
+   * sign-in's way to the home page builds its rows, icons and ad box.
+   */
+  isBuilt = false;
+
+  @HostListener('document:ionWillOpen', ['$event'])
+  onMenuWillOpen(event: Event): void {
+    if (event.target instanceof Node && event.target.contains(this.host.nativeElement)) {
+      this.isBuilt = true;
+    }
+  }
+
+  @HostListener('document:ionSplitPaneVisible', ['$event'])
+  onSplitPaneVisible(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) {
+      this.isBuilt = true;
+    }
+  }
 
   get hasAccount(): boolean {
     return !!this.account.account;

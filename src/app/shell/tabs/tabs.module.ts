@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { PRELOAD } from '../../foundation/navigation/flagged-routes-preloading.strategy';
 import { TabsPage } from './tabs.page';
 
 const MEET_PATH = '/app/tabs/meet';
@@ -15,6 +16,8 @@ const routes: Routes = [
       {
         path: 'browse',
         loadChildren: () => import('../../discovery/member-grids/browse/browse.module').then((m) => m.BrowsePageModule),
+        // The home page: fetched ahead with the tabs.
+        data: PRELOAD,
       },
       {
         path: 'search',
