@@ -5,7 +5,8 @@ import { Page } from 'playwright-core';
 import { AppFileServer } from '../../server/static/app-file-server';
 import { e2eTest } from '../support/e2e-test';
 import { DEV_APP_DIST_DIR, DEV_APP_PORT, DEV_APP_URL, HOST } from '../support/harness-config';
-import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { HOME, SAMPLE_MEMBER, openSideMenu, signIn } from '../support/sample-member';
+import { en } from '../support/texts';
 
 /*
  * The developer screen: in the development build it signs the build's test member in and out and shows the held
@@ -26,7 +27,11 @@ async function serveDevelopmentBuild(): Promise<Server> {
   return server;
 }
 
-const shownDebug = (page: Page) => page.locator('app-debug:not(.ion-page-hidden)');
+/** The developer screen's session section on screen; a screen left behind in the stack is hidden and skipped. */
+const shownDebug = (page: Page) => page.getByRole('region', { name: 'Session' });
+
+/** Every developer screen in the page, shown or left behind. */
+const debugScreens = (page: Page) => page.getByRole('region', { name: 'Session', includeHidden: true });
 
 e2eTest('developer screen (development build): signs the test member in and out, shows the claims', async (ctx) => {
   const { page, control } = ctx;
@@ -41,7 +46,7 @@ e2eTest('developer screen (development build): signs the test member in and out,
     const signedOut = shownDebug(page);
     const login = signedOut.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor({ state: 'visible' });
-    assert.equal(await signedOut.getByRole('button', { name: 'Logout' }).isDisabled(), true);
+    assert.equal(await signedOut.getByRole('button', { name: en('app_logout') }).isDisabled(), true);
 
     await login.click();
     const signIn = await control.waitForRequest({ command: 'auth.simple', answered: true });
@@ -49,17 +54,18 @@ e2eTest('developer screen (development build): signs the test member in and out,
     assert.equal((signIn.body as { username: string }).username, SAMPLE_MEMBER.username);
     await page.waitForURL((url) => url.pathname === HOME);
 
-    await page.locator('app-browse:not(.ion-page-hidden)').getByRole('button', { name: 'menu' }).click();
-    await page.locator('ion-menu').getByRole('button', { name: 'debug' }).click();
+    const menu = await openSideMenu(page, 'app-browse');
+    await menu.getByRole('button', { name: 'debug' }).click();
     await page.waitForURL((url) => url.pathname === '/app/debug');
     const signedIn = shownDebug(page);
     await signedIn.getByText('OK', { exact: true }).waitFor({ state: 'visible' });
-    const claims = JSON.parse((await signedIn.locator('pre').first().textContent()) ?? 'null');
+    // The token claims are shown as JSON text.
+    const claims = JSON.parse((await signedIn.getByText(/"user_id"/).textContent()) ?? 'null');
     assert.equal(claims.username, SAMPLE_MEMBER.username);
     assert.equal(claims.user_id, 1001);
     assert.equal(await signedIn.getByRole('button', { name: 'Login', exact: true }).isDisabled(), true);
 
-    await signedIn.getByRole('button', { name: 'Logout' }).click();
+    await signedIn.getByRole('button', { name: en('app_logout') }).click();
     await page.waitForURL((url) => url.pathname === '/welcome');
   } finally {
     await new Promise((resolve) => server.close(resolve));
@@ -69,13 +75,13 @@ e2eTest('developer screen (development build): signs the test member in and out,
 e2eTest('developer screen (release build): neither route opens it, signed out or in', async ({ app, page }) => {
   await app.open('/debug');
   await page.waitForURL('**/welcome');
-  assert.equal(await page.locator('app-debug').count(), 0);
+  assert.equal(await debugScreens(page).count(), 0);
 
   await signIn(app);
-  await page.locator('app-browse:not(.ion-page-hidden)').getByRole('button', { name: 'menu' }).click();
-  await page.locator('ion-menu').getByText('Settings', { exact: true }).waitFor({ state: 'visible' });
-  assert.equal(await page.locator('ion-menu').getByRole('button', { name: 'debug' }).count(), 0);
+  const menu = await openSideMenu(page, 'app-browse');
+  await menu.getByText(en('title_settings'), { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await menu.getByRole('button', { name: 'debug' }).count(), 0);
   await app.open('/app/debug');
   await page.waitForURL('**' + HOME);
-  assert.equal(await page.locator('app-debug').count(), 0);
+  assert.equal(await debugScreens(page).count(), 0);
 });
