@@ -3,7 +3,8 @@ import { Locator, Page } from 'playwright-core';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { CONTROL_URL } from '../support/harness-config';
-import { signIn } from '../support/sample-member';
+import { openSideMenu, signIn } from '../support/sample-member';
+import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -38,16 +39,38 @@ async function channelJoined(control: ControlClient): Promise<void> {
   });
 }
 
+const inbox = (page: Page) => page.locator('app-inbox');
+
+/** The conversations of the inbox, newest first. */
+const inboxRows = (page: Page) =>
+  inbox(page)
+    .getByRole('list', { name: en('title_inbox') })
+    .getByRole('listitem');
+
 function inboxRow(page: Page, name: string): Locator {
-  return page.locator('app-inbox ion-item.roster-row').filter({ hasText: name });
+  return inboxRows(page).filter({ hasText: name });
+}
+
+/** Opens the inbox from the side menu of the browse tab. */
+async function openInboxScreen(page: Page): Promise<void> {
+  const menu = await openSideMenu(page, 'app-browse');
+  await menu.getByText(en('title_inbox'), { exact: true }).click();
+  await page.waitForURL('**/app/inbox');
 }
 
 async function openInbox(page: Page): Promise<void> {
-  await page.locator('app-browse ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Inbox', { exact: true }).click();
-  await page.waitForURL('**/app/inbox');
+  await openInboxScreen(page);
   await inboxRow(page, MARCO.firstName).waitFor({ state: 'visible' });
 }
+
+/** Leaves a screen by its back button. */
+async function goBack(host: Locator): Promise<void> {
+  await host.getByRole('button', { name: en('back') }).click();
+}
+
+/** The chat toasts on screen: notes with a close button. */
+const chatToasts = (page: Page) =>
+  page.getByRole('status').filter({ has: page.getByRole('button', { name: en('close'), exact: true }) });
 
 async function openConversation(page: Page, name: string, username: string): Promise<Conversation> {
   await inboxRow(page, name).click();
@@ -62,15 +85,18 @@ class Conversation {
   readonly root: Locator;
   readonly box: Locator;
   readonly sendButton: Locator;
+  /** The list of the conversation's messages. */
+  readonly messages: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-chat-messages');
-    this.box = this.root.getByRole('textbox', { name: 'Message' });
-    this.sendButton = this.root.getByRole('button', { name: 'Send', exact: true });
+    this.box = this.root.getByRole('textbox', { name: en('message') });
+    this.sendButton = this.root.getByRole('button', { name: en('chat_send'), exact: true });
+    this.messages = this.root.getByRole('list', { name: en('title_chat_messages') });
   }
 
   bubble(text: string): Locator {
-    return this.root.getByRole('listitem').filter({ hasText: text });
+    return this.messages.getByRole('listitem').filter({ hasText: text });
   }
 
   async type(text: string): Promise<void> {
@@ -100,9 +126,9 @@ e2eTest('chat: a message sent shows as sending, then as sent with the server id,
   await chat.sendButton.click();
   await chat.sendButton.click({ force: true, timeout: 1000 }).catch(() => undefined);
   const pending = chat.bubble('Dinner on Friday?');
-  await pending.getByText('Sending…').waitFor({ state: 'visible' });
+  await pending.getByText(en('chat_message_sending')).waitFor({ state: 'visible' });
   assert.equal(await chat.boxText(), '');
-  await pending.getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  await pending.getByText(en('chat_message_sent'), { exact: true }).waitFor({ state: 'visible' });
   const [post] = await postedMessages(control);
   const id = await pending.getAttribute('data-msg-id');
   assert.match(id ?? '', /^\d+$/, 'the bubble carries the id the server gave');
@@ -116,16 +142,19 @@ e2eTest('chat: a message sent shows as sending, then as sent with the server id,
   await chat.type('See you there');
   await chat.box.press('Enter');
   await chat.box.press('Enter');
-  await chat.bubble('See you there').getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  await chat.bubble('See you there').getByText(en('chat_message_sent'), { exact: true }).waitFor({ state: 'visible' });
   await waitUntil(async () => (await postedMessages(control)).length === 2, { what: 'the second message posted' });
   assert.equal((await postedMessages(control)).length, 2, 'each message reached the server once');
   assert.equal(await chat.bubble('See you there').count(), 1);
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
-/** The Inbox entry of the side menu with its badge text ("" when it shows none). */
+/**
+ * The Inbox entry of the side menu with its badge text ("" when it shows none). The badge's count is not part of the
+ * entry's accessible name, so the entry and its badge are found by their elements.
+ */
 async function menuInboxBadge(page: Page): Promise<string> {
-  const entry = page.locator('ion-menu ion-item').filter({ hasText: 'Inbox' });
+  const entry = page.locator('ion-menu ion-item').filter({ hasText: en('title_inbox') });
   const badge = entry.locator('ion-badge');
   return (await badge.count()) > 0 ? ((await badge.textContent()) ?? '').trim() : '';
 }
@@ -140,39 +169,39 @@ e2eTest('chat: a message arrives live in the open conversation; elsewhere as a t
 
   await messageFrom(MARCO.username, 'Are you still there?');
   await chat.bubble('Are you still there?').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('.chat-toast').count(), 0, 'no toast for the conversation on screen');
+  assert.equal(await chatToasts(page).count(), 0, 'no toast for the conversation on screen');
   await control.waitForRequest({ command: 'messages.readTs', method: 'POST', answered: true });
 
-  await chat.root.getByRole('button', { name: 'back' }).click();
+  await goBack(chat.root);
   await page.waitForURL('**/app/inbox');
   await inboxRow(page, LIAM.firstName).waitFor({ state: 'visible' });
   await messageFrom(LIAM.username, 'Read any good books lately?');
-  const toast = page.locator('.chat-toast').filter({ hasText: 'Read any good books lately?' });
+  const toast = chatToasts(page).filter({ hasText: 'Read any good books lately?' });
   await toast.waitFor({ state: 'visible' });
   assert.match((await toast.textContent()) ?? '', /Liam/);
 
-  const top = page.locator('app-inbox ion-item.roster-row').first();
+  const top = inboxRows(page).first();
   await waitUntil(async () => ((await top.textContent()) ?? '').includes('Read any good books lately?'), {
     what: "Liam's row on top with the new text",
   });
-  await top.getByLabel('Unread').waitFor({ state: 'visible' });
-  await page.locator('app-inbox ion-back-button').click();
+  await top.getByLabel(en('chat_unread')).waitFor({ state: 'visible' });
+  await goBack(inbox(page));
   await page.waitForURL('**/app/tabs/browse');
-  await page.locator('app-browse ion-menu-button').click();
+  const menu = await openSideMenu(page, 'app-browse');
   await waitUntil(async () => (await menuInboxBadge(page)) === '1', { what: 'the inbox badge at 1' });
-  await page.locator('ion-menu').getByText('Inbox', { exact: true }).click();
+  await menu.getByText(en('title_inbox'), { exact: true }).click();
   await page.waitForURL('**/app/inbox');
 
   await openConversation(page, LIAM.firstName, LIAM.username);
   await new Conversation(page).bubble('Read any good books lately?').waitFor({ state: 'visible' });
   await control.waitForRequest({ command: 'messages.readTs', method: 'POST', answered: true });
-  await page.locator('app-chat-messages ion-back-button').click();
+  await goBack(page.locator('app-chat-messages'));
   await page.waitForURL('**/app/inbox');
   const liam = inboxRow(page, LIAM.firstName);
   await liam.waitFor({ state: 'visible' });
-  await waitUntil(async () => (await liam.getByLabel('Unread').count()) === 0, { what: "Liam's row read" });
-  await page.locator('app-inbox ion-back-button').click();
-  await page.locator('app-browse ion-menu-button').click();
+  await waitUntil(async () => (await liam.getByLabel(en('chat_unread')).count()) === 0, { what: "Liam's row read" });
+  await goBack(inbox(page));
+  await openSideMenu(page, 'app-browse');
   await waitUntil(async () => (await menuInboxBadge(page)) === '', { what: 'the inbox badge gone' });
   assert.deepEqual(app.unhandledErrors(), []);
 });
@@ -193,13 +222,13 @@ for (const [label, failure] of [
     await chat.type('Is Friday fine?');
     await chat.sendButton.click();
     const bubble = chat.bubble('Is Friday fine?');
-    await bubble.getByText('Not sent').waitFor({ state: 'visible' });
+    await bubble.getByText(en('chat_message_failed')).waitFor({ state: 'visible' });
     assert.equal(await chat.boxText(), 'Is Friday fine?', 'the written text is back in the box');
     assert.equal((await postedMessages(control, 200)).length, 0);
 
     await fetch(`${CONTROL_URL}/scripts`, { method: 'DELETE' });
-    await bubble.getByRole('button', { name: 'Send again' }).click();
-    const sent = chat.root.getByRole('listitem').filter({ hasText: 'Is Friday fine?' }).filter({ hasText: 'Sent' });
+    await bubble.getByRole('button', { name: en('chat_send_again') }).click();
+    const sent = chat.bubble('Is Friday fine?').filter({ hasText: en('chat_message_sent') });
     await sent.waitFor({ state: 'visible' });
     await waitUntil(async () => (await chat.boxText()) === '', { what: 'the box emptied after the resend' });
     assert.equal(await chat.bubble('Is Friday fine?').count(), 1, 'one message, no failed copy left');
@@ -218,7 +247,10 @@ e2eTest('chat: a 401 while sending signs in again silently and the message goes 
   await control.script({ command: 'messages', method: 'POST', action: 'fail', status: 401 });
   await chat.type('Still up for dinner?');
   await chat.sendButton.click();
-  await chat.bubble('Still up for dinner?').getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  await chat
+    .bubble('Still up for dinner?')
+    .getByText(en('chat_message_sent'), { exact: true })
+    .waitFor({ state: 'visible' });
   assert.equal(
     (await control.log({ command: 'auth.simple', answered: true })).filter((r) => r.status === 200).length,
     2,
@@ -277,7 +309,10 @@ e2eTest('chat: markup in a message shows as text and runs nothing', async (t) =>
   }
   await chat.root.getByText(texts[2], { exact: true }).click();
   assert.equal(await page.evaluate(() => (window as unknown as { __chatXss?: number }).__chatXss), undefined);
-  assert.equal(await chat.root.locator('.messages img[src="x"], .messages script, .messages a').count(), 0);
+  assert.equal(await chat.messages.getByRole('img').count(), 0, 'no picture made of the markup');
+  assert.equal(await chat.messages.getByRole('link').count(), 0, 'no link made of the markup');
+  // A script has no role of its own: its element is what would tell that the markup was taken as HTML.
+  assert.equal(await chat.messages.locator('script').count(), 0, 'no script made of the markup');
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
@@ -290,24 +325,23 @@ async function isInView(locator: Locator): Promise<boolean> {
 
 /** Scrolls the conversation up to its start as a member swiping down would, step by step. */
 async function scrollConversationToTop(page: Page): Promise<void> {
-  await page.locator('app-chat-messages ion-content').evaluate(async (content) => {
-    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    scroller.scrollTop = 0;
-  });
+  const chat = new Conversation(page);
+  await chat.messages.getByRole('listitem').first().hover();
+  await page.mouse.wheel(0, -100_000);
 }
 
 e2eTest('chat: a failed inbox shows its error state, and Refresh brings the conversations', async (t) => {
   const { page, app, control } = t;
   await signIn(app);
   await control.script({ command: 'inbox', action: 'fail', status: 500 });
-  await page.locator('app-browse ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Inbox', { exact: true }).click();
-  await page.waitForURL('**/app/inbox');
-  const inbox = page.locator('app-inbox');
-  await inbox.getByText('Error loading items').waitFor({ state: 'visible' });
-  await inbox.getByRole('button', { name: 'Refresh' }).click();
+  await openInboxScreen(page);
+  const error = inbox(page).getByRole('alert').getByText(en('error_list'));
+  await error.waitFor({ state: 'visible' });
+  await inbox(page)
+    .getByRole('button', { name: en('refresh') })
+    .click();
   await inboxRow(page, MARCO.firstName).waitFor({ state: 'visible' });
-  assert.equal(await inbox.getByText('Error loading items').count(), 0);
+  assert.equal(await error.count(), 0);
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
@@ -327,11 +361,14 @@ e2eTest('chat: a send refused with a wait shows the seconds left, then the send 
   await chat.type('Too quick?');
   await chat.sendButton.click();
   await chat.root.getByRole('timer').filter({ hasText: '[ 3 ]' }).waitFor({ state: 'visible' });
-  await chat.bubble('Too quick?').getByText('Not sent').waitFor({ state: 'visible' });
+  await chat.bubble('Too quick?').getByText(en('chat_message_failed')).waitFor({ state: 'visible' });
   await chat.sendButton.waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await chat.root.getByRole('timer').count(), 0);
-  await chat.bubble('Too quick?').getByRole('button', { name: 'Send again' }).click();
-  await chat.bubble('Too quick?').getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  await chat
+    .bubble('Too quick?')
+    .getByRole('button', { name: en('chat_send_again') })
+    .click();
+  await chat.bubble('Too quick?').getByText(en('chat_message_sent'), { exact: true }).waitFor({ state: 'visible' });
   assert.equal((await postedMessages(control, 200)).length, 1);
   assert.deepEqual(app.unhandledErrors(), []);
 });
@@ -344,10 +381,10 @@ e2eTest('chat: a first message to a member without a conversation starts one', a
   const chat = new Conversation(page);
   await chat.box.waitFor({ state: 'visible' });
   await chat.root.getByText('Noah', { exact: true }).waitFor({ state: 'visible' });
-  assert.equal(await chat.root.locator('.messages li').count(), 0);
+  assert.equal(await chat.messages.getByRole('listitem').count(), 0);
   await chat.type('Hi Noah!');
   await chat.sendButton.click();
-  await chat.bubble('Hi Noah!').getByText('Sent', { exact: true }).waitFor({ state: 'visible' });
+  await chat.bubble('Hi Noah!').getByText(en('chat_message_sent'), { exact: true }).waitFor({ state: 'visible' });
   const [post] = await postedMessages(control, 200);
   assert.deepEqual(post.body, { username: 'noah_green', body: 'Hi Noah!', image_ids: [], thread_id: '0' });
   assert.deepEqual(app.unhandledErrors(), []);

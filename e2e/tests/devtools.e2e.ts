@@ -4,7 +4,7 @@ import { ControlClient } from '../support/control-client';
 import { serveDevelopmentBuild } from '../support/development-build';
 import { e2eTest } from '../support/e2e-test';
 import { DEV_APP_URL } from '../support/harness-config';
-import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { HOME, SAMPLE_MEMBER, openSideMenu, signIn } from '../support/sample-member';
 import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
@@ -13,7 +13,8 @@ import { waitUntil } from '../support/wait';
  * token's claims; in the release build its two routes lead nowhere.
  */
 
-const shownDebug = (page: Page) => page.locator('app-debug:not(.ion-page-hidden)');
+/** The whole developer screen on screen: its service rows lie in several sections, not in one region. */
+const shownDebugPage = (page: Page) => page.locator('app-debug:not(.ion-page-hidden)');
 
 /** The rows that drive the roster, the message checks, the flirt list and the browse list's like and failures. */
 async function driveServices(control: ControlClient, screen: Locator): Promise<void> {
@@ -61,6 +62,12 @@ async function expectEnabled(button: Locator): Promise<void> {
   await waitUntil(async () => ((await button.isDisabled()) ? undefined : true), { what: 'the like button enabled' });
 }
 
+/** The developer screen's session section on screen; a screen left behind in the stack is hidden and skipped. */
+const shownDebug = (page: Page) => page.getByRole('region', { name: 'Session' });
+
+/** Every developer screen in the page, shown or left behind. */
+const debugScreens = (page: Page) => page.getByRole('region', { name: 'Session', includeHidden: true });
+
 e2eTest('developer screen (development build): signs the test member in and out, shows the claims', async (ctx) => {
   const { page, control } = ctx;
   const server = await serveDevelopmentBuild();
@@ -74,7 +81,7 @@ e2eTest('developer screen (development build): signs the test member in and out,
     const signedOut = shownDebug(page);
     const login = signedOut.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor({ state: 'visible' });
-    assert.equal(await signedOut.getByRole('button', { name: 'Logout' }).isDisabled(), true);
+    assert.equal(await signedOut.getByRole('button', { name: en('app_logout') }).isDisabled(), true);
 
     await login.click();
     const signIn = await control.waitForRequest({ command: 'auth.simple', answered: true });
@@ -82,19 +89,20 @@ e2eTest('developer screen (development build): signs the test member in and out,
     assert.equal((signIn.body as { username: string }).username, SAMPLE_MEMBER.username);
     await page.waitForURL((url) => url.pathname === HOME);
 
-    await page.locator('app-browse:not(.ion-page-hidden)').getByRole('button', { name: 'menu' }).click();
-    await page.locator('ion-menu').getByRole('button', { name: 'debug' }).click();
+    const menu = await openSideMenu(page, 'app-browse');
+    await menu.getByRole('button', { name: 'debug' }).click();
     await page.waitForURL((url) => url.pathname === '/app/debug');
     const signedIn = shownDebug(page);
     await signedIn.getByText('OK', { exact: true }).waitFor({ state: 'visible' });
-    const claims = JSON.parse((await signedIn.locator('pre').first().textContent()) ?? 'null');
+    // The token claims are shown as JSON text.
+    const claims = JSON.parse((await signedIn.getByText(/"user_id"/).textContent()) ?? 'null');
     assert.equal(claims.username, SAMPLE_MEMBER.username);
     assert.equal(claims.user_id, 1001);
     assert.equal(await signedIn.getByRole('button', { name: 'Login', exact: true }).isDisabled(), true);
 
-    await driveServices(control, signedIn);
+    await driveServices(control, shownDebugPage(page));
 
-    await signedIn.getByRole('button', { name: 'Logout' }).click();
+    await signedIn.getByRole('button', { name: en('app_logout') }).click();
     await page.waitForURL((url) => url.pathname === '/welcome');
   } finally {
     await new Promise((resolve) => server.close(resolve));
@@ -104,13 +112,13 @@ e2eTest('developer screen (development build): signs the test member in and out,
 e2eTest('developer screen (release build): neither route opens it, signed out or in', async ({ app, page }) => {
   await app.open('/debug');
   await page.waitForURL('**/welcome');
-  assert.equal(await page.locator('app-debug').count(), 0);
+  assert.equal(await debugScreens(page).count(), 0);
 
   await signIn(app);
-  await page.locator('app-browse:not(.ion-page-hidden)').getByRole('button', { name: 'menu' }).click();
-  await page.locator('ion-menu').getByText('Settings', { exact: true }).waitFor({ state: 'visible' });
-  assert.equal(await page.locator('ion-menu').getByRole('button', { name: 'debug' }).count(), 0);
+  const menu = await openSideMenu(page, 'app-browse');
+  await menu.getByText(en('title_settings'), { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await menu.getByRole('button', { name: 'debug' }).count(), 0);
   await app.open('/app/debug');
   await page.waitForURL('**' + HOME);
-  assert.equal(await page.locator('app-debug').count(), 0);
+  assert.equal(await debugScreens(page).count(), 0);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/e2e-test';
+import { cardNames, cards } from '../support/member-cards';
 import { signIn } from '../support/sample-member';
 import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
@@ -9,18 +10,6 @@ import { waitUntil } from '../support/wait';
  * The member grids of a signed-in member: the browse grid's cards with names, ages and photos, its end of paging,
  * the liked-us tab, and a failed list page whose error state's retry brings the cards.
  */
-
-/** The name line of a card: "Name, age". */
-const NAME_LINE = /^\S.*, \d{2}$/;
-
-/** The member cards of a grid page: buttons whose name holds a name line. */
-const cards = (host: Locator) => host.getByRole('button', { name: /\S, \d{2}\b/ });
-
-/** The name lines ("Name, age") of the cards of a grid page. */
-async function cardNames(host: Locator): Promise<string[]> {
-  const names = await host.getByText(NAME_LINE).allInnerTexts();
-  return names.map((name) => name.replace(/\s+/g, ' ').trim());
-}
 
 /**
  * Waits until the pictures of the first two cards (those in view; the rest load as they scroll in) have loaded.

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
+import { SEED_MEMBERS } from '../../server/data/seed-members';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
-import { signIn } from '../support/sample-member';
+import { cardOf, cards } from '../support/member-cards';
+import { closeToasts, openSideMenu, signIn } from '../support/sample-member';
+import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -30,6 +33,48 @@ async function api<T = unknown>(
   return ((await response.json()) as { data: T }).data;
 }
 
+const ethanSeed = SEED_MEMBERS.find((member) => member.username === 'ethan.walker');
+if (!ethanSeed) throw new Error('The stand-in server has no member ethan.walker.');
+/** Ethan, the member whose profile the walks open, as the seed data describes him. */
+const ETHAN = {
+  username: ethanSeed.username,
+  firstName: ethanSeed.first_name,
+  place: `${ethanSeed.city}, ${ethanSeed.state}`,
+};
+
+const browse = (page: Page) => page.locator('app-browse');
+const profilePage = (page: Page) => page.locator('app-profile');
+/** The profile's name line, "Name, age", the page's main heading once the profile stands. */
+const nameLine = (page: Page) => profilePage(page).getByRole('heading', { level: 1, name: `${ETHAN.firstName},` });
+/** Opens Ethan's profile from a grid page's card. */
+async function openEthan(page: Page, host: Locator): Promise<void> {
+  await cardOf(host, ETHAN.firstName).click();
+  await page.waitForURL(`**/app/profile/${ETHAN.username}`);
+  await nameLine(page).waitFor({ state: 'visible' });
+}
+
+/** Waits for a toast's text, then closes the toasts. */
+async function seeToast(page: Page, key: string): Promise<void> {
+  await page.locator('ion-toast').getByText(en(key)).first().waitFor({ state: 'visible' });
+  await closeToasts(page);
+}
+
+/** Answers "Yes" to the confirmation and waits for the toast. */
+async function confirmAndWait(page: Page, toastKey: string): Promise<void> {
+  await page
+    .locator('ion-alert')
+    .getByRole('button', { name: en('yes'), exact: true })
+    .click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await seeToast(page, toastKey);
+}
+
+/*
+ * The walk of like, block and unblock finds the grids, tabs and the browse filter by their elements: after the
+ * block's confirmation and toast the page stays marked hidden from assistive technology (aria-hidden on the root),
+ * so role and label lookups find nothing there. The helpers below serve that walk alone until the page is exposed
+ * again after its overlays close.
+ */
 async function gridNames(page: Page, host: string): Promise<string[]> {
   const names = await page.locator(`${host} .member-grid app-profile-grid-card .name`).allTextContents();
   return names.map((name) => name.replace(/\s+/g, ' ').trim());
@@ -42,44 +87,21 @@ async function openFromBrowse(page: Page, firstName: string, username: string): 
   await page.locator('app-profile .profile-layer').waitFor({ state: 'visible' });
 }
 
-async function openWeLiked(page: Page): Promise<void> {
+async function openWeLikedByTabs(page: Page): Promise<void> {
   await page.locator('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button').nth(2).click();
   await page.locator('app-meet ion-tab-bar.meet-tabs ion-tab-button').nth(3).click();
   await page.waitForURL('**/app/tabs/meet/we-liked');
 }
 
-async function backToTabs(page: Page): Promise<void> {
+async function backByButton(page: Page): Promise<void> {
   await page.locator('app-profile ion-back-button').click();
   await page.waitForURL('**/app/tabs/**');
 }
 
-async function chooseBrowseFilter(page: Page, label: string): Promise<void> {
+async function chooseBrowseFilterBySelect(page: Page, label: string): Promise<void> {
   await page.locator('app-browse ion-select.browse-filter').click();
   await page.locator('ion-popover ion-item').filter({ hasText: label }).click();
   await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
-
-/** Closes the toasts on screen with their close buttons, as a member would to reach the header beneath. */
-async function closeToasts(page: Page): Promise<void> {
-  for (let round = 0; round < 5 && (await page.locator('ion-toast').count()) > 0; round++) {
-    for (const toast of await page.locator('ion-toast').elementHandles()) {
-      // A toast may leave by itself meanwhile; then there is nothing to close.
-      await (await toast.$('.toast-button-cancel'))?.click({ timeout: 2000 }).catch(() => undefined);
-      await toast.waitForElementState('hidden', { timeout: 2000 }).catch(() => undefined);
-    }
-  }
-}
-
-/** Waits for a toast's text, then closes the toasts. */
-async function seeToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible' });
-  await closeToasts(page);
-}
-
-/** Answers "Yes" to the confirmation and waits for the toast. */
-async function confirmAndWait(page: Page, toast: string): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-  await seeToast(page, toast);
 }
 
 const likeLabel = (page: Page) => page.locator('app-profile button.like-button .label').textContent();
@@ -112,14 +134,14 @@ e2eTest(
     await waitUntil(async () => (await likeLabel(page))?.trim() === 'Unlike', { what: 'the Unlike label' });
     await control.clearLog();
     await page.getByRole('button', { name: 'Unlike' }).click();
-    await seeToast(page, 'Like revoked');
+    await seeToast(page, 'profile_unliked');
     await waitUntil(async () => (await likeLabel(page))?.trim() === 'Like', { what: 'the Like label' });
     const unmatch = await control.waitForRequest({ command: 'profile.unmatch' });
     const [unlike] = await control.log({ command: 'profile.simpleUnlike' });
     assert.ok(unlike && unlike.id < unmatch.id, 'the unmatch follows the unlike');
 
-    await backToTabs(page);
-    await openWeLiked(page);
+    await backByButton(page);
+    await openWeLikedByTabs(page);
     await page.locator('app-we-liked .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
     assert.ok(
       !(await gridNames(page, 'app-we-liked')).some((name) => name.startsWith('Ethan,')),
@@ -130,13 +152,13 @@ e2eTest(
     await page.waitForURL('**/app/tabs/browse');
     await openFromBrowse(page, 'Ethan', 'ethan.walker');
     await page.getByRole('button', { name: 'Like', exact: true }).click();
-    await seeToast(page, 'Profile liked');
+    await seeToast(page, 'profile_liked');
     await waitUntil(async () => (await likeLabel(page))?.trim() === 'Unlike', { what: 'the Unlike label again' });
 
     // Block: the server lists Ethan as blocked and browse no longer shows him.
     await page.getByRole('button', { name: 'Profile Actions' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Block' }).click();
-    await confirmAndWait(page, 'Profile blocked');
+    await confirmAndWait(page, 'blocking_profile');
     const sophieToken = await control.issueToken('sophie');
     const blocked = async () =>
       (await api<{ items: { username: string }[] }>('GET', '2', 'lists.blocked', sophieToken)).items.map(
@@ -144,26 +166,26 @@ e2eTest(
       );
     assert.ok((await blocked()).includes('ethan.walker'));
 
-    await backToTabs(page);
+    await backByButton(page);
     await page.waitForURL('**/app/tabs/browse');
-    await chooseBrowseFilter(page, 'All');
+    await chooseBrowseFilterBySelect(page, 'All');
     await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
     assert.ok(!(await gridNames(page, 'app-browse')).some((name) => name.startsWith('Ethan,')), 'Ethan left browse');
 
     // Unblock from his profile, reached through we-liked, brings him back.
-    await openWeLiked(page);
+    await openWeLikedByTabs(page);
     await page.locator('app-we-liked app-profile-grid-card').filter({ hasText: 'Ethan' }).first().click();
     await page.waitForURL('**/app/profile/ethan.walker');
     await page.locator('app-profile .profile-layer').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Profile Actions' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Unblock' }).click();
-    await confirmAndWait(page, 'Profile unblocked');
+    await confirmAndWait(page, 'unblocking_profile');
     assert.ok(!(await blocked()).includes('ethan.walker'));
 
-    await backToTabs(page);
+    await backByButton(page);
     await page.locator('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button').nth(0).click();
     await page.waitForURL('**/app/tabs/browse');
-    await chooseBrowseFilter(page, 'Nearby');
+    await chooseBrowseFilterBySelect(page, 'Nearby');
     await waitUntil(async () => (await gridNames(page, 'app-browse')).some((name) => name.startsWith('Ethan,')), {
       what: 'Ethan back on browse',
     });
@@ -173,27 +195,30 @@ e2eTest(
 
 e2eTest('member profile: a flirt chosen by category is sent once on a double tap', async ({ page, app, control }) => {
   await signIn(app);
-  await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
-  await openFromBrowse(page, 'Ethan', 'ethan.walker');
-  await page.getByRole('button', { name: 'Flirt' }).click();
-  await page.waitForURL('**/app/modals/flirt/ethan.walker');
+  await cards(browse(page)).first().waitFor({ state: 'visible' });
+  await openEthan(page, browse(page));
+  await profilePage(page)
+    .getByRole('button', { name: en('profile_flirt'), exact: true })
+    .click();
+  await page.waitForURL(`**/app/modals/flirt/${ETHAN.username}`);
   const flirtPage = page.locator('app-flirt');
-  await flirtPage.getByText('Send a flirt and see if Ethan is interested.').waitFor({ state: 'visible' });
-  await flirtPage.locator('.category-header').first().waitFor({ state: 'visible' });
-  const headers = (await flirtPage.locator('.category-header').allTextContents()).map((text) => text.trim());
+  await flirtPage.getByText(en('send_flirt_text', { first_name: ETHAN.firstName })).waitFor({ state: 'visible' });
+  const categories = flirtPage.getByText(/^(Sweet|Curious|Playful)$/);
+  await categories.first().waitFor({ state: 'visible' });
+  const headers = (await categories.allInnerTexts()).map((text) => text.trim());
   assert.deepEqual(headers, ['Sweet', 'Curious', 'Playful'], 'categories in the order of their ids');
 
-  const send = flirtPage.locator('ion-footer ion-button.send-button');
-  assert.equal(await send.getAttribute('aria-disabled'), 'true', 'nothing chosen yet');
-  await flirtPage.locator('.category-header').filter({ hasText: 'Curious' }).click();
+  const send = flirtPage.getByRole('button', { name: en('send_flirt'), exact: true });
+  assert.ok(await send.isDisabled(), 'nothing chosen yet');
+  await flirtPage.getByRole('button', { name: 'Curious', exact: true }).click();
   await flirtPage.getByText('Coffee or tea, and why?').click();
-  await waitUntil(async () => (await send.getAttribute('aria-disabled')) !== 'true', { what: 'the send button' });
+  await waitUntil(() => send.isEnabled(), { what: 'the send button' });
   await control.clearLog();
   await send.dblclick();
-  await page.getByText('Flirt sent').waitFor({ state: 'visible' });
+  await page.getByText(en('flirt_sent')).waitFor({ state: 'visible' });
   const sent = await control.log({ command: 'flirt', method: 'POST' });
   assert.equal(sent.length, 1, 'one flirt reached the server');
-  assert.deepEqual(sent[0].body, { id: 22, username: 'ethan.walker' });
+  assert.deepEqual(sent[0].body, { id: 22, username: ETHAN.username });
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
@@ -201,32 +226,34 @@ e2eTest(
   'match options: ages and distance are posted on leaving and shown on reopening',
   async ({ page, app, control }) => {
     await signIn(app);
+    const options = page.locator('app-match-options-menu');
+    const distance = options.getByRole('slider', { name: en('search_distance') });
+    const ages = options.getByRole('slider', { name: en('age_range') });
     const open = async () => {
-      await page.locator('app-browse ion-menu-button').click();
-      await page.locator('ion-menu').getByText('Match options').click();
+      const menu = await openSideMenu(page, 'app-browse');
+      await menu.getByText(en('match_options'), { exact: true }).click();
       await page.waitForURL('**/app/match-options-menu');
-      await page.locator('app-match-options-menu .distance-label').waitFor({ state: 'visible' });
+      await distance.waitFor({ state: 'visible' });
     };
+    /** The shown values: the distance ("50mi") and the ages from and to, the only bare numbers on the page. */
     const labels = async () =>
-      Promise.all(
-        ['.distance-label', '.age-from', '.age-to'].map(async (selector) =>
-          (await page.locator(`app-match-options-menu ${selector}`).textContent())?.trim(),
-        ),
-      );
-    const press = async (range: string, knob: number, key: string, times: number) => {
-      const handle = page.locator(`app-match-options-menu ion-range.${range}`).getByRole('slider').nth(knob);
+      [
+        ...(await options.getByText(/^\d+mi$/).allInnerTexts()),
+        ...(await options.getByText(/^\d+$/).allInnerTexts()),
+      ].map((text) => text.trim());
+    const press = async (handle: Locator, times: number, key: string) => {
       await handle.focus();
       for (let i = 0; i < times; i++) await handle.press(key);
     };
 
     await open();
     assert.deepEqual(await labels(), ['50mi', '25', '40']);
-    await press('distance-range', 0, 'ArrowRight', 1);
-    await press('age-range', 0, 'ArrowRight', 5);
-    await press('age-range', 1, 'ArrowLeft', 5);
+    await press(distance, 1, 'ArrowRight');
+    await press(ages.nth(0), 5, 'ArrowRight');
+    await press(ages.nth(1), 5, 'ArrowLeft');
     await waitUntil(async () => (await labels()).join() === '100mi,30,35', { what: 'the new values' });
     await control.clearLog();
-    await page.locator('app-match-options-menu').getByRole('button', { name: 'Back' }).click();
+    await options.getByRole('button', { name: en('back') }).click();
     await page.waitForURL('**/app/tabs/browse');
     const post = await control.waitForRequest({ command: 'account.matchPref', method: 'POST', answered: true });
     assert.equal(post.status, 200);
@@ -239,7 +266,7 @@ e2eTest(
       genders: ['1'],
       anybody: false,
     });
-    await page.getByText('Match options updated successfully').waitFor({ state: 'visible' });
+    await page.getByText(en('match_options_updated')).waitFor({ state: 'visible' });
 
     await open();
     assert.deepEqual(await labels(), ['100mi', '30', '35']);
@@ -249,18 +276,25 @@ e2eTest(
 
 e2eTest('member profile: a profile that answers 404 shows the error layer', async ({ page, app, control }) => {
   await signIn(app);
-  await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
+  await cards(browse(page)).first().waitFor({ state: 'visible' });
   await control.script({
     command: 'profile',
     action: 'fail',
     status: 404,
     body: { errors: [{ key: 'profile_not_found', error: 'There is no such member.' }], messages: [], data: false },
   });
-  await page.locator('app-browse app-profile-grid-card').filter({ hasText: 'Ethan' }).first().click();
-  await page.waitForURL('**/app/profile/ethan.walker');
-  await page.locator('app-profile .error-layer').getByText('Cannot load profile!').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('app-profile .profile-layer').count(), 0);
-  assert.equal(await page.locator('app-profile .retry-button').count(), 0);
+  await cardOf(browse(page), ETHAN.firstName).click();
+  await page.waitForURL(`**/app/profile/${ETHAN.username}`);
+  await profilePage(page)
+    .getByRole('heading', { name: en('error_loading_profile') })
+    .waitFor({ state: 'visible' });
+  assert.equal(await nameLine(page).count(), 0);
+  assert.equal(
+    await profilePage(page)
+      .getByRole('button', { name: en('retry') })
+      .count(),
+    0,
+  );
 });
 
 e2eTest(
@@ -269,16 +303,21 @@ e2eTest(
     // The browser's clock runs as usual until the test moves it on past the API client's time-out.
     await page.clock.install();
     await signIn(app);
-    await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
+    await cards(browse(page)).first().waitFor({ state: 'visible' });
     await control.script({ command: 'profile', action: 'hang' });
-    await page.locator('app-browse app-profile-grid-card').filter({ hasText: 'Ethan' }).first().click();
-    await page.waitForURL('**/app/profile/ethan.walker');
-    await page.locator('app-profile .placeholder-layer').waitFor({ state: 'visible' });
+    await cardOf(browse(page), ETHAN.firstName).click();
+    await page.waitForURL(`**/app/profile/${ETHAN.username}`);
+    await profilePage(page)
+      .getByRole('status', { name: en('loading') })
+      .waitFor({ state: 'visible' });
     await page.clock.fastForward(61_000);
-    const error = page.locator('app-profile .error-layer');
-    await error.getByText('Cannot load profile!').waitFor({ state: 'visible' });
-    await error.getByRole('button', { name: 'Retry' }).click();
-    await page.locator('app-profile .profile-layer .name-line').getByText('Ethan,').waitFor({ state: 'visible' });
+    await profilePage(page)
+      .getByRole('heading', { name: en('error_loading_profile') })
+      .waitFor({ state: 'visible' });
+    await profilePage(page)
+      .getByRole('button', { name: en('retry') })
+      .click();
+    await nameLine(page).waitFor({ state: 'visible' });
     assert.deepEqual(app.unhandledErrors(), []);
   },
 );

@@ -4,6 +4,7 @@ import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
 import { SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -48,15 +49,22 @@ async function serverRead<T>(control: ControlClient, command: string, query = ''
 
 const serverAccount = (control: ControlClient) => serverRead<ServerAccount>(control, 'account');
 
+/** The own profile's name line, "Name, age", the page's main heading once the account is shown. */
+const ownName = (page: Page) => page.locator('app-my-profile').getByRole('heading', { level: 1 });
+
 async function openProfileTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: en('tabs_profile') }).click();
   await page.waitForURL('**/app/tabs/my-profile');
-  await page.locator('app-my-profile .name-line').waitFor({ state: 'visible' });
+  await ownName(page).waitFor({ state: 'visible' });
 }
 
 async function openEditor(page: Page): Promise<void> {
   await openProfileTab(page);
-  await page.locator('app-my-profile').getByRole('button', { name: 'Edit Profile' }).first().click();
+  await page
+    .locator('app-my-profile')
+    .getByRole('button', { name: en('title_edit_profile') })
+    .first()
+    .click();
   await page.waitForURL('**/app/my-profile-edit');
   await page.locator('app-my-profile-edit .photo-grid').waitFor({ state: 'visible' });
 }
@@ -70,9 +78,11 @@ async function tileSources(page: Page): Promise<string[]> {
 
 /** Picks the small picture through the browser's file chooser, as the camera's web fallback asks. */
 async function uploadThroughFileChooser(page: Page): Promise<void> {
-  await editor(page).getByRole('button', { name: 'Upload photo' }).click();
+  await editor(page)
+    .getByRole('button', { name: en('upload_photo') })
+    .click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Library' }).click();
+  await page.getByRole('button', { name: en('choose_library') }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
 }
 
@@ -125,19 +135,21 @@ e2eTest(
     await signIn(app);
     const before = await serverAccount(control);
     await openEditor(page);
-    await editor(page).getByLabel('My profile headline is').fill('Sunrise runs and slow dinners');
+    await editor(page).getByLabel(en('profile_headline')).fill('Sunrise runs and slow dinners');
     await editor(page).getByText("What I'm Looking For").click();
     await editor(page).getByLabel('Describe your ideal first date').fill('A picnic by the lake');
     await control.clearLog();
 
     // The first save is refused: the member chooses to try again, and the second one goes through.
     await control.script({ command: 'account.details', method: 'PATCH', action: 'fail', status: 500 });
-    await editor(page).getByRole('button', { name: 'Back' }).click();
+    await editor(page)
+      .getByRole('button', { name: en('back') })
+      .click();
     const dialog = page.locator('ion-alert');
-    await dialog.getByText('Error occurred while trying to save profile data!').waitFor({ state: 'visible' });
-    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await dialog.getByText(en('error_saving_profile_data')).waitFor({ state: 'visible' });
+    await dialog.getByRole('button', { name: en('try_again') }).click();
     await page.waitForURL('**/app/tabs/my-profile');
-    await page.getByText('Profile updated successfully').waitFor({ state: 'visible' });
+    await page.getByText(en('profile_updated')).waitFor({ state: 'visible' });
 
     const patches = await control.log({ command: 'account.details', method: 'PATCH' });
     assert.equal(patches.length, 2, 'the refused save and the second try');
@@ -200,7 +212,9 @@ e2eTest(
     await page.mouse.move(box.x + box.width / 2 + 1, box.y + box.height / 2 + 1);
     await editor(page).locator('.tile.selected').waitFor({ state: 'visible' });
     await page.mouse.up();
-    await editor(page).getByRole('button', { name: 'Delete' }).click();
+    await editor(page)
+      .getByRole('button', { name: en('delete') })
+      .click();
     await tapSheetButton(page, 'Ok');
     await waitUntil(async () => (await tiles(page).count()) === 2, { what: 'the deleted tile to go' });
     held = await serverAccount(control);
@@ -208,7 +222,9 @@ e2eTest(
       held.photos.map((photo) => photo.thumb_url),
       [first[0], uploaded.thumb_url],
     );
-    await editor(page).getByRole('button', { name: 'Upload photo' }).waitFor({ state: 'visible' });
+    await editor(page)
+      .getByRole('button', { name: en('upload_photo') })
+      .waitFor({ state: 'visible' });
 
     await control.script({
       command: 'picture',
@@ -242,7 +258,7 @@ e2eTest(
     const cropper = page.locator('app-photo-editor image-cropper .ngx-ic-cropper');
     await cropper.waitFor({ state: 'visible' });
 
-    await page.getByRole('button', { name: 'Turn right' }).click();
+    await page.getByRole('button', { name: en('rotate_right') }).click();
     const handle = page.locator('app-photo-editor .ngx-ic-resize.ngx-ic-bottomright');
     await handle.waitFor({ state: 'visible' });
     const box = await handle.boundingBox();
@@ -253,7 +269,7 @@ e2eTest(
     await page.mouse.up();
 
     await control.clearLog();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: en('save') }).click();
     await page.waitForURL('**/app/my-profile-edit');
     const rotate = await control.waitForRequest({ command: 'picture.rotate', answered: true });
     assert.equal((rotate.body as { rotation: string }).rotation, '1');
@@ -281,37 +297,41 @@ e2eTest(
     const firstCard = gallery.locator('ion-card').first();
     await firstCard.waitFor({ state: 'visible' });
 
-    const like = firstCard.getByRole('button', { name: 'Like' });
+    const like = firstCard.getByRole('button', { name: en('like_photo') });
     await like.click();
     await firstCard.locator('.likes', { hasText: '1' }).waitFor();
     await firstCard.locator('ion-button.liked').waitFor({ state: 'visible' });
     const marco = await serverRead<{ photos: ServerPhoto[] }>(control, 'profile', '?username=marco_rossi');
     assert.equal(marco.photos[0].likes, 1, 'the server counts the like');
 
-    await firstCard.getByRole('button', { name: 'Comments' }).click();
+    await firstCard.getByRole('button', { name: en('title_photo_comments') }).click();
     const comments = page.locator('app-photo-comments');
-    await comments.getByText('No comments yet').waitFor({ state: 'visible' });
-    await comments.getByLabel('Write a comment...').fill('Lovely light in this one');
-    await comments.getByRole('button', { name: 'Send' }).click();
+    await comments.getByText(en('no_comments_title')).waitFor({ state: 'visible' });
+    await comments.getByLabel(en('enter_comment')).fill('Lovely light in this one');
+    await comments.getByRole('button', { name: en('send') }).click();
     await comments.getByText('Lovely light in this one').waitFor({ state: 'visible' });
-    assert.equal(await comments.getByRole('button', { name: 'Delete' }).count(), 0, "no deleting on others' photos");
-    await comments.locator('ion-back-button').click();
+    assert.equal(
+      await comments.getByRole('button', { name: en('delete') }).count(),
+      0,
+      "no deleting on others' photos",
+    );
+    await comments.getByRole('button', { name: en('back') }).click();
     await firstCard.locator('.comments', { hasText: '1' }).waitFor({ state: 'visible' });
 
     // On the own photos the member deletes comments, and the count goes back.
     await app.open('/app/tabs/my-profile');
-    await page.locator('app-my-profile .name-line').waitFor({ state: 'visible' });
+    await ownName(page).waitFor({ state: 'visible' });
     await page.locator('app-my-profile swiper-slide img').first().click();
     await page.waitForURL('**/app/photo-gallery/sophie');
     const ownCard = page.locator('app-photo-gallery ion-card').first();
-    await ownCard.getByRole('button', { name: 'Comments' }).click();
-    await comments.getByText('No comments yet').waitFor({ state: 'visible' });
-    await comments.getByLabel('Write a comment...').fill('Taken on the roof');
-    await comments.getByRole('button', { name: 'Send' }).click();
+    await ownCard.getByRole('button', { name: en('title_photo_comments') }).click();
+    await comments.getByText(en('no_comments_title')).waitFor({ state: 'visible' });
+    await comments.getByLabel(en('enter_comment')).fill('Taken on the roof');
+    await comments.getByRole('button', { name: en('send') }).click();
     await comments.getByText('Taken on the roof').waitFor({ state: 'visible' });
-    await comments.getByRole('button', { name: 'Delete' }).click();
-    await comments.getByText('No comments yet').waitFor({ state: 'visible' });
-    await comments.locator('ion-back-button').click();
+    await comments.getByRole('button', { name: en('delete') }).click();
+    await comments.getByText(en('no_comments_title')).waitFor({ state: 'visible' });
+    await comments.getByRole('button', { name: en('back') }).click();
     await ownCard.locator('.comments', { hasText: '0' }).waitFor({ state: 'visible' });
   },
 );
@@ -321,14 +341,18 @@ e2eTest(
   async ({ page, app, control }) => {
     await signIn(app);
     await openEditor(page);
-    await editor(page).getByText('Auto update location').click();
-    await editor(page).getByRole('button', { name: 'Select Location' }).waitFor({ state: 'visible' });
+    await editor(page).getByText(en('auto_location_label')).click();
+    await editor(page)
+      .getByRole('button', { name: en('manual_set_location') })
+      .waitFor({ state: 'visible' });
 
     // Switching it on when the server cannot place the member says so and switches it off again.
     await control.script({ command: 'account.geolocation', method: 'POST', action: 'fail', status: 400 });
-    await editor(page).getByText('Auto update location').click();
+    await editor(page).getByText(en('auto_location_label')).click();
     await closeToast(page, 'Failed to autodetect location, please set it manually.');
-    await editor(page).getByRole('button', { name: 'Select Location' }).click();
+    await editor(page)
+      .getByRole('button', { name: en('manual_set_location') })
+      .click();
 
     await page.waitForURL('**/app/location-country');
     await page.locator('app-location-country').getByText('United States').click();
@@ -336,16 +360,18 @@ e2eTest(
     await page.locator('app-location-city').getByText('Austin').click();
     await page.waitForURL('**/app/location-zip');
     const zipStep = page.locator('app-location-zip');
-    await zipStep.getByLabel('Enter zip').fill('99999');
-    await zipStep.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('not found!').waitFor({ state: 'visible' });
-    await zipStep.getByLabel('Enter zip').fill('73301');
-    await zipStep.getByRole('button', { name: 'Next' }).click();
+    await zipStep.getByLabel(en('enter_zip')).fill('99999');
+    await zipStep.getByRole('button', { name: en('next') }).click();
+    await page.getByText(en('zip_not_found')).waitFor({ state: 'visible' });
+    await zipStep.getByLabel(en('enter_zip')).fill('73301');
+    await zipStep.getByRole('button', { name: en('next') }).click();
 
     await page.waitForURL('**/app/my-profile-edit');
     await editor(page).getByText('Austin').waitFor({ state: 'visible' });
     await editor(page).getByText('73301').waitFor({ state: 'visible' });
-    await editor(page).getByRole('button', { name: 'Back' }).click();
+    await editor(page)
+      .getByRole('button', { name: en('back') })
+      .click();
     await page.waitForURL('**/app/tabs/my-profile');
     await page.locator('app-my-profile .location').getByText('Austin').waitFor({ state: 'visible' });
     const held = await serverAccount(control);
@@ -374,18 +400,18 @@ e2eTest(
       { what: 'the second photo on show' },
     );
 
-    await footer.getByRole('button', { name: 'Like' }).click();
+    await footer.getByRole('button', { name: en('like_photo') }).click();
     await footer.locator('ion-button.liked', { hasText: '1' }).waitFor({ state: 'visible' });
     const liked = await serverRead<{ photos: ServerPhoto[] }>(control, 'profile', '?username=marco_rossi');
     assert.equal(liked.photos[1].likes, marco.photos[1].likes + 1, 'the second photo is the one liked');
 
-    await footer.getByRole('button', { name: 'Comments' }).click();
+    await footer.getByRole('button', { name: en('title_photo_comments') }).click();
     const comments = page.locator('app-photo-comments');
-    await comments.getByText('No comments yet').waitFor({ state: 'visible' });
-    await comments.getByLabel('Write a comment...').fill('Great shot');
-    await comments.getByRole('button', { name: 'Send' }).click();
+    await comments.getByText(en('no_comments_title')).waitFor({ state: 'visible' });
+    await comments.getByLabel(en('enter_comment')).fill('Great shot');
+    await comments.getByRole('button', { name: en('send') }).click();
     await comments.getByText('Great shot').waitFor({ state: 'visible' });
-    await comments.locator('ion-back-button').click();
+    await comments.getByRole('button', { name: en('back') }).click();
     await footer.locator('.comments', { hasText: '1' }).waitFor({ state: 'visible' });
   },
 );

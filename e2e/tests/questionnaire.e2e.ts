@@ -5,7 +5,8 @@ import { AppPage } from '../support/app-page';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
-import { HOME } from '../support/sample-member';
+import { HOME, homeTab, loginForm } from '../support/sample-member';
+import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -54,11 +55,12 @@ async function signInAs(app: AppPage, username: string): Promise<void> {
   const { page } = app;
   await app.open('/');
   await page.waitForURL('**/welcome');
-  await page.getByRole('button', { name: 'Already a member? Log in here' }).click();
+  await page.getByRole('button', { name: en('login_here') }).click();
   await page.waitForURL('**/login');
-  await page.locator('app-login').getByRole('textbox', { name: 'Username or email' }).fill(username);
-  await page.locator('app-login').getByLabel('Password').fill(PASSWORD);
-  await page.locator('app-login').getByRole('button', { name: 'Sign in' }).click();
+  const form = loginForm(page);
+  await form.usernameEmail.fill(username);
+  await form.password.fill(PASSWORD);
+  await form.signIn.click();
 }
 
 /** The questionnaire page on screen: the last one of the kind in the navigation stack. */
@@ -118,7 +120,7 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
   await next(page, 'data');
 
   await page.waitForURL('**/app/wpg-data/4/question');
-  const range = shown(page, 'data').getByRole('slider', { name: 'Age range' });
+  const range = shown(page, 'data').getByRole('slider', { name: en('age_range') });
   await range.first().press('ArrowRight');
   await range.last().press('ArrowLeft');
   await next(page, 'data');
@@ -129,29 +131,40 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
   await next(page, 'data');
 
   await page.waitForURL('**/app/wpg-data/6/question');
-  await shown(page, 'data').getByRole('textbox', { name: 'Write your message here ...' }).fill('I like long walks.');
+  await shown(page, 'data')
+    .getByRole('textbox', { name: en('write_message_here') })
+    .fill('I like long walks.');
   await next(page, 'data');
 
   await page.waitForURL('**/app/wpg-photo');
   const photo = shown(page, 'photo');
   await photo.getByText('Show yourself, Walker').waitFor();
-  assert.equal(await photo.getByRole('button', { name: 'Next' }).isDisabled(), true, 'no photo yet');
-  await photo.getByRole('button', { name: 'Browse' }).click();
+  assert.equal(await photo.getByRole('button', { name: en('next') }).isDisabled(), true, 'no photo yet');
+  await photo.getByRole('button', { name: en('browse') }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Library' }).click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: en('choose_library') })
+    .click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   const upload = await control.waitForRequest({ command: 'picture', method: 'POST', answered: true });
   assert.equal(upload.status, 200);
-  await photo.getByRole('button', { name: 'Photo options' }).waitFor();
+  await photo.getByRole('button', { name: en('photo_options') }).waitFor();
   assert.equal(await photo.getByRole('button', { name: 'Maybe later' }).count(), 0, 'no way around once a photo is in');
 
   // A second photo, deleted again: it leaves the page only once the server has deleted it.
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-  await photo.getByRole('button', { name: 'Upload Your Photo' }).first().click();
+  await photo
+    .getByRole('button', { name: en('upload_your_photo') })
+    .first()
+    .click();
   const secondChooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Library' }).click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: en('choose_library') })
+    .click();
   await (await secondChooser).setFiles({ name: 'me-too.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-  const tiles = photo.getByRole('button', { name: 'Photo options' });
+  const tiles = photo.getByRole('button', { name: en('photo_options') });
   await waitUntil(async () => (await tiles.count()) === 2, { what: 'two photo tiles' });
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
   await control.script({
@@ -163,7 +176,10 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
   });
   const deleteLast = async () => {
     await tiles.last().click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: en('delete') })
+      .click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
   };
   await deleteLast();
@@ -176,10 +192,10 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
   await page.waitForURL('**/app/wpg-info;open=*');
   const end = shown(page, 'info');
   await end.getByText('All set, Walker!').waitFor();
-  await end.getByRole('button', { name: 'Finish' }).click();
+  await end.getByRole('button', { name: en('finish') }).click();
 
   await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+  await homeTab(page).waitFor({ state: 'visible' });
   const status = await control.waitForRequest({ command: 'welcomeProfile.status', method: 'PATCH', answered: true });
   assert.deepEqual(status.body, { value: 1 });
   await waitUntil(async () => (await control.subscriptions())[`/updates/${member.userId}`] >= 1, {
@@ -241,15 +257,18 @@ e2eTest(
       status: 400,
       body: { errors: [{ key: 'image_invalid', error: 'This picture cannot be used.' }] },
     });
-    await photo.getByRole('button', { name: 'Browse' }).click();
+    await photo.getByRole('button', { name: en('browse') }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Library' }).click();
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: en('choose_library') })
+      .click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await page.locator('ion-toast').getByText('This picture cannot be used.').waitFor();
-    assert.equal(await photo.getByRole('button', { name: 'Finish' }).isDisabled(), true, 'still no photo');
+    assert.equal(await photo.getByRole('button', { name: en('finish') }).isDisabled(), true, 'still no photo');
     await photo.getByRole('button', { name: 'Maybe later' }).click();
     await page.waitForURL('**' + HOME);
-    await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+    await homeTab(page).waitFor({ state: 'visible' });
     const status = await control.waitForRequest({ command: 'welcomeProfile.status', method: 'PATCH', answered: true });
     assert.deepEqual(status.body, { value: 1 });
     assert.deepEqual(
@@ -261,6 +280,6 @@ e2eTest(
     await page.reload({ waitUntil: 'domcontentloaded' });
     await app.waitForShell();
     await page.waitForURL('**' + HOME);
-    await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+    await homeTab(page).waitFor({ state: 'visible' });
   },
 );

@@ -3,7 +3,8 @@ import { Locator, Page } from 'playwright-core';
 import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
-import { SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { SAMPLE_MEMBER, closeToasts, openSideMenu, signIn } from '../support/sample-member';
+import { en, linkTextIn, textIn } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -32,41 +33,38 @@ const signInStatus = async (password: string) =>
   (await api('POST', '1', 'auth.simple', { username: SAMPLE_MEMBER.username, password, system_id: SYSTEM_ID })).status;
 
 /** The page component shown last; earlier pages of the stack stay in the document, hidden. */
-const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
+const shown = (page: Page, host: string): Locator => page.locator(host).filter({ visible: true });
 
-/** Closes the toasts on screen with their close buttons, as a member would to reach what lies beneath. */
-async function closeToasts(page: Page): Promise<void> {
-  for (let round = 0; round < 5 && (await page.locator('ion-toast').count()) > 0; round++) {
-    for (const toast of await page.locator('ion-toast').elementHandles()) {
-      await (await toast.$('.toast-button-cancel'))?.click({ timeout: 2000 }).catch(() => undefined);
-      await toast.waitForElementState('hidden', { timeout: 2000 }).catch(() => undefined);
-    }
-  }
-}
+/** The support form's topic select, named by its label and the topic it shows. */
+const topicSelect = (form: Locator, topicKey: string) =>
+  form.getByRole('button', { name: `${en('customer_support_type')}, ${en(topicKey)}`, exact: true });
+
+/** A link of the welcome screen's notice, by the class of its link in the notice text. */
+const noticeLink = (page: Page, linkClass: string) =>
+  shown(page, 'app-welcome').getByRole('link', { name: linkTextIn('en', 'notice_text_second_link', linkClass) });
 
 async function openSettings(app: AppPage): Promise<Locator> {
   const { page } = app;
   await signIn(app);
   await closeToasts(page);
-  await shown(page, 'app-browse').getByRole('button', { name: 'menu' }).click();
-  await page.locator('ion-menu').getByText('Settings', { exact: true }).click();
+  const menu = await openSideMenu(page, 'app-browse');
+  await menu.getByText(en('title_settings'), { exact: true }).click();
   await page.waitForURL('**/app/settings');
   const settings = shown(page, 'app-settings');
-  await settings.getByRole('switch', { name: 'Promotions' }).waitFor({ state: 'visible' });
+  await settings.getByRole('switch', { name: en('promotions') }).waitFor({ state: 'visible' });
   return settings;
 }
 
 async function openManageAccount(app: AppPage): Promise<Locator> {
   const settings = await openSettings(app);
-  await settings.getByText('Manage Account', { exact: true }).click();
+  await settings.getByText(en('manage_sub_menu'), { exact: true }).click();
   await app.page.waitForURL('**/app/manage-menu');
   const manage = shown(app.page, 'app-manage-menu');
-  await manage.getByRole('button', { name: 'Update Password' }).waitFor({ state: 'visible' });
+  await manage.getByRole('button', { name: en('update_password') }).waitFor({ state: 'visible' });
   return manage;
 }
 
-const isChecked = (toggle: Locator) =>
-  toggle.evaluate((element) => (element as unknown as { checked: boolean }).checked);
+const isChecked = (toggle: Locator) => toggle.isChecked();
 
 e2eTest('settings: two switches changed and the screen left; the server holds the whole record', async (ctx) => {
   const { app, page, control } = ctx;
@@ -74,20 +72,22 @@ e2eTest('settings: two switches changed and the screen left; the server holds th
   const token = await control.issueToken(SAMPLE_MEMBER.username);
   const before = (await api('GET', '1', 'account.settings', {}, token)).json.data;
 
-  const pushLikes = settings.getByRole('switch', { name: 'New Likes' }).first();
-  const promotions = settings.getByRole('switch', { name: 'Promotions' });
+  const pushLikes = settings.getByRole('switch', { name: en('new_likes') }).first();
+  const promotions = settings.getByRole('switch', { name: en('promotions') });
   const likesBefore = await isChecked(pushLikes);
   const promoBefore = await isChecked(promotions);
   await control.clearLog();
   await pushLikes.click();
   await promotions.click();
   // Going on to another screen sends nothing; the changes wait in the held record.
-  await settings.getByText('Manage Account', { exact: true }).click();
+  await settings.getByText(en('manage_sub_menu'), { exact: true }).click();
   await page.waitForURL('**/app/manage-menu');
-  await shown(page, 'app-manage-menu').getByRole('button', { name: 'back' }).click();
+  await shown(page, 'app-manage-menu')
+    .getByRole('button', { name: en('back') })
+    .click();
   await page.waitForURL('**/app/settings');
   assert.equal((await control.log({ command: 'account.settings', method: 'POST' })).length, 0);
-  await settings.getByRole('button', { name: 'Back' }).click();
+  await settings.getByRole('button', { name: en('back') }).click();
 
   const saved = await control.waitForRequest({ command: 'account.settings', method: 'POST', answered: true });
   assert.equal(saved.status, 200);
@@ -103,7 +103,7 @@ e2eTest('settings: two switches changed and the screen left; the server holds th
 
 e2eTest('settings: a refused CCPA change puts the switch back and shows the error', async ({ app, page, control }) => {
   const settings = await openSettings(app);
-  const ccpa = settings.getByRole('switch', { name: 'Do Not Sell My Personal Information' });
+  const ccpa = settings.getByRole('switch', { name: en('do_not_sell_my_info') });
   await ccpa.waitFor({ state: 'visible' });
   assert.equal(await isChecked(ccpa), true);
   await control.script({
@@ -121,29 +121,33 @@ e2eTest('settings: a refused CCPA change puts the switch back and shows the erro
 
   await closeToasts(page);
   await ccpa.click();
-  await page.getByText('You are opted-out!').waitFor({ state: 'visible' });
+  await page.getByText(en('ccpa_info_inactive')).waitFor({ state: 'visible' });
   assert.equal(await isChecked(ccpa), false);
 });
 
 e2eTest('manage account: a wrong current password is refused, the right one changes it', async ({ app, page }) => {
   const manage = await openManageAccount(app);
   const fill = async (current: string, next: string) => {
-    await manage.getByLabel('Old password').fill(current);
-    await manage.getByLabel('New password', { exact: true }).fill(next);
-    await manage.getByLabel('Retype new password').fill(next);
+    await manage.getByLabel(en('old_password')).fill(current);
+    await manage.getByLabel(en('new_password'), { exact: true }).fill(next);
+    await manage.getByLabel(en('retype_new_password')).fill(next);
   };
-  const update = manage.getByRole('button', { name: 'Update Password' });
+  const update = manage.getByRole('button', { name: en('update_password') });
 
   await fill('wrong-password', 'fresh-secret');
   await update.click();
   await page.getByText('The current password is not correct.').waitFor({ state: 'visible' });
-  assert.equal(await manage.getByLabel('Old password').inputValue(), 'wrong-password', 'the fields keep their texts');
+  assert.equal(
+    await manage.getByLabel(en('old_password')).inputValue(),
+    'wrong-password',
+    'the fields keep their texts',
+  );
   await closeToasts(page);
 
   await fill(SAMPLE_MEMBER.password, 'fresh-secret');
   await update.click();
   await page.getByText('Your password has been changed.').waitFor({ state: 'visible' });
-  assert.equal(await manage.getByLabel('Old password').inputValue(), '', 'the fields are emptied');
+  assert.equal(await manage.getByLabel(en('old_password')).inputValue(), '', 'the fields are emptied');
   assert.equal(await signInStatus(SAMPLE_MEMBER.password), 401, 'the old password no longer signs in');
   assert.equal(await signInStatus('fresh-secret'), 200, 'the new one does');
 });
@@ -151,11 +155,11 @@ e2eTest('manage account: a wrong current password is refused, the right one chan
 e2eTest('delete account: a refusal keeps the member signed in; the deletion signs out for good', async (ctx) => {
   const { app, page, control } = ctx;
   const manage = await openManageAccount(app);
-  await manage.getByText('Delete Account', { exact: true }).click();
+  await manage.getByText(en('delete_account'), { exact: true }).click();
   await page.waitForURL('**/app/delete-account');
   const screen = shown(page, 'app-delete-account');
-  const confirmation = screen.getByLabel('Please type the following word to confirm account deletion:');
-  const remove = screen.getByRole('button', { name: 'Delete my account' });
+  const confirmation = screen.getByLabel(en('account_delete_instructions'));
+  const remove = screen.getByRole('button', { name: en('account_delete') });
   await confirmation.fill('okay');
   assert.equal(await remove.isDisabled(), true, '"okay" does not confirm');
 
@@ -177,12 +181,14 @@ e2eTest('delete account: a refusal keeps the member signed in; the deletion sign
   await page.getByText('Your account has been deleted.').waitFor({ state: 'visible' });
   await page.waitForURL('**/welcome', { timeout: 20_000 });
 
-  await shown(page, 'app-welcome').getByRole('button', { name: 'Already a member? Log in here' }).click();
+  await shown(page, 'app-welcome')
+    .getByRole('button', { name: en('login_here') })
+    .click();
   await page.waitForURL('**/login');
   const login = shown(page, 'app-login');
-  await login.getByPlaceholder('Username or email').fill(SAMPLE_MEMBER.username);
-  await login.getByPlaceholder('Password', { exact: true }).fill(SAMPLE_MEMBER.password);
-  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await login.getByPlaceholder(en('username_or_email')).fill(SAMPLE_MEMBER.username);
+  await login.getByPlaceholder(en('password'), { exact: true }).fill(SAMPLE_MEMBER.password);
+  await login.getByRole('button', { name: en('sign_in'), exact: true }).click();
   await page.getByText('The user name, e-mail address or password is not correct.').first().waitFor();
   assert.ok(page.url().endsWith('/login'));
 });
@@ -191,9 +197,13 @@ async function openSupportSignedOut(app: AppPage): Promise<Locator> {
   const { page } = app;
   await app.open('/');
   await page.waitForURL('**/welcome');
-  await shown(page, 'app-welcome').getByRole('button', { name: 'Already a member? Log in here' }).click();
+  await shown(page, 'app-welcome')
+    .getByRole('button', { name: en('login_here') })
+    .click();
   await page.waitForURL('**/login');
-  await shown(page, 'app-login').getByRole('button', { name: 'Continue with Facebook' }).click();
+  await shown(page, 'app-login')
+    .getByRole('button', { name: en('continue_with_facebook') })
+    .click();
   await page.waitForURL('**/facebook-fallback');
   return openSupportFromFallback(page);
 }
@@ -202,20 +212,20 @@ async function openSupportFromFallback(page: Page): Promise<Locator> {
   await shown(page, 'app-facebook-fallback').getByRole('link', { name: 'contact us' }).click();
   await page.waitForURL('**/app/customer-support-menu');
   const form = shown(page, 'app-customer-support-menu');
-  await form.getByRole('button', { name: 'Send Message' }).waitFor({ state: 'visible' });
+  await form.getByRole('button', { name: en('send_message') }).waitFor({ state: 'visible' });
   return form;
 }
 
 async function fillSupport(form: Locator, email: string, message: string): Promise<void> {
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Write your message here ...').fill(message);
+  await form.getByLabel(en('email')).fill(email);
+  await form.getByLabel(en('write_message_here')).fill(message);
 }
 
 e2eTest('support form signed out: sent without the token from the Facebook fallback, once', async (ctx) => {
   const { app, page, control } = ctx;
   const form = await openSupportSignedOut(app);
-  assert.match((await form.locator('ion-select').textContent()) ?? '', /Trouble Logging In/);
-  const send = form.getByRole('button', { name: 'Send Message' });
+  await topicSelect(form, 'login_issue').waitFor({ state: 'visible' });
+  const send = form.getByRole('button', { name: en('send_message') });
   await fillSupport(form, 'visitor@example', 'I cannot sign in');
   await waitUntil(() => send.isDisabled(), { what: 'the button off for an address without a proper domain' });
   await fillSupport(form, 'visitor@example.com', 'hi');
@@ -223,7 +233,7 @@ e2eTest('support form signed out: sent without the token from the Facebook fallb
 
   await fillSupport(form, 'visitor@example.com', 'I cannot sign in any more.');
   await send.click();
-  await page.getByText('Customer Support Response').waitFor({ state: 'visible' });
+  await page.getByText(en('title_customer_support_response')).waitFor({ state: 'visible' });
   const sent = await control.log({ command: 'contact.anonymous' });
   assert.equal(sent.length, 1, 'one message reached the server');
   assert.equal(sent[0].version, '2');
@@ -234,7 +244,7 @@ e2eTest('support form signed out: sent without the token from the Facebook fallb
     msg: 'I cannot sign in any more.',
     email: 'visitor@example.com',
   });
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: en('ok') }).click();
   await page.waitForURL('**/facebook-fallback');
   assert.equal((await control.log({ command: 'contact.anonymous' })).length, 1);
 });
@@ -249,19 +259,19 @@ e2eTest('support form: the rate-limit text only for the rate limit, other failur
     status: 400,
     body: { errors: [{ key: 'message_rejected', error: 'This message cannot be delivered.' }], data: null },
   });
-  await form.getByRole('button', { name: 'Send Message' }).click();
+  await form.getByRole('button', { name: en('send_message') }).click();
   await page.getByText('This message cannot be delivered.').waitFor({ state: 'visible' });
-  assert.equal(await form.getByLabel('Write your message here ...').inputValue(), 'First message');
+  assert.equal(await form.getByLabel(en('write_message_here')).inputValue(), 'First message');
   await closeToasts(page);
 
   // The real server refuses a second message within two minutes.
-  await form.getByRole('button', { name: 'Send Message' }).click();
-  await page.getByText('Customer Support Response').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await form.getByRole('button', { name: en('send_message') }).click();
+  await page.getByText(en('title_customer_support_response')).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: en('ok') }).click();
   await page.waitForURL('**/facebook-fallback');
   const again = await openSupportFromFallback(page);
   await fillSupport(again, 'visitor@example.com', 'Second message');
-  await again.getByRole('button', { name: 'Send Message' }).click();
+  await again.getByRole('button', { name: en('send_message') }).click();
   await page.getByText('Time between two messages must be at least 120 seconds.', { exact: false }).waitFor();
 });
 
@@ -269,13 +279,12 @@ e2eTest('static pages: the terms from the welcome screen; hostile server HTML re
   const { app, page, control } = ctx;
   await app.open('/');
   await page.waitForURL('**/welcome');
-  await shown(page, 'app-welcome').getByRole('link', { name: 'Terms of Service' }).click();
+  await noticeLink(page, 'terms').click();
   await page.waitForURL('**/page/terms');
   const terms = shown(page, 'app-static-content');
   await terms.getByText('By using Velmora you agree', { exact: false }).waitFor({ state: 'visible' });
-  await waitUntil(async () => (await terms.locator('ion-title').textContent())?.trim() === 'Terms of Use', {
-    what: 'the page title',
-  });
+  // The page's title in its header.
+  await terms.getByRole('banner').getByText('Terms of Use', { exact: true }).waitFor({ state: 'visible' });
 
   await control.script({
     command: 'utils.page',
@@ -293,17 +302,18 @@ e2eTest('static pages: the terms from the welcome screen; hostile server HTML re
       },
     },
   });
-  await terms.getByRole('button', { name: 'back' }).click();
+  await terms.getByRole('button', { name: en('back') }).click();
   await page.waitForURL('**/welcome');
-  await shown(page, 'app-welcome').getByRole('link', { name: 'Privacy Policy' }).click();
+  await noticeLink(page, 'privacy-policy').click();
   await page.waitForURL('**/page/privacy');
   const hostile = shown(page, 'app-static-content');
   await hostile.getByText('Visible text').waitFor({ state: 'visible' });
   await hostile.getByText('Tap here').click();
   const content = hostile.locator('app-external-content');
+  assert.equal(await content.getByRole('link', { name: 'Tap here' }).count(), 0, 'the script link is no link');
+  // Scripts and event handler attributes have no role or text: their elements are what would show them kept.
   assert.equal(await content.locator('script').count(), 0);
   assert.equal(await content.locator('[onerror]').count(), 0);
-  assert.equal(await content.locator('a[href^="javascript:"]').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __hostile?: string }).__hostile), undefined);
   assert.deepEqual(app.pageErrors, []);
 });
@@ -313,21 +323,21 @@ e2eTest('manage account: a taken address is refused and put back on leaving; a n
   const manage = await openManageAccount(app);
   const email = manage.getByLabel('Email:');
   await email.fill('marco_rossi@velmora.test');
-  await manage.getByRole('button', { name: 'Update Email' }).click();
+  await manage.getByRole('button', { name: en('update_email') }).click();
   await page.getByText('An account with this e-mail address already exists.').waitFor({ state: 'visible' });
   await closeToasts(page);
 
   const name = manage.getByLabel('Name:');
   await name.fill('So');
-  const updateName = manage.getByRole('button', { name: 'Update Name' });
+  const updateName = manage.getByRole('button', { name: en('update_name') });
   await waitUntil(() => updateName.isDisabled(), { what: 'the name button off for two characters' });
   await name.fill('Sophia');
   await updateName.click();
   await page.getByText('Your name has been changed.').waitFor({ state: 'visible' });
 
-  await manage.getByRole('button', { name: 'back' }).click();
+  await manage.getByRole('button', { name: en('back') }).click();
   await page.waitForURL('**/app/settings');
-  await shown(page, 'app-settings').getByText('Manage Account', { exact: true }).click();
+  await shown(page, 'app-settings').getByText(en('manage_sub_menu'), { exact: true }).click();
   const again = shown(page, 'app-manage-menu');
   await waitUntil(async () => (await again.getByLabel('Email:').inputValue()) === 'sophie@velmora.test', {
     what: 'the address the screen opened with',
@@ -338,7 +348,7 @@ e2eTest('manage account: a taken address is refused and put back on leaving; a n
 e2eTest('billing history: the payments as a table; a failed reload keeps the list shown before', async (ctx) => {
   const { app, page, control } = ctx;
   const settings = await openSettings(app);
-  await settings.getByText('Billing History', { exact: true }).click();
+  await settings.getByText(en('title_billing_history'), { exact: true }).click();
   await page.waitForURL('**/app/billing-history');
   const history = shown(page, 'app-billing-history');
   const rows = history.getByRole('row');
@@ -353,19 +363,19 @@ e2eTest('billing history: the payments as a table; a failed reload keeps the lis
   assert.match((await cells(1))[0], /^\d{1,2}\/\d{1,2}\/\d{2}$/);
 
   await control.script({ command: 'account.billingHistory', action: 'fail', status: 400 });
-  await history.getByRole('button', { name: 'back' }).click();
+  await history.getByRole('button', { name: en('back') }).click();
   await page.waitForURL('**/app/settings');
-  await shown(page, 'app-settings').getByText('Billing History', { exact: true }).click();
+  await shown(page, 'app-settings').getByText(en('title_billing_history'), { exact: true }).click();
   await control.waitForRequest({ command: 'account.billingHistory', answered: true });
   const again = shown(page, 'app-billing-history');
   await again.getByRole('row').nth(4).waitFor({ state: 'visible' });
-  assert.equal(await again.getByText('No billing history yet!').count(), 0);
+  assert.equal(await again.getByText(en('no_billing_history')).count(), 0);
 });
 
 e2eTest('FAQ: the groups of the platform, the search narrowing them, cancel showing all again', async (ctx) => {
   const { app, page } = ctx;
   const settings = await openSettings(app);
-  await settings.getByText('FAQ', { exact: true }).click();
+  await settings.getByText(en('app_info_faq'), { exact: true }).click();
   await page.waitForURL('**/app/faq');
   const faq = shown(page, 'app-faq');
   await faq.getByText('How do I change my password?').waitFor({ state: 'visible' });
@@ -385,7 +395,7 @@ e2eTest('FAQ: the groups of the platform, the search narrowing them, cancel show
 
   await search.fill('nothing like this');
   await waitUntil(async () => (await faq.getByRole('heading').count()) === 0, { what: 'every heading hidden' });
-  await faq.getByRole('button', { name: 'Cancel' }).click();
+  await faq.getByRole('button', { name: en('cancel') }).click();
   await faq.getByText('How do I change my password?').waitFor({ state: 'visible' });
 });
 
@@ -393,19 +403,19 @@ e2eTest('static pages: an unknown page shows the error block', async ({ app, pag
   await app.open('/');
   await page.waitForURL('**/welcome');
   await control.script({ command: 'utils.page', action: 'fail', status: 404 });
-  await shown(page, 'app-welcome').getByRole('link', { name: 'Terms of Service' }).click();
+  await noticeLink(page, 'terms').click();
   await page.waitForURL('**/page/terms');
-  await shown(page, 'app-static-content').getByText('Cannot load the requested content').waitFor();
+  await shown(page, 'app-static-content').getByText(en('error_loading_page')).waitFor();
 });
 
 e2eTest('deactivation: a refusal keeps the member in; then the account is hidden and signed out', async (ctx) => {
   const { app, page, control } = ctx;
   const manage = await openManageAccount(app);
-  await manage.getByText('Deactivate Account', { exact: true }).click();
+  await manage.getByText(en('account_deactivate'), { exact: true }).click();
   await page.waitForURL('**/app/deactivation');
   const screen = shown(page, 'app-deactivation');
-  const confirmation = screen.getByLabel('Please type the following word to confirm account deactivation:');
-  const deactivate = screen.getByRole('button', { name: 'Deactivate Account' });
+  const confirmation = screen.getByLabel(en('account_deactivate_instructions'));
+  const deactivate = screen.getByRole('button', { name: en('account_deactivate') });
 
   await control.script({
     command: 'account',
@@ -435,16 +445,16 @@ e2eTest('deactivation: a refusal keeps the member in; then the account is hidden
 e2eTest('support form signed in: three topics, no address field, sent with the token', async (ctx) => {
   const { app, page, control } = ctx;
   const settings = await openSettings(app);
-  await settings.getByText('Customer Support', { exact: true }).click();
+  await settings.getByText(en('app_info_customer_support'), { exact: true }).click();
   await page.waitForURL('**/app/customer-support-menu');
   const form = shown(page, 'app-customer-support-menu');
-  await form.getByRole('button', { name: 'Send Message' }).waitFor({ state: 'visible' });
-  assert.match((await form.locator('ion-select').textContent()) ?? '', /Feedback\/Question/);
-  assert.equal(await form.getByLabel('Email').count(), 0);
+  await form.getByRole('button', { name: en('send_message') }).waitFor({ state: 'visible' });
+  await topicSelect(form, 'general_questions').waitFor({ state: 'visible' });
+  assert.equal(await form.getByLabel(en('email')).count(), 0);
 
-  await form.getByLabel('Write your message here ...').fill('The app works well.');
-  await form.getByRole('button', { name: 'Send Message' }).click();
-  await page.getByText('Customer Support Response').waitFor({ state: 'visible' });
+  await form.getByLabel(en('write_message_here')).fill('The app works well.');
+  await form.getByRole('button', { name: en('send_message') }).click();
+  await page.getByText(en('title_customer_support_response')).waitFor({ state: 'visible' });
   const [sent] = await control.log({ command: 'contact.add' });
   assert.match(sent.headers['authorization'] ?? '', /^Bearer /);
   assert.deepEqual(sent.body, {
@@ -460,10 +470,8 @@ e2eTest('support form opened at start while signed in: the member topics once th
   await signIn(app);
   await app.open('/app/customer-support-menu');
   const form = shown(page, 'app-customer-support-menu');
-  const selectText = () =>
-    form.locator('ion-select').evaluate((select) => select.shadowRoot?.querySelector('.select-text')?.textContent);
-  await waitUntil(async () => (await selectText()) === 'Feedback/Question', { what: 'the member topic chosen' });
-  assert.equal(await form.getByLabel('Email').count(), 0);
+  await topicSelect(form, 'general_questions').waitFor({ state: 'visible' });
+  assert.equal(await form.getByLabel(en('email')).count(), 0);
 });
 
 e2eTest('manage account opened at start: the fields show the account and nothing is to send yet', async (ctx) => {
@@ -481,8 +489,8 @@ e2eTest('manage account opened at start: the fields show the account and nothing
       what: 'the name field filled',
     },
   );
-  assert.equal(await manage.getByRole('button', { name: 'Update Name' }).isDisabled(), true);
-  assert.equal(await manage.getByRole('button', { name: 'Update Email' }).isDisabled(), true);
+  assert.equal(await manage.getByRole('button', { name: en('update_name') }).isDisabled(), true);
+  assert.equal(await manage.getByRole('button', { name: en('update_email') }).isDisabled(), true);
 });
 
 e2eTest('settings: the language row names the language and its choice changes the screen at once', async (ctx) => {
@@ -491,15 +499,16 @@ e2eTest('settings: the language row names the language and its choice changes th
   const row = settings.getByRole('button', { name: 'English', exact: true });
   await row.click();
   const alert = page.locator('ion-alert');
-  await alert.getByText('Select language').waitFor({ state: 'visible' });
+  await alert.getByText(en('select_language')).waitFor({ state: 'visible' });
   await alert.getByRole('radio', { name: 'French' }).click();
-  await alert.getByRole('button', { name: 'Ok' }).click();
+  await alert.getByRole('button', { name: en('ok') }).click();
   await settings.getByRole('button', { name: 'French', exact: true }).waitFor({ state: 'visible' });
   await settings
-    .getByRole('switch', { name: 'Promotions' })
+    .getByRole('switch', { name: en('promotions') })
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
-  await waitUntil(async () => (await settings.locator('ion-title').textContent())?.trim() === 'Paramètres', {
-    what: 'the title in French',
-  });
+  await settings
+    .getByRole('banner')
+    .getByText(textIn('fr', 'title_settings'), { exact: true })
+    .waitFor({ state: 'visible' });
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
 import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
-import { HOME, SAMPLE_MEMBER, signIn } from '../support/sample-member';
+import { HOME, SAMPLE_MEMBER, homeTab, signIn, splashGone } from '../support/sample-member';
+import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
@@ -16,7 +17,7 @@ const NEW_MEMBER = { username: 'new_walker', password: 'walk-secret-42', email: 
 async function startSignup(app: AppPage): Promise<void> {
   await app.open('/');
   await app.page.waitForURL('**/welcome');
-  await app.page.getByRole('button', { name: 'Sign up with email' }).click();
+  await app.page.getByRole('button', { name: en('sign_up_with_email') }).click();
 }
 
 /** The step page on screen; earlier pages stay hidden in the navigation stack. */
@@ -44,8 +45,8 @@ async function submit(page: Page, name: string, label = 'Next'): Promise<void> {
 
 async function fillUsername(page: Page, username: string, password: string): Promise<void> {
   const view = step(page, 'username');
-  await fill(view.getByRole('textbox', { name: 'Username' }), username);
-  await fill(view.getByLabel('Password'), password);
+  await fill(view.getByRole('textbox', { name: en('username') }), username);
+  await fill(view.getByLabel(en('password')), password);
 }
 
 e2eTest(
@@ -60,17 +61,17 @@ e2eTest(
     await page.waitForURL('**/signup/age#step_2');
     const age = step(page, 'age');
     await age.getByText('You must be at least 18 years old').waitFor();
-    await fill(age.getByRole('spinbutton', { name: 'Age' }), '17');
+    await fill(age.getByRole('spinbutton', { name: en('age') }), '17');
     await submit(page, 'age');
     await age.getByText('You have to be at least 18 to use this service').waitFor();
-    await fill(age.getByRole('spinbutton', { name: 'Age' }), NEW_MEMBER.age);
+    await fill(age.getByRole('spinbutton', { name: en('age') }), NEW_MEMBER.age);
     await submit(page, 'age');
 
     await page.waitForURL('**/signup/username#step_3');
     await control.clearLog();
     await fillUsername(page, 'sophi', NEW_MEMBER.password);
     await submit(page, 'username');
-    await step(page, 'username').getByText('Username is too short').waitFor();
+    await step(page, 'username').getByText(en('form_error_username_minlength')).waitFor();
     assert.deepEqual(await control.log({ command: 'auth.verifyUsername' }), [], 'a name the form refuses is not sent');
 
     await fillUsername(page, SAMPLE_MEMBER.username, NEW_MEMBER.password);
@@ -85,19 +86,19 @@ e2eTest(
 
     await page.waitForURL('**/signup/email#step_4');
     const email = step(page, 'email');
-    await fill(email.getByRole('textbox', { name: 'Email' }), 'new.walker@velmora');
+    await fill(email.getByRole('textbox', { name: en('email') }), 'new.walker@velmora');
     await submit(page, 'email');
-    await email.getByText('Please enter a valid email address').waitFor();
-    await fill(email.getByRole('textbox', { name: 'Email' }), NEW_MEMBER.email);
+    await email.getByText(en('form_error_email_pattern')).waitFor();
+    await fill(email.getByRole('textbox', { name: en('email') }), NEW_MEMBER.email);
     await submit(page, 'email');
 
     await page.waitForURL('**/signup/consent#step_5');
     const consent = step(page, 'consent');
-    await consent.getByText('Special Offers', { exact: true }).waitFor();
-    const finish = consent.getByRole('button', { name: 'Finish' });
+    await consent.getByText(en('special_offers'), { exact: true }).waitFor();
+    const finish = consent.getByRole('button', { name: en('finish') });
     assert.equal(await finish.isDisabled(), true, 'Finish waits for the mandatory boxes');
     await control.clearLog();
-    const boxes = consent.getByRole('checkbox', { name: 'I agree' });
+    const boxes = consent.getByRole('checkbox', { name: en('i_agree') });
     await boxes.nth(1).click();
     await boxes.nth(2).click();
     await waitUntil(async () => !(await finish.isDisabled()), { what: 'Finish to be enabled' });
@@ -172,14 +173,14 @@ e2eTest('sign-up: a later step reached by its address opens the first step not f
   await page.waitForURL('**/signup/gender');
   await submit(page, 'gender');
   await page.waitForURL('**/signup/age#step_2');
-  await fill(step(page, 'age').getByRole('spinbutton', { name: 'Age' }), '33');
+  await fill(step(page, 'age').getByRole('spinbutton', { name: en('age') }), '33');
   await submit(page, 'age');
   await page.waitForURL('**/signup/username#step_3');
 
   await page.evaluate(() => history.pushState(null, '', '/signup/consent'));
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   await page.waitForURL('**/signup/username');
-  await step(page, 'username').getByText('Enter your username and password').waitFor();
+  await step(page, 'username').getByText(en('username_and_password')).waitFor();
 });
 
 e2eTest(
@@ -190,17 +191,17 @@ e2eTest(
     await page.waitForURL('**/signup/gender');
     await submit(page, 'gender');
     await page.waitForURL('**/signup/age#step_2');
-    await fill(step(page, 'age').getByRole('spinbutton', { name: 'Age' }), '40');
+    await fill(step(page, 'age').getByRole('spinbutton', { name: en('age') }), '40');
     await submit(page, 'age');
     await page.waitForURL('**/signup/username#step_3');
     await fillUsername(page, 'second_walker', 'walk-secret-43');
     await submit(page, 'username');
     await page.waitForURL('**/signup/email#step_4');
-    await fill(step(page, 'email').getByRole('textbox', { name: 'Email' }), 'second.walker@velmora.test');
+    await fill(step(page, 'email').getByRole('textbox', { name: en('email') }), 'second.walker@velmora.test');
     await submit(page, 'email');
     await page.waitForURL('**/signup/consent#step_5');
     const consent = step(page, 'consent');
-    const boxes = consent.getByRole('checkbox', { name: 'I agree' });
+    const boxes = consent.getByRole('checkbox', { name: en('i_agree') });
     await boxes.nth(1).click();
     await boxes.nth(2).click();
 
@@ -216,16 +217,16 @@ e2eTest(
       },
     });
     await control.clearLog();
-    await consent.getByRole('button', { name: 'Finish' }).click();
+    await consent.getByRole('button', { name: en('finish') }).click();
     const alert = page.locator('ion-alert');
-    await alert.getByText('Something went wrong ...').waitFor();
+    await alert.getByText(en('error_title')).waitFor();
     await alert.getByText('Registrations are paused for a moment.').waitFor();
     await alert.getByText('Please try again in a minute.').waitFor();
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.getByRole('button', { name: en('ok') }).click();
     await alert.waitFor({ state: 'detached' });
     assert.ok(page.url().includes('/signup/consent'), 'the member stays on the last step');
 
-    await consent.getByRole('button', { name: 'Finish' }).click();
+    await consent.getByRole('button', { name: en('finish') }).click();
     await page.waitForURL('**/app/wpg-info');
     const [refused, accepted] = await control.log({ command: 'auth.register' });
     assert.deepEqual(accepted.body, refused.body, 'the second try sends the same record');
@@ -255,27 +256,27 @@ async function swipeLeft(page: Page): Promise<void> {
 e2eTest('app tour: six slides swiped and tapped through, then home', async ({ page, app }) => {
   await signIn(app);
   await app.open('/app/app-tour');
-  await page.locator('#global_animated_splash').waitFor({ state: 'hidden' });
+  await splashGone(page);
   const tour = page.locator('app-app-tour');
   const current = tour.locator('swiper-slide.swiper-slide-active');
-  const skip = tour.getByRole('button', { name: 'Skip' });
+  const skip = tour.getByRole('button', { name: en('app_tour_skip') });
   await current.getByText('Tell people what do you think!').waitFor();
   assert.equal(await tour.locator('.tour-text b').first().textContent(), 'Like', 'the slide text keeps its markup');
 
   await swipeLeft(page);
   await current.getByText('button for an instant match or chat!').waitFor();
   for (const text of ['Fast Match', 'Browse Photos', 'you have a']) {
-    await tour.getByRole('button', { name: 'Next', exact: true }).click();
+    await tour.getByRole('button', { name: en('app_tour_next'), exact: true }).click();
     await current.getByText(text, { exact: false }).first().waitFor();
   }
   await swipeLeft(page);
   await current.getByText('anytime within the app').waitFor();
-  const done = tour.getByRole('button', { name: 'Got it' });
+  const done = tour.getByRole('button', { name: en('app_tour_finish') });
   await done.waitFor();
   await skip.waitFor({ state: 'detached' });
 
   await done.click();
   await page.waitForURL('**' + HOME);
-  await page.locator('app-tabs ion-tab-bar').waitFor({ state: 'visible' });
+  await homeTab(page).waitFor({ state: 'visible' });
   assert.deepEqual(app.unhandledErrors(), []);
 });
