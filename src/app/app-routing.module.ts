@@ -192,7 +192,7 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'updates',
-    loadChildren: () => import('./messaging/updates/updates.module').then((m) => m.UpdatesPageModule),
+    loadChildren: () => import('./messaging/updates/updates/updates.module').then((m) => m.UpdatesPageModule),
   },
   {
     path: 'customer-support-menu',

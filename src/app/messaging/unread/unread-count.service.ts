@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { UnreadCountReponse } from '../../foundation/api/records';
+import { UserUpdatesService } from '../updates/user-updates.service';
 
 /** The unread conversations and unseen user updates. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,23 @@ export class UnreadCountService {
 
   countInbox = 0;
   countUpdates = 0;
+
+  constructor() {
+    // The updates counter follows the feed held by the app whenever it changes, and drops to 0 once the server
+    // has taken the report that every update was seen.
+    inject(UserUpdatesService).listUpdates.list$.subscribe((updates) => {
+      this.countUpdates = updates.filter((update) => update.new === true).length;
+    });
+    this.api.eventStream$
+      .pipe(
+        filter(
+          (record) => record.command === ApiCommands.UsersUpdatesMarkAllUpdateRead.name && record.event === 'complete',
+        ),
+      )
+      .subscribe(() => {
+        this.countUpdates = 0;
+      });
+  }
 
   get hasInbox(): boolean {
     return this.countInbox > 0;
