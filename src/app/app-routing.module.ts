@@ -89,7 +89,8 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'introduction',
-    loadChildren: () => import('./messaging/introductions/introduction.module').then((m) => m.IntroductionPageModule),
+    loadChildren: () =>
+      import('./messaging/introductions/introduction/introduction.module').then((m) => m.IntroductionPageModule),
   },
   {
     path: 'location-city',
