@@ -5,6 +5,7 @@ import { BROWSE_COMMANDS } from './browse';
 import { COMET_COMMANDS } from './comet';
 import { FLIRT_COMMANDS } from './flirt';
 import { INBOX_COMMANDS } from './inbox';
+import { INTRODUCTION_COMMANDS } from './introductions';
 import { LANGUAGE_COMMANDS } from './language';
 import { LOCATION_HELPER_COMMANDS } from './location-helper';
 import { NOTIFICATIONS_COMMANDS } from './notifications';
@@ -44,4 +45,5 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   PHOTO_SOCIAL_COMMANDS,
   LOCATION_HELPER_COMMANDS,
   SUPPORT_COMMANDS,
+  INTRODUCTION_COMMANDS,
 ];

@@ -54,6 +54,7 @@ export class ControlHandler {
       'GET seed': () => this.seedSummary(),
       'POST welcome-status': (input) => this.setWelcomeStatus(input),
       'POST happy-hour': (input) => this.setHappyHour(input),
+      'POST update': (input) => this.addUpdate(input),
       'DELETE happy-hour': () => {
         this.services.data.freeMessageTimes = null;
         return {};
@@ -158,6 +159,32 @@ export class ControlHandler {
     const now = Math.floor(Date.now() / 1000);
     this.services.data.freeMessageTimes = { startsAt: now + start, endsAt: now + end };
     return { startsAt: now + start, endsAt: now + end };
+  }
+
+  /** Puts a new, unseen update about `from` on top of the activity feed of `username`. */
+  private addUpdate(input: Record<string, unknown>): object {
+    const member = this.memberNamed(input['username']);
+    const actor = this.memberNamed(input['from']);
+    const name = input['name'] ?? 'new_like';
+    const msg = input['msg'] ?? `${actor.profile.first_name} likes you.`;
+    if (typeof name !== 'string' || !/^[a-z_]+$/.test(name))
+      throw new ControlError(400, '"name" must be a kind such as "new_like".');
+    if (typeof msg !== 'string' || msg === '') throw new ControlError(400, '"msg" must be a text.');
+    const ids = [...this.services.data.members.values()].flatMap((m) => m.updates.map((u) => Number(u.update_id)));
+    const update = {
+      update_id: String(Math.max(9000, ...ids) + 1),
+      username: actor.profile.username,
+      ts: String(Math.floor(Date.now() / 1000)),
+      new: true,
+      name,
+      img: actor.profile.avatar_url,
+      msg,
+      action_id: '0',
+      param1: '',
+      param2: '',
+    };
+    member.updates.unshift(update);
+    return { update };
   }
 
   private seedSummary(): object {
