@@ -2,6 +2,7 @@ import { CommandDefinition } from '../api/command-definition';
 import { ACCOUNT_COMMANDS } from './account';
 import { AUTH_COMMANDS } from './auth';
 import { BROWSE_COMMANDS } from './browse';
+import { CHAT_ATTACHMENT_COMMANDS } from './chat-attachments';
 import { COMET_COMMANDS } from './comet';
 import { FLIRT_COMMANDS } from './flirt';
 import { INBOX_COMMANDS } from './inbox';
@@ -46,4 +47,5 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   LOCATION_HELPER_COMMANDS,
   SUPPORT_COMMANDS,
   INTRODUCTION_COMMANDS,
+  CHAT_ATTACHMENT_COMMANDS,
 ];

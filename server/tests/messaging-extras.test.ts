@@ -61,3 +61,31 @@ describe('updates added by the control interface and introductions', () => {
     assert.equal((await t.call('POST', '1', 'introductions.add', { params: good })).status, 401);
   });
 });
+
+describe('chat pictures', () => {
+  let t: TestServer;
+  let token: string;
+  before(async () => (t = await TestServer.start()));
+  after(() => t.close());
+  beforeEach(async () => {
+    await t.control('POST', 'reset');
+    token = await t.signIn();
+  });
+
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+  const list = async () => (await t.call('GET', '1', 'messages.images', { token })).json.data.items;
+
+  it('lists, adds and deletes the own chat pictures; a picture that is not one answers 404', async () => {
+    const start = await list();
+    assert.equal(start.length, 2);
+    const added = await t.call('POST', '1', 'picture.attachment', { token, params: { image_data: JPEG } });
+    assert.equal(added.status, 200);
+    assert.equal((await list()).length, 3);
+    const id = added.json.data.photo.image_id;
+    assert.equal((await t.call('DELETE', '1', 'picture.attachment', { token, params: { image_id: id } })).status, 200);
+    assert.equal((await t.call('DELETE', '1', 'picture.attachment', { token, params: { image_id: id } })).status, 404);
+    assert.deepEqual(await list(), start);
+    const notPicture = await t.call('POST', '1', 'picture.attachment', { token, params: { image_data: 'aGVsbG8=' } });
+    assert.equal(notPicture.status, 400);
+  });
+});
