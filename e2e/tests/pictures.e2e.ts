@@ -4,6 +4,7 @@ import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
 import { closeToasts, signIn, splashGone } from '../support/sample-member';
 import { en } from '../support/texts';
+import { waitUntil } from '../support/wait';
 
 /*
  * The attachment picker on its own: a tap chooses a picture, a long press asks before deleting, and a picture leaves
@@ -18,6 +19,10 @@ async function openPicker(app: AppPage): Promise<Locator> {
   const picker = app.page.locator('app-pictures');
   await picture(picker, 2).waitFor({ state: 'visible' });
   await app.page.locator('ion-loading').waitFor({ state: 'detached' });
+  // The page's entering animation has ended once the page is interactive.
+  await app.page.waitForFunction(
+    () => !document.querySelector('app-pictures')?.classList.contains('ion-page-invisible'),
+  );
   return picker;
 }
 
@@ -38,7 +43,9 @@ e2eTest(
   async ({ page, app, control }) => {
     const picker = await openPicker(app);
     await picture(picker, 1).click();
-    assert.equal(await picture(picker, 1).getAttribute('aria-pressed'), 'true');
+    await waitUntil(async () => (await picture(picker, 1).getAttribute('aria-pressed')) === 'true', {
+      what: 'the tapped picture to be chosen',
+    });
 
     // "No" keeps the picture and sends nothing.
     await longPress(page, picture(picker, 2));
