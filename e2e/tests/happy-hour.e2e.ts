@@ -54,3 +54,18 @@ e2eTest(
     await weLiked.waitFor({ state: 'detached', timeout: 5_000 });
   },
 );
+
+e2eTest('happy hour: the inbox shows the open window with its clock', async ({ page, app, control }) => {
+  await control.setHappyHour(0, 600);
+  await signIn(app);
+  await closeToasts(page);
+  await page.locator('app-browse ion-menu-button').click();
+  await page.locator('ion-menu').getByText(en('title_inbox'), { exact: true }).click();
+  await page.waitForURL('**/app/inbox');
+  const inbox = banner(page, 'app-inbox');
+  await inbox.getByText(en('ends_in')).waitFor({ state: 'visible' });
+  await inbox
+    .getByRole('timer')
+    .getByText(/^(09:\d\d|10:00)$/)
+    .waitFor({ state: 'visible' });
+});
