@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
 import { AppPage } from '../support/app-page';
 import { e2eTest } from '../support/e2e-test';
+import { API_ORIGIN } from '../support/harness-config';
 import { closeToasts, signIn, splashGone } from '../support/sample-member';
 import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
 
 /*
- * The attachment picker on its own: a tap chooses a picture, a long press asks before deleting, and a picture leaves
- * the grid only after the server confirmed its deletion.
+ * The attachment picker: a tap chooses a picture, a long press asks before deleting, and a picture leaves the grid
+ * only after the server confirmed its deletion. From a conversation, the chosen pictures go out with the message.
  */
 
 async function openPicker(app: AppPage): Promise<Locator> {
@@ -16,13 +17,16 @@ async function openPicker(app: AppPage): Promise<Locator> {
   await closeToasts(app.page);
   await app.open('/app/pictures');
   await splashGone(app.page);
-  const picker = app.page.locator('app-pictures');
+  return pickerShown(app.page);
+}
+
+/** The picker once its pictures arrived and it takes taps. */
+async function pickerShown(page: Page): Promise<Locator> {
+  const picker = page.locator('app-pictures');
   await picture(picker, 2).waitFor({ state: 'visible' });
-  await app.page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
   // The page's entering animation has ended once the page is interactive.
-  await app.page.waitForFunction(
-    () => !document.querySelector('app-pictures')?.classList.contains('ion-page-invisible'),
-  );
+  await page.waitForFunction(() => !document.querySelector('app-pictures')?.classList.contains('ion-page-invisible'));
   return picker;
 }
 
@@ -79,5 +83,64 @@ e2eTest(
       deletions.map((request) => request.status),
       [500, 200],
     );
+  },
+);
+
+/** The image ids of the sample member's chat pictures, in the server's order. */
+async function chatPictureIds(token: string): Promise<number[]> {
+  const response = await fetch(`${API_ORIGIN}/api/v1/messages.images`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(response.status, 200, 'messages.images answers');
+  const reply = (await response.json()) as { data: { items: { image_id: number }[] } };
+  return reply.data.items.map((photo) => photo.image_id);
+}
+
+e2eTest(
+  'pictures: two pictures chosen from a conversation go out with the message, by their ids',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    await closeToasts(page);
+    await page.locator('app-browse ion-menu-button').click();
+    await page.locator('ion-menu').getByText(en('title_inbox'), { exact: true }).click();
+    await page.waitForURL('**/app/inbox');
+    const marco = page.locator('app-inbox ion-item.roster-row').filter({ hasText: 'Marco' });
+    await marco.waitFor({ state: 'visible' });
+    await page.locator('app-inbox ion-header ion-spinner').waitFor({ state: 'detached' });
+    await marco.click();
+    await page.waitForURL('**/app/chat-messages/marco_rossi');
+    const chat = page.locator('app-chat-messages');
+    await chat.getByRole('textbox', { name: en('message') }).waitFor({ state: 'visible' });
+
+    await chat.getByRole('button', { name: en('chat_attach_photos') }).click();
+    await page.waitForURL('**/app/pictures');
+    const picker = await pickerShown(page);
+    for (const position of [1, 2]) {
+      await picture(picker, position).click();
+      await waitUntil(async () => (await picture(picker, position).getAttribute('aria-pressed')) === 'true', {
+        what: `picture ${position} to be chosen`,
+      });
+    }
+    await picker.getByRole('button', { name: en('set_attachments') }).click();
+    await page.waitForURL('**/app/chat-messages/marco_rossi');
+
+    // Back in the conversation the two chosen pictures wait as thumbnails above the text box.
+    const thumbnails = chat.getByRole('button', { name: en('chat_remove_attachment') });
+    // The compose line, thumbnails included, gives way to a placeholder while the entry's can-send check runs.
+    const box = chat.getByRole('textbox', { name: en('message') });
+    await waitUntil(async () => (await box.isVisible()) && (await thumbnails.count()) === 2, {
+      what: 'the compose line with two thumbnails',
+    });
+
+    await box.fill('Two from my trip');
+    await chat.getByRole('button', { name: en('send'), exact: true }).click();
+    const post = await control.waitForRequest({ command: 'messages', method: 'POST', answered: true });
+    assert.equal(post.status, 200);
+    const ids = await chatPictureIds(await control.issueToken('sophie'));
+    assert.equal(ids.length, 2);
+    assert.deepEqual((post.body as { image_ids: unknown }).image_ids, ids);
+    assert.equal((post.body as { body: unknown }).body, 'Two from my trip');
+    // The sent message clears the attachments.
+    await thumbnails.first().waitFor({ state: 'detached' });
   },
 );
