@@ -104,6 +104,16 @@ export class ControlClient {
     await this.send('POST', 'offer', { offer });
   }
 
+  /** Sets the happy-hour window: seconds from now until it opens (0: open now) and until it closes. */
+  async setHappyHour(start: number, end: number): Promise<void> {
+    await this.send('POST', 'happy-hour', { start, end });
+  }
+
+  /** Puts a new unseen update about `from` on top of the feed of `username`. */
+  async addUpdate(input: { username: string; from: string; name?: string; msg?: string }): Promise<void> {
+    await this.send('POST', 'update', input);
+  }
+
   private async send(method: string, action: string, body?: unknown): Promise<unknown> {
     let response: Response;
     try {

@@ -2,9 +2,11 @@ import { CommandDefinition } from '../api/command-definition';
 import { ACCOUNT_COMMANDS } from './account';
 import { AUTH_COMMANDS } from './auth';
 import { BROWSE_COMMANDS } from './browse';
+import { CHAT_ATTACHMENT_COMMANDS } from './chat-attachments';
 import { COMET_COMMANDS } from './comet';
 import { FLIRT_COMMANDS } from './flirt';
 import { INBOX_COMMANDS } from './inbox';
+import { INTRODUCTION_COMMANDS } from './introductions';
 import { LANGUAGE_COMMANDS } from './language';
 import { LOCATION_HELPER_COMMANDS } from './location-helper';
 import { MESSAGE_COMMANDS } from './messages';
@@ -48,4 +50,6 @@ export const COMMAND_FAMILIES: readonly (readonly CommandDefinition[])[] = [
   PHOTO_SOCIAL_COMMANDS,
   LOCATION_HELPER_COMMANDS,
   SUPPORT_COMMANDS,
+  INTRODUCTION_COMMANDS,
+  CHAT_ATTACHMENT_COMMANDS,
 ];

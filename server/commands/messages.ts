@@ -110,6 +110,5 @@ export const MESSAGE_COMMANDS: readonly CommandDefinition[] = [
     },
   },
   { method: 'GET', version: '1', command: 'messages.canSendMessage', token: true, handle: canSend },
-  { method: 'GET', version: '1', command: 'messages.images', token: true, handle: () => ok({ items: [] }) },
   { method: 'POST', version: '1', command: 'inbox.markAsRead', token: true, handle: markThreadsRead },
 ];

@@ -59,6 +59,7 @@ export class ControlHandler {
       'POST send-message': (input) => sendAs(this.services, input),
       'POST seed-conversations': (input) => seedConversations(this.services, input),
       'POST drop-channel': () => ({ dropped: this.services.notify.dropClients() }),
+      'POST update': (input) => this.addUpdate(input),
       'DELETE happy-hour': () => {
         this.services.data.freeMessageTimes = null;
         return {};
@@ -203,6 +204,32 @@ export class ControlHandler {
     record.credits = credits;
     if (typeof renewInSeconds === 'number') record.renewsAt = Math.floor(Date.now() / 1000) + renewInSeconds;
     return { credits: record.credits, renewsAt: record.renewsAt };
+  }
+
+  /** Puts a new, unseen update about `from` on top of the activity feed of `username`. */
+  private addUpdate(input: Record<string, unknown>): object {
+    const member = this.memberNamed(input['username']);
+    const actor = this.memberNamed(input['from']);
+    const name = input['name'] ?? 'new_like';
+    const msg = input['msg'] ?? `${actor.profile.first_name} likes you.`;
+    if (typeof name !== 'string' || !/^[a-z_]+$/.test(name))
+      throw new ControlError(400, '"name" must be a kind such as "new_like".');
+    if (typeof msg !== 'string' || msg === '') throw new ControlError(400, '"msg" must be a text.');
+    const ids = [...this.services.data.members.values()].flatMap((m) => m.updates.map((u) => Number(u.update_id)));
+    const update = {
+      update_id: String(Math.max(9000, ...ids) + 1),
+      username: actor.profile.username,
+      ts: String(Math.floor(Date.now() / 1000)),
+      new: true,
+      name,
+      img: actor.profile.avatar_url,
+      msg,
+      action_id: '0',
+      param1: '',
+      param2: '',
+    };
+    member.updates.unshift(update);
+    return { update };
   }
 
   private seedSummary(): object {

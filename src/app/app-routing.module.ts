@@ -90,7 +90,8 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'introduction',
-    loadChildren: () => import('./messaging/introductions/introduction.module').then((m) => m.IntroductionPageModule),
+    loadChildren: () =>
+      import('./messaging/introductions/introduction/introduction.module').then((m) => m.IntroductionPageModule),
   },
   {
     path: 'location-city',
@@ -193,7 +194,7 @@ const SIGNED_IN_ROUTES: Routes = [
   },
   {
     path: 'updates',
-    loadChildren: () => import('./messaging/updates/updates.module').then((m) => m.UpdatesPageModule),
+    loadChildren: () => import('./messaging/updates/updates/updates.module').then((m) => m.UpdatesPageModule),
   },
   {
     path: 'customer-support-menu',

@@ -222,6 +222,11 @@ export class PaginatedList<T extends object> {
     return Array.isArray(data?.items) ? data.items : [];
   }
 
+  /** Merges the items of an arrived page into the list; a subclass may place some pages differently. */
+  protected mergePage(items: T[], _page: number): void {
+    this.addItems(items, this.config.doAddToTop);
+  }
+
   private requestParams(page: number, limit: number): ListParams {
     // `command` selects the command of some lists and is never sent.
     const held = { ...this.params };
@@ -233,7 +238,7 @@ export class PaginatedList<T extends object> {
   private takePage(reply: PageReply<T>, page: number): PageReply<T> {
     const data = isRecord(reply?.data) ? reply.data : undefined;
     const items = this.sorted(this.getItems(data));
-    this.addItems(items, this.config.doAddToTop);
+    this.mergePage(items, page);
     if (!this.config.doRemoveDuplicates) {
       return reply;
     }

@@ -1,14 +1,19 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { PushNotificationSchema, Token } from '@capacitor/push-notifications';
+import type { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
 
-export type { PushNotificationSchema, Token };
+export type { ActionPerformed, PushNotificationSchema, Token };
 
 /** Push notifications of the phone shell through Capacitor's plugin, loaded on first use; the browser build has none. */
 @Injectable({ providedIn: 'root' })
 export class PushPlatform {
   get isAvailable(): boolean {
     return Capacitor.isNativePlatform();
+  }
+
+  /** Removes every push listener of the app, also those that other parts added. */
+  async removeAllListeners(): Promise<void> {
+    await (await plugin()).removeAllListeners();
   }
 
   async onRegistration(listener: (token: Token) => void): Promise<void> {
@@ -23,6 +28,11 @@ export class PushPlatform {
     await (await plugin()).addListener('pushNotificationReceived', listener);
   }
 
+  /** A notice tapped in the system tray. */
+  async onNotificationAction(listener: (action: ActionPerformed) => void): Promise<void> {
+    await (await plugin()).addListener('pushNotificationActionPerformed', listener);
+  }
+
   /** The answer for receiving: "granted", "denied" or one of the prompt states. */
   async requestPermission(): Promise<string> {
     return (await (await plugin()).requestPermissions()).receive;
@@ -30,6 +40,11 @@ export class PushPlatform {
 
   async register(): Promise<void> {
     await (await plugin()).register();
+  }
+
+  /** Clears the app's notices from the system tray. */
+  async removeAllDeliveredNotifications(): Promise<void> {
+    await (await plugin()).removeAllDeliveredNotifications();
   }
 }
 

@@ -5,40 +5,148 @@ import { ApiService } from '../../foundation/api/api.service';
 import { MessagesFreeResponse } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
 
-/** Seconds until the free-message window starts (0 while it runs) and until it ends. */
+/** Seconds until the free-message window starts (0 while it runs) and until it ends, counted from the reply. */
 export interface HappyHourWindow {
   start: number;
   end: number;
+  start_at?: number;
 }
 
-/** The happy-hour window of free messaging that the server decides. */
+const TICK_MILLIS = 1000;
+
+/**
+ * The happy-hour window of free messaging that the server decides, and its countdown. The window's seconds are
+ * turned into target times when it is set, and every tick computes what is left from the clock; so the countdown is
+ * right again at the first tick after the app was suspended, however many ticks were missed.
+ */
 @Injectable({ providedIn: 'root' })
 export class HappyHourService {
   private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
 
-  window: HappyHourWindow | null = null;
+  private window: HappyHourWindow | null = null;
+  private startsAtMillis = 0;
+  private endsAtMillis = 0;
+  private pendingTick: ReturnType<typeof setTimeout> | null = null;
 
-  /** Fetches the window; a failure leaves none. Never fails. */
+  /** What the clock counts: the seconds until the window opens, then until it closes. */
+  time = 0;
+  /** The clock text of `time`; empty until the first tick. */
+  displayTime = '';
+
+  /** Fetches the window; a failure leaves none. Never fails and shows nothing. */
   boot(): Promise<void> {
     return new Promise((resolve) => {
+      let window: HappyHourWindow | null = null;
       this.api.call<MessagesFreeResponse>(commandCallOptions(ApiCommands.FreeMessage)).subscribe({
         next: (reply) => {
-          this.window = reply?.data ?? null;
+          window = reply?.data ?? null;
         },
-        error: () => {
-          this.window = null;
-          this.debug.l('happy hour window not available');
+        error: (failure: unknown) => {
+          this.debug.l('happy hour window not available', { status: (failure as { status?: number })?.status });
+          this.forgetOwnFailure();
+          this.data = null;
           resolve();
         },
-        complete: () => resolve(),
+        complete: () => {
+          this.forgetOwnFailure();
+          this.data = window;
+          resolve();
+        },
       });
     });
   }
 
-  /** The window is known and well formed. */
+  /** The window; its `start` and `end` are brought up to date at every tick. */
+  get data(): HappyHourWindow | null {
+    return this.window;
+  }
+
+  /** A new window replaces the one held and its countdown; none only stores that there is none. */
+  set data(window: HappyHourWindow | null) {
+    this.stopCountdown();
+    this.window = window;
+    if (!window || !isWholeNumber(window.start) || !isWholeNumber(window.end)) {
+      return;
+    }
+    const now = Date.now();
+    this.startsAtMillis = now + window.start * 1000;
+    this.endsAtMillis = now + window.end * 1000;
+    this.time = window.start > 0 ? window.start : window.end;
+    if (this.time > 0) {
+      this.timerTick();
+    }
+  }
+
+  /** A window is held, it has not closed yet by its numbers, and it closes after it opens. */
   get showHH(): boolean {
     const window = this.window;
-    return !!window && window.start >= 0 && window.end > window.start;
+    if (!window || !isWholeNumber(window.start) || !isWholeNumber(window.end)) {
+      return false;
+    }
+    return window.start >= 0 && window.end > window.start;
   }
+
+  /** Writes `displayTime` from `time`: MM:SS below an hour, HH:MM:SS from one hour on (hours are not capped). */
+  secondsAsDigitalClock(): void {
+    this.displayTime = digitalClock(this.time);
+  }
+
+  /** Schedules one tick a second from now. */
+  timerTick(): void {
+    this.pendingTick = setTimeout(() => this.tick(), TICK_MILLIS);
+  }
+
+  private tick(): void {
+    this.pendingTick = null;
+    const window = this.window;
+    if (!window) {
+      return;
+    }
+    // A clock that was set to zero or below (the developer screen's stop) ends the countdown here.
+    const stopped = this.time <= 0;
+    const now = Date.now();
+    window.start = secondsLeft(this.startsAtMillis, now);
+    window.end = secondsLeft(this.endsAtMillis, now);
+    this.time = stopped ? 0 : window.start > 0 ? window.start : window.end;
+    this.secondsAsDigitalClock();
+    if (this.time > 0) {
+      this.timerTick();
+    }
+  }
+
+  private stopCountdown(): void {
+    if (this.pendingTick !== null) {
+      clearTimeout(this.pendingTick);
+      this.pendingTick = null;
+    }
+  }
+
+  /** Only this call's own failure records are removed; the failures of other screens stay where they are. */
+  private forgetOwnFailure(): void {
+    this.api.clearErrorList({ command: ApiCommands.FreeMessage.name, method: 'get' });
+  }
+}
+
+/** Whole seconds between now and a target time, rounded to the nearest second; 0 once it has passed. */
+function secondsLeft(targetMillis: number, nowMillis: number): number {
+  return Math.max(0, Math.round((targetMillis - nowMillis) / 1000));
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The clock text of whole seconds: 59 reads 00:59, 3725 reads 01:02:05, 86400 reads 24:00:00. */
+export function digitalClock(time: number): string {
+  const total = Math.max(0, Math.floor(time));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) - 60 * hours;
+  const secs = total % 60;
+  const hoursText = twoDigits(hours);
+  return `${hoursText === '00' ? '' : `${hoursText}:`}${twoDigits(minutes)}:${twoDigits(secs)}`;
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
 }

@@ -5,12 +5,20 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { HappyHourModule } from '../happy-hour/happy-hour.module';
 import { InboxPage } from './inbox.page';
 
 const routes: Routes = [{ path: '', component: InboxPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, ScrollingModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ScrollingModule,
+    HappyHourModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [InboxPage],
 })
 export class InboxPageModule {}

@@ -5,10 +5,12 @@ import { ApiCommands, commandCallOptions } from '../../foundation/api/api-comman
 import { ApiService } from '../../foundation/api/api.service';
 import { UnreadCountReponse } from '../../foundation/api/records';
 import { ChatService } from '../roster/chat.service';
+import { UserUpdatesService } from '../updates/user-updates.service';
 
 /**
  * The badge counts: unread conversations and unseen user updates. The server's counts (at start-up and on resume),
- * the roster (whenever it changes) and a completed "seen" of the updates all set them; whichever spoke last wins.
+ * the roster (whenever it changes), the updates feed (whenever it changes) and a completed "seen" of the updates all
+ * set them; whichever spoke last wins.
  */
 @Injectable({ providedIn: 'root' })
 export class UnreadCountService {
@@ -20,6 +22,11 @@ export class UnreadCountService {
 
   constructor() {
     this.chat.roster$.subscribe(() => (this.countInbox = this.chat.unreadCount()));
+    // The updates counter follows the feed held by the app whenever it changes, and drops to 0 once the server
+    // has taken the report that every update was seen.
+    inject(UserUpdatesService).listUpdates.list$.subscribe((updates) => {
+      this.countUpdates = updates.filter((update) => update.new === true).length;
+    });
     const seen = ApiCommands.UsersUpdatesMarkAllUpdateRead.name;
     this.api.eventStream$
       .pipe(filter((record) => record.event === 'complete' && record.command === seen))

@@ -4,13 +4,21 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { HappyHourModule } from '../../../messaging/happy-hour/happy-hour.module';
 import { MemberGridModule } from '../grid/member-grid.module';
 import { BrowsePage } from './browse.page';
 
 const routes: Routes = [{ path: '', component: BrowsePage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, MemberGridModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    MemberGridModule,
+    HappyHourModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [BrowsePage],
 })
 export class BrowsePageModule {}

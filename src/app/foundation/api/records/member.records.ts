@@ -41,6 +41,10 @@ export interface GalleryPhoto {
   has_access: boolean;
   comment: string;
   blurhash: string;
+  /** Client flag of an attachable chat photo: chosen for the next message. */
+  selected?: boolean;
+  /** Client flag of an attachable chat photo: its delete sheet is open. */
+  delete?: boolean;
 }
 
 /** One answer on a member's profile: the question as shown and the chosen labels joined by ",". */

@@ -1,9 +1,140 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
+import { GalleryPhoto } from '../../../foundation/api/records';
+import { DebugService } from '../../../foundation/debug/debug.service';
+import { DialogService } from '../../../foundation/dialog/dialog.service';
+import { PictureUploadHelper } from '../../../foundation/picture/picture-upload.helper';
+import { PictureService } from '../../../foundation/picture/picture.service';
+import { ChatMessagesService } from '../chat-messages.service';
+
+/**
+ * The attachment picker: the member's chat pictures, chosen by a tap, deleted by a long press, and added from the
+ * camera or the library (arriving chosen). The flags live on the chat service's own list, so the conversation reads
+ * the choice when the member comes back.
+ */
 @Component({
   selector: 'app-pictures',
   templateUrl: './pictures.page.html',
   styleUrls: ['./pictures.page.scss'],
   standalone: false,
 })
-export class PicturesPage {}
+export class PicturesPage implements OnInit {
+  private readonly chatMessages = inject(ChatMessagesService);
+  private readonly pictures = inject(PictureService);
+  private readonly uploadHelper = inject(PictureUploadHelper);
+  private readonly dialog = inject(DialogService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly debug = inject(DebugService);
+
+  photos: GalleryPhoto[] = [];
+  private isDeleteSheetOpen = false;
+
+  async ngOnInit(): Promise<void> {
+    await this.dialog.showLoading('loading');
+    try {
+      const list = await this.chatMessages.getAttachableImages();
+      const chosen = new Set(this.chatMessages.selectedAttachImages.map((photo) => String(photo.image_id)));
+      for (const photo of list) {
+        photo.selected = chosen.has(String(photo.image_id));
+      }
+      this.photos = list;
+    } catch (failure) {
+      this.debug.le('get attachable images error', failure);
+    } finally {
+      await this.dialog.hideLoading();
+    }
+  }
+
+  /** A tap chooses or un-chooses; the tap that ends a long press (its photo is marked for deletion) does neither. */
+  toggle(photo: GalleryPhoto): void {
+    if (photo.delete) {
+      return;
+    }
+    photo.selected = !photo.selected;
+  }
+
+  /** The header's back button: nothing is attached. */
+  back(): void {
+    for (const photo of this.chatMessages.attachImages) {
+      photo.selected = false;
+    }
+    void this.nav.back();
+  }
+
+  /** "Set Attachments": back with the choice kept. */
+  setAttachments(): void {
+    void this.nav.back();
+  }
+
+  openUploadMenu(): void {
+    void this.uploadHelper.displayUploadMenu((photo) => void this.upload(photo));
+  }
+
+  async confirmDelete(photo: GalleryPhoto): Promise<void> {
+    photo.delete = true;
+    if (this.isDeleteSheetOpen) {
+      return;
+    }
+    this.isDeleteSheetOpen = true;
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('delete_photo'),
+      buttons: [
+        { text: this.translate.instant('yes'), role: 'destructive', data: 'yes' },
+        { text: this.translate.instant('no'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss();
+    if (data !== 'yes') {
+      photo.delete = false;
+      this.isDeleteSheetOpen = false;
+      return;
+    }
+    photo.selected = false;
+    try {
+      await firstValueFrom(this.pictures.deleteAttachment({ image_id: photo.image_id }));
+      this.removePhoto(photo);
+    } catch (failure) {
+      photo.delete = false;
+      await this.dialog.showToastBaseOnErrorResponse(failure);
+    } finally {
+      this.isDeleteSheetOpen = false;
+    }
+  }
+
+  private async upload(photoData: string): Promise<void> {
+    await this.dialog.showLoading('loading');
+    try {
+      const reply = await firstValueFrom(this.pictures.uploadAttachment({ image_data: photoData }));
+      const added = reply?.data?.photo;
+      if (added) {
+        // The upload has already joined the service's list; the grid shows each photo once.
+        const held =
+          this.chatMessages.attachImages.find((photo) => String(photo.image_id) === String(added.image_id)) ?? added;
+        held.selected = true;
+        if (!this.photos.includes(held)) {
+          this.photos = [...this.photos, held];
+        }
+      }
+    } catch (failure) {
+      await this.dialog.showToastBaseOnErrorResponse(failure);
+    } finally {
+      await this.dialog.hideLoading();
+    }
+  }
+
+  private removePhoto(photo: GalleryPhoto): void {
+    const same = (other: GalleryPhoto) => String(other.image_id) === String(photo.image_id);
+    this.photos = this.photos.filter((other) => !same(other));
+    const list = this.chatMessages.attachImages;
+    const index = list.findIndex(same);
+    if (index >= 0) {
+      list.splice(index, 1);
+    }
+  }
+}

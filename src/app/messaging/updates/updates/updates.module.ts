@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -8,7 +9,7 @@ import { UpdatesPage } from './updates.page';
 const routes: Routes = [{ path: '', component: UpdatesPage }];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, TranslateModule, RouterModule.forChild(routes)],
   declarations: [UpdatesPage],
 })
 export class UpdatesPageModule {}
