@@ -7,11 +7,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
 import { ApiService } from '../../foundation/api/api.service';
-import { makeProfileListItem } from '../../foundation/api/records';
+import { makeProfileListItem, makeUserUpdate } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { ProfileService } from '../../discovery/member-profile/profile.service';
 import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
+import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
+import { UserUpdatesService } from '../../messaging/updates/user-updates.service';
 import { AuthService } from '../../session/auth/auth.service';
 import { DebugPage } from './debug.page';
 import { DebugPageModule } from './debug.module';
@@ -143,5 +145,60 @@ describe('DebugPage test sign-in', () => {
     const [message, data] = logged.mock.calls.find(([text]) => text === 'authResult') ?? [];
     expect(message).toBe('authResult');
     expect(JSON.stringify(data)).not.toContain('header.claims.signature');
+  });
+});
+
+describe('DebugPage happy-hour test', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the test window on start; stop zeroes the clock and closes the window a second later', () => {
+    vi.useFakeTimers();
+    const page = makePage([]);
+    const happyHour = TestBed.inject(HappyHourService);
+
+    page.startHappyHour();
+    expect([page.hhEnabled, happyHour.data, happyHour.time, happyHour.showHH]).toEqual([
+      true,
+      { start: 50, end: 1000 },
+      50,
+      true,
+    ]);
+
+    page.stopHappyHour();
+    expect([page.hhEnabled, happyHour.time]).toEqual([false, 0]);
+    vi.advanceTimersByTime(999);
+    expect(happyHour.showHH).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect([happyHour.data, happyHour.showHH, vi.getTimerCount()]).toEqual([{ start: 0, end: 0 }, false, 0]);
+  });
+});
+
+describe('DebugPage updates test', () => {
+  it('pages through the updates, keeps the page at the end of the list and logs every change of the list', () => {
+    const page = makePage([]);
+    const list = TestBed.inject(UserUpdatesService).listUpdates;
+    const logged = vi.spyOn(TestBed.inject(DebugService), 'l');
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const get = vi
+      .spyOn(list, 'get')
+      .mockReturnValueOnce(of({ data: { items: [], next: 2 } }))
+      .mockReturnValueOnce(of({ data: { items: [], next: -1 } }));
+
+    page.updatesTest();
+    expect([get.mock.calls[0], page.updateNext]).toEqual([[1, 5], 2]);
+    expect(logged).toHaveBeenCalledWith('realRESULT', { data: { items: [], next: 2 } });
+
+    page.updatesTest();
+    expect([get.mock.calls[1], page.updateNext]).toEqual([[2, 5], 2]);
+    expect(alert).toHaveBeenCalledWith('end of the list');
+
+    const update = makeUserUpdate({ update_id: '9', msg: 'Ann liked you' });
+    list.addItems([update]);
+    expect(logged).toHaveBeenCalledWith('listUpdates', [update]);
+    TestBed.resetTestingModule();
+    logged.mockClear();
+    list.addItems([]);
+    expect(logged).not.toHaveBeenCalledWith('listUpdates', expect.anything());
+    alert.mockRestore();
   });
 });

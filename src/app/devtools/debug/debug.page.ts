@@ -20,7 +20,9 @@ import { LoaderService } from '../../foundation/storage/loader.service';
 import { StateService } from '../../foundation/storage/state.service';
 import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
+import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
 import { ChatService } from '../../messaging/roster/chat.service';
+import { UserUpdatesService } from '../../messaging/updates/user-updates.service';
 import { FlirtService } from '../../discovery/member-profile/flirt.service';
 import { ProfileService } from '../../discovery/member-profile/profile.service';
 import { FaqService } from '../../profile/settings/faq/faq.service';
@@ -41,6 +43,8 @@ const REMOVED_TEST_USERNAME = 'debug_test_member';
 const LONG_TOAST_TEXT = 'This is a long test message that goes on and on, so that the toast has to cut it. '
   .repeat(4)
   .slice(0, 323);
+/** How long after "stop" the test window is closed, so that the countdown sees its clock at zero first. */
+const HAPPY_HOUR_CLOSE_DELAY_MILLIS = 1000;
 const SETTINGS_BOXES: (keyof AccountSettingsData)[] = [
   'auto_update_location',
   'email_notify_likes',
@@ -80,6 +84,7 @@ export class DebugPage implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private uploadWatch: Subscription | null = null;
   private darkTheme = false;
+  private happyHourClose: ReturnType<typeof setTimeout> | null = null;
 
   readonly session = inject(SessionService);
   readonly auth = inject(AuthService);
@@ -88,6 +93,8 @@ export class DebugPage implements OnDestroy {
   readonly profiles = inject(ProfileService);
   readonly faq = inject(FaqService);
   readonly flirts = inject(FlirtService);
+  readonly happyHour = inject(HappyHourService);
+  readonly updates = inject(UserUpdatesService);
   readonly settingsBoxes = SETTINGS_BOXES;
 
   percentage = 0;
@@ -95,15 +102,23 @@ export class DebugPage implements OnDestroy {
   inputData = `https://${AppConfig.APP_WEBSITE}/edit`;
   readonly LIMIT = 5;
   nextPage = 1;
+  updateNext = 1;
+  hhEnabled = false;
+  hhStart = 50;
+  hhEnd = 1000;
   jwt = '';
   pickedDate = '1982-05-18';
 
   constructor() {
     this.subscriptions.add(inject(MenuHelper).BackEventStream$.subscribe(() => console.log('back button pressed')));
+    this.subscriptions.add(this.updates.listUpdates.list$.subscribe((items) => this.debug.l('listUpdates', items)));
   }
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    if (this.happyHourClose !== null) {
+      clearTimeout(this.happyHourClose);
+    }
     this.uploadWatch?.unsubscribe();
   }
 
@@ -179,6 +194,46 @@ export class DebugPage implements OnDestroy {
 
   dataLayer(): void {
     void this.analytics.logEvent('test_event ', { some: 'params' });
+  }
+
+  /** Opens a test happy-hour window with the fields' seconds; the service runs its countdown and banner. */
+  startHappyHour(): void {
+    if (this.happyHourClose !== null) {
+      clearTimeout(this.happyHourClose);
+      this.happyHourClose = null;
+    }
+    this.hhEnabled = true;
+    this.happyHour.data = { start: Number(this.hhStart), end: Number(this.hhEnd) };
+  }
+
+  /** Stops the clock at once and closes the window a second later, which hides the banner. */
+  stopHappyHour(): void {
+    this.hhEnabled = false;
+    this.happyHour.time = 0;
+    this.happyHourClose = setTimeout(() => {
+      this.happyHourClose = null;
+      this.happyHour.data = { start: 0, end: 0 };
+    }, HAPPY_HOUR_CLOSE_DELAY_MILLIS);
+  }
+
+  get updateItems() {
+    return this.updates.listUpdates.getStorage(false);
+  }
+
+  /** The next page of the member's updates; an empty page keeps the page number so the next press asks again. */
+  updatesTest(): void {
+    this.updates.listUpdates.get(this.updateNext, this.LIMIT).subscribe({
+      next: (reply) => {
+        const next = reply.data?.next ?? this.updateNext + 1;
+        if (next < 0) {
+          window.alert('end of the list');
+          return;
+        }
+        this.updateNext = next;
+        this.debug.l('realRESULT', reply);
+      },
+      error: () => undefined,
+    });
   }
 
   readonly offerService = inject(OfferHandler);
