@@ -58,6 +58,26 @@ async function driveServices(control: ControlClient, screen: Locator): Promise<v
   assert.equal(await memberRows.count(), rows);
 }
 
+/** The happy-hour card starts and stops a test window; the updates row pages the member's feed and shows it. */
+async function driveHappyHourAndUpdates(control: ControlClient, screen: Locator): Promise<void> {
+  const start = screen.getByRole('button', { name: 'start', exact: true });
+  const stop = screen.getByRole('button', { name: 'stop', exact: true });
+  await start.click();
+  await screen.getByText(/^HAPPY HOUR \[ (4\d|50) \]$/).waitFor({ state: 'visible' });
+  await expectEnabled(stop);
+  await stop.click();
+  await screen.getByText('HAPPY HOUR [ 0 ]', { exact: true }).waitFor({ state: 'visible' });
+  await expectEnabled(start);
+
+  await control.addUpdate({ username: SAMPLE_MEMBER.username, from: 'marco_rossi', msg: 'Walk update' });
+  await control.clearLog();
+  await screen.getByRole('button', { name: 'updates', exact: true }).click();
+  const updates = await control.waitForRequest({ command: 'usersUpdates.browse', answered: true });
+  assert.equal(updates.status, 200);
+  assert.deepEqual([updates.query.page, updates.query.limit], ['1', '5']);
+  await screen.getByText(/^\d+ - \S+ - Walk update$/).waitFor({ state: 'visible' });
+}
+
 async function expectEnabled(button: Locator): Promise<void> {
   await waitUntil(async () => ((await button.isDisabled()) ? undefined : true), { what: 'the like button enabled' });
 }
@@ -101,6 +121,7 @@ e2eTest('developer screen (development build): signs the test member in and out,
     assert.equal(await signedIn.getByRole('button', { name: 'Login', exact: true }).isDisabled(), true);
 
     await driveServices(control, shownDebugPage(page));
+    await driveHappyHourAndUpdates(control, shownDebugPage(page));
 
     await signedIn.getByRole('button', { name: en('app_logout') }).click();
     await page.waitForURL((url) => url.pathname === '/welcome');
