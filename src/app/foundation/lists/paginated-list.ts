@@ -37,6 +37,9 @@ export interface PageData<T> {
  */
 export type PageReply<T> = Partial<ResponseBase<PageData<T>>>;
 
+/** What `get` yields when the store declined to send the request: no page arrived, so nothing about the list's end. */
+export const DECLINED_PAGE: PageReply<never> = Object.freeze({});
+
 /** Request parameters of a list; null and absent members are not sent. */
 export type ListParams = Record<string, unknown>;
 
@@ -98,7 +101,7 @@ export class PaginatedList<T extends object> {
       this.setItems([]);
     }
     if (!this.validateBeforeCall()) {
-      return of({});
+      return of(DECLINED_PAGE);
     }
     const entry = this.getApiCommand();
     const generation = this.generation;

@@ -113,6 +113,22 @@ describe('Paginator', () => {
     expect(state(paginator)).toEqual({ page: 2, count: 3, didLoad: true, end: true, empty: false });
   });
 
+  it('keeps its place when its list declines to send, releasing the control but not running `done`', () => {
+    const declining = new (class extends MemberList {
+      protected override validateBeforeCall(): boolean {
+        return false;
+      }
+    })(TestBed.inject(ApiService), COMMAND, TestBed.inject(DebugService));
+    const paginator = new Paginator(declining);
+    const event = control();
+    const done = vi.fn();
+    paginator.next(event, done);
+
+    http.expectNone(() => true);
+    expect(state(paginator)).toEqual({ page: 1, count: -1, didLoad: false, end: false, empty: false });
+    expect([event.completions, done.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('adds only the new members of a page that repeats some, and still moves on', () => {
     const paginator = new Paginator(store, 5);
     paginator.next();

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/app-config';
-import { ListParams, PaginatedList } from './paginated-list';
+import { DECLINED_PAGE, ListParams, PaginatedList } from './paginated-list';
 
 /** The event of an infinite-scroll or pull-to-refresh control; its target is told when loading is complete. */
 export interface LoadingControlEvent {
@@ -35,6 +35,11 @@ export class Paginator<T extends object> {
       .subscribe({
         next: (reply) => {
           arrived = true;
+          if (reply === DECLINED_PAGE) {
+            // Nothing was sent: the list keeps its place and is not taken as ended.
+            completeControl(event);
+            return;
+          }
           const next = reply.data?.next;
           this.currentPage = next !== undefined && next !== null && next !== 0 ? next : this.currentPage + 1;
           this.latestResultCount = Array.isArray(reply.data?.items) ? reply.data.items.length : 0;
