@@ -20,3 +20,12 @@ export async function serveDevelopmentBuild(): Promise<Server> {
   assert.equal((server.address() as AddressInfo).port, DEV_APP_PORT);
   return server;
 }
+
+/**
+ * Stops serving the development build. The browser keeps its connections alive, and `close` alone would wait for
+ * them, so they are closed first.
+ */
+export function closeDevelopmentBuild(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
 import { ControlClient } from '../support/control-client';
-import { serveDevelopmentBuild } from '../support/development-build';
+import { closeDevelopmentBuild, serveDevelopmentBuild } from '../support/development-build';
 import { e2eTest } from '../support/e2e-test';
 import { DEV_APP_URL } from '../support/harness-config';
 import { HOME, SAMPLE_MEMBER, openSideMenu, signIn } from '../support/sample-member';
@@ -126,7 +126,7 @@ e2eTest('developer screen (development build): signs the test member in and out,
     await signedIn.getByRole('button', { name: en('app_logout') }).click();
     await page.waitForURL((url) => url.pathname === '/welcome');
   } finally {
-    await new Promise((resolve) => server.close(resolve));
+    await closeDevelopmentBuild(server);
   }
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { ControlClient } from '../support/control-client';
-import { serveDevelopmentBuild } from '../support/development-build';
+import { closeDevelopmentBuild, serveDevelopmentBuild } from '../support/development-build';
 import { e2eTest } from '../support/e2e-test';
 import { DEV_APP_URL } from '../support/harness-config';
 import { HOME, SAMPLE_MEMBER, homeTab, loginForm, loginHere, openSideMenu, splashGone } from '../support/sample-member';
@@ -70,7 +70,7 @@ e2eTest('offers: the offer the server holds opens its dialog, and its button ope
     await shown(page, 'app-my-profile-edit').getByText(en('title_edit_profile')).waitFor({ state: 'visible' });
     assert.equal(await page.locator('app-offer').count(), 0);
   } finally {
-    await new Promise((resolve) => server.close(resolve));
+    await closeDevelopmentBuild(server);
   }
 });
 
@@ -113,7 +113,7 @@ e2eTest(
       await page.waitForURL((url) => url.pathname === '/app/settings;tab=privacy');
       await shown(page, 'app-settings').getByText(en('title_settings')).first().waitFor({ state: 'visible' });
     } finally {
-      await new Promise((resolve) => server.close(resolve));
+      await closeDevelopmentBuild(server);
     }
   },
 );
@@ -129,6 +129,6 @@ e2eTest('offers: a test offer of the developer screen opens the profile editor f
     await page.waitForURL((url) => url.pathname === '/app/my-profile-edit;openPhotoUpload=true');
     await shown(page, 'app-my-profile-edit').getByText(en('title_edit_profile')).waitFor({ state: 'visible' });
   } finally {
-    await new Promise((resolve) => server.close(resolve));
+    await closeDevelopmentBuild(server);
   }
 });
