@@ -1,10 +1,9 @@
-import { NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { Injector, NgModule, inject } from '@angular/core';
+import { CanActivateChildFn, Router, RouterModule, Routes } from '@angular/router';
 
 import { AppConfig } from './foundation/config/app-config';
 import { FlaggedRoutesPreloadingStrategy, PRELOAD } from './foundation/navigation/flagged-routes-preloading.strategy';
 import { SignedOutGuard } from './session/auth/signed-out.guard';
-import { SignupGuard } from './signup/wizard/signup.guard';
 
 /*
  * Route data flags, read by MenuHelper after each navigation along the whole activated path:
@@ -25,6 +24,14 @@ const MENU_OFF_BACK_OFF = { isMenuVisible: false, doEnableBackNavigation: false 
 function isFirstNavigation(): boolean {
   return !inject(Router).navigated;
 }
+
+/** The sign-up steps' guard, fetched with the sign-up's code on the first step a member opens. */
+const signupStepGuard: CanActivateChildFn = (route, state) => {
+  const injector = inject(Injector);
+  return import('./signup/wizard/signup.guard').then(({ SignupGuard }) =>
+    injector.get(SignupGuard).canActivateChild(route, state),
+  );
+};
 
 /** The developer screen exists only in debug builds; a release build matches neither of its routes. */
 function isDebugBuild(): boolean {
@@ -277,9 +284,9 @@ export const AppRoutes: Routes = [
     redirectTo: `${AppConfig.APPLE_SIGNUP_URL_PREFIX}/gender`,
     pathMatch: 'full',
   },
-  { path: AppConfig.APPLE_SIGNUP_URL_PREFIX, canActivateChild: [SignupGuard], children: SIGNUP_STEP_ROUTES },
+  { path: AppConfig.APPLE_SIGNUP_URL_PREFIX, canActivateChild: [signupStepGuard], children: SIGNUP_STEP_ROUTES },
   { path: AppConfig.SIGNUP_URL_PREFIX, redirectTo: `${AppConfig.SIGNUP_URL_PREFIX}/gender`, pathMatch: 'full' },
-  { path: AppConfig.SIGNUP_URL_PREFIX, canActivateChild: [SignupGuard], children: SIGNUP_STEP_ROUTES },
+  { path: AppConfig.SIGNUP_URL_PREFIX, canActivateChild: [signupStepGuard], children: SIGNUP_STEP_ROUTES },
   {
     path: 'login',
     canActivate: [SignedOutGuard],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController, NavController, Platform } from '@ionic/angular';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { AppConfig } from './foundation/config/app-config';
@@ -35,6 +35,8 @@ interface Setup {
   storageRefused?: boolean;
   /** A start-up call timed out before the sequence failed. */
   timedOut?: boolean;
+  /** The root view's template; none unless given. */
+  template?: string;
 }
 
 /** Builds the root with every service it starts replaced by a recorder, and runs its start-up sequence. */
@@ -52,6 +54,11 @@ async function start(setup: Setup = {}) {
       { handle: step('deeplink.handle', true) }
     ),
   };
+  const bootStatus = new BehaviorSubject({
+    isInitialBoodDone: false,
+    isBackgroundBootDone: false,
+    isRecoveryEvent: false,
+  });
   const session = {
     quickFetchToken: async('session.quickFetchToken'),
     initialSessionRestore: async (url?: string) => {
@@ -110,7 +117,10 @@ async function start(setup: Setup = {}) {
       { provide: MiscService, useValue: { gotoErrorUrl: async('misc.gotoErrorUrl') } },
       { provide: ApiSpyService, useValue: { init: step('apiSpy.init') } },
       { provide: SessionService, useValue: session },
-      { provide: BootService, useValue: { startInitialBoot: async('boot.startInitialBoot') } },
+      {
+        provide: BootService,
+        useValue: { startInitialBoot: async('boot.startInitialBoot'), bootStatus$: bootStatus.asObservable() },
+      },
       { provide: QueueService, useValue: { init: async('queue.init') } },
       { provide: AnalyticsService, useValue: { init: async('analytics.init') } },
       { provide: AnalyticsHelper, useValue: { init: async('analyticsHelper.init') } },
@@ -125,13 +135,16 @@ async function start(setup: Setup = {}) {
       { provide: UnreadCountService, useValue: {} },
     ],
   });
-  TestBed.overrideTemplate(AppComponent, '');
-  const component = TestBed.createComponent(AppComponent).componentInstance;
+  TestBed.overrideTemplate(AppComponent, setup.template ?? '');
+  const fixture = TestBed.createComponent(AppComponent);
+  const component = fixture.componentInstance;
   await vi.advanceTimersByTimeAsync(100);
   // The native launch screen hides on its own timer, beside the sequence.
   expect(calls).toContain('splashScreen.hide');
   return {
     component,
+    fixture,
+    bootStatus,
     deeplink,
     get calls() {
       return calls.filter((call) => call !== 'splashScreen.hide');
@@ -165,6 +178,18 @@ describe('AppComponent start-up', () => {
     ]);
     expect(component.showDebugButton).toBe(AppConfig.IS_DEBUG);
     expect(document.title).toBe('Velmora');
+  });
+
+  it('adds the side menu once the account has loaded, not on the signed-out start', async () => {
+    const { fixture, bootStatus } = await start({ template: '<ng-container #sideMenuContent></ng-container>' });
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('app-side-menu')).toBeNull();
+
+    bootStatus.next({ isInitialBoodDone: true, isBackgroundBootDone: false, isRecoveryEvent: false });
+    await vi.waitFor(() => expect(host.querySelector('app-side-menu')).not.toBeNull());
+    bootStatus.next({ isInitialBoodDone: true, isBackgroundBootDone: true, isRecoveryEvent: false });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(host.querySelectorAll('app-side-menu').length).toBe(1);
   });
 
   it('without a session deletes it and opens the welcome screen', async () => {

@@ -1,6 +1,7 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { first } from 'rxjs';
 
 import { ApiService } from './foundation/api/api.service';
 import { AppConfig } from './foundation/config/app-config';
@@ -25,7 +26,7 @@ import { DeeplinkService } from './shell/deeplinks/deeplink.service';
 import { isProductSiteHost } from './shell/deeplinks/product-site';
 import { isServerUnreachable, failureSummary } from './session/session/server-unreachable';
 import { CredentialStoreError, SessionService } from './session/session/session.service';
-import { SIDE_MENU_ID } from './shell/side-menu/side-menu.component';
+import { SIDE_MENU_ID } from './shell/side-menu/side-menu-id';
 import { StartUpWatchService } from './shell/startup/start-up-watch.service';
 
 const NATIVE_SPLASH_HIDE_MILLIS = 100;
@@ -66,12 +67,16 @@ export class AppComponent {
   /** Shown in the side menu until the start-up sequence finds a release build. */
   showDebugButton = true;
 
+  @ViewChild('sideMenuContent', { read: ViewContainerRef, static: true })
+  private sideMenuContent!: ViewContainerRef;
+
   @ViewChild(IonRouterOutlet)
   set routerOutlet(outlet: IonRouterOutlet | undefined) {
     this.menuHelper.routerOutlet = outlet ?? null;
   }
 
   constructor() {
+    this.boot.bootStatus$.pipe(first((status) => status.isInitialBoodDone)).subscribe(() => void this.addSideMenu());
     void this.initializeApp();
   }
 
@@ -110,6 +115,16 @@ export class AppComponent {
       await this.boot.startInitialBoot();
     } catch (failure) {
       await this.startWithoutSession(failure);
+    }
+  }
+
+  /** The menu can open only on signed-in pages, so its content and code are fetched once the account has loaded. */
+  private async addSideMenu(): Promise<void> {
+    try {
+      const { SideMenuComponent } = await import('./shell/side-menu/side-menu.component');
+      this.sideMenuContent.createComponent(SideMenuComponent).setInput('showDebugButton', this.showDebugButton);
+    } catch (failure) {
+      this.debug.le('side menu not loaded', failure);
     }
   }
 

@@ -11,11 +11,10 @@ import { ErrorReportHandler } from './foundation/debug/error-report.handler';
 import { DialogModule } from './foundation/dialog/dialog.module';
 import { FEATURE_BINDINGS } from './feature-bindings';
 import { provideAppTranslations } from './foundation/language/app-translations';
-import { SideMenuModule } from './shell/side-menu/side-menu.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, SideMenuModule, AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

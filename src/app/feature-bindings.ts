@@ -4,7 +4,7 @@ import { OWN_ACCOUNT } from './foundation/api/own-account.token';
 import { ERROR_ANALYTICS } from './foundation/dialog/error-analytics.token';
 import { CHAT_ATTACHMENTS } from './foundation/picture/chat-attachments.token';
 import { CONTENT_LINKS } from './foundation/widgets/external-content/content-links.token';
-import { ChatMessagesService } from './messaging/chat/chat-messages.service';
+import { ChatAttachmentsService } from './messaging/chat/chat-attachments.service';
 import { AccountService } from './session/account/account.service';
 import { AnalyticsService } from './shell/analytics/analytics.service';
 import { DeeplinkService } from './shell/deeplinks/deeplink.service';
@@ -13,6 +13,6 @@ import { DeeplinkService } from './shell/deeplinks/deeplink.service';
 export const FEATURE_BINDINGS: Provider[] = [
   { provide: ERROR_ANALYTICS, useExisting: AnalyticsService },
   { provide: OWN_ACCOUNT, useExisting: AccountService },
-  { provide: CHAT_ATTACHMENTS, useExisting: ChatMessagesService },
+  { provide: CHAT_ATTACHMENTS, useExisting: ChatAttachmentsService },
   { provide: CONTENT_LINKS, useExisting: DeeplinkService },
 ];

@@ -16,6 +16,7 @@ import {
 } from '../../foundation/api/records';
 import { AppHelper } from '../../foundation/helpers/app-helper';
 import { AccountService } from '../../session/account/account.service';
+import { ChatAttachmentsService } from './chat-attachments.service';
 import { ChatIncomingService } from './chat-incoming.service';
 import { AttachablePhoto, ChatMessage, sameId } from './chat-message';
 
@@ -57,14 +58,22 @@ export class ChatMessagesService {
   private readonly api = inject(ApiService);
   private readonly account = inject(AccountService);
   private readonly incoming = inject(ChatIncomingService);
+  private readonly attachments = inject(ChatAttachmentsService);
   private readonly readStamps = new Subject<number | string>();
 
   /** User ids (numbers or texts, as the server sends them) of members the member asked for a photo. */
   photoRequests: (number | string)[] = [];
-  /** The photos that can go with the next message; the attachment picker sets their flags. */
-  attachImages: AttachablePhoto[] = [];
   /** The photos chosen for the next message. */
   selectedAttachImages: AttachablePhoto[] = [];
+
+  /** The photos that can go with the next message; the attachment picker sets their flags. */
+  get attachImages(): AttachablePhoto[] {
+    return this.attachments.attachImages;
+  }
+
+  set attachImages(photos: AttachablePhoto[]) {
+    this.attachments.attachImages = photos;
+  }
 
   /** The user id of each read stamp the server accepted. */
   readonly markReadEmiter$: Observable<number | string> = this.readStamps.asObservable();

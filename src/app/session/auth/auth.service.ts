@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
@@ -27,7 +27,6 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppHelper } from '../../foundation/helpers/app-helper';
 import { UtilsService } from '../../foundation/navigation/utils.service';
 import { AppleSignInPlatform, SignInWithAppleResponse } from '../../foundation/platform/apple-sign-in.platform';
-import { AppleSignupWizard } from '../../signup/wizard/apple-signup.wizard';
 import { SignupWizardData } from '../../signup/wizard/wizard-step';
 import { AuthEvent, RegisterEvent } from './auth-event';
 import { CredType } from './cred-type';
@@ -51,7 +50,7 @@ export class AuthService {
   private readonly api = inject(ApiService);
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly appleSignIn = inject(AppleSignInPlatform);
-  private readonly appleWizard = inject(AppleSignupWizard);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly dialog = inject(DialogService);
   private readonly utils = inject(UtilsService);
@@ -155,24 +154,29 @@ export class AuthService {
       });
       return undefined;
     }
-    this.openAppleSignupWizard(data);
+    await this.openAppleSignupWizard(data);
     return data;
   }
 
-  /** Prepares the Apple sign-up wizard with what Apple told and opens its first step. */
-  openAppleSignupWizard(data: AppPreRegisterData): void {
+  /**
+   * Prepares the Apple sign-up wizard with what Apple told and opens its first step. The wizard's code is fetched
+   * here, as only a new Apple member needs it.
+   */
+  async openAppleSignupWizard(data: AppPreRegisterData): Promise<void> {
+    const { AppleSignupWizard } = await import('../../signup/wizard/apple-signup.wizard');
+    const wizard = this.injector.get(AppleSignupWizard);
     const preRegistration = data.pre_reg_data ?? {};
-    this.appleWizard.initialize();
-    this.appleWizard.setStoredDataByKey('first_name', preRegistration.first_name);
+    wizard.initialize();
+    wizard.setStoredDataByKey('first_name', preRegistration.first_name);
     const email = preRegistration.email ?? '';
     if (email.length > 3) {
-      this.appleWizard.setStoredDataByKey('email', email);
-      this.appleWizard.removeStepByUrl('email');
+      wizard.setStoredDataByKey('email', email);
+      wizard.removeStepByUrl('email');
     }
-    this.appleWizard.setStoredDataByKey('provider_data', data.provider_data);
-    this.appleWizard.setStoredDataByKey('latitude', preRegistration.latitude);
-    this.appleWizard.setStoredDataByKey('longitude', preRegistration.longitude);
-    this.appleWizard.setFinishCallback(async (merged) => {
+    wizard.setStoredDataByKey('provider_data', data.provider_data);
+    wizard.setStoredDataByKey('latitude', preRegistration.latitude);
+    wizard.setStoredDataByKey('longitude', preRegistration.longitude);
+    wizard.setFinishCallback(async (merged) => {
       try {
         await this.finishAppleRegistration(merged);
       } catch (failure) {

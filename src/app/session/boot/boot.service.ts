@@ -1,23 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { ApiCommands } from '../../foundation/api/api-commands';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
-import { PaginatorHelper } from '../../discovery/member-grids/paginator.helper';
-import { AclService } from '../../discovery/swipe/acl.service';
-import { ProfileService } from '../../discovery/member-profile/profile.service';
-import { ProfileSuggestionsService } from '../../discovery/swipe/profile-suggestions.service';
-import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
-import { ChatService } from '../../messaging/roster/chat.service';
-import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
-import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
-import { UnreadCountService } from '../../messaging/unread/unread-count.service';
-import { GeolocationService } from '../../profile/location/geolocation.service';
 import { AccountService } from '../account/account.service';
-import { AdsService } from '../../shell/ads/ads.service';
-import { DeeplinkService } from '../../shell/deeplinks/deeplink.service';
-import { StatusCheckerService } from '../../shell/resume/status-checker.service';
+import type { BackgroundBootServices } from './background-boot-services';
 
 /** The stage of the start of the signed-in app. */
 export interface BootStatus {
@@ -40,10 +28,10 @@ type BootStep =
   /** Publishes a status on `bootStatus$`. */
   | { kind: 'publish'; status: BootStatus };
 
-/** The two halves of the boot, in their order. */
+/** The two halves of the boot, in their order; the background half runs on the services it starts. */
 interface BootOrder {
   initial: BootStep[];
-  background: BootStep[];
+  background: (services: BackgroundBootServices) => BootStep[];
 }
 
 /**
@@ -56,19 +44,8 @@ export class BootService {
   private readonly dialog = inject(DialogService);
   private readonly debug = inject(DebugService);
   private readonly account = inject(AccountService);
-  private readonly geolocation = inject(GeolocationService);
-  private readonly suggestions = inject(ProfileSuggestionsService);
-  private readonly happyHour = inject(HappyHourService);
-  private readonly chatMessages = inject(ChatMessagesService);
-  private readonly acl = inject(AclService);
-  private readonly push = inject(PushNotificationService);
-  private readonly deeplink = inject(DeeplinkService);
-  private readonly paginatorHelper = inject(PaginatorHelper);
-  private readonly chat = inject(ChatService);
-  private readonly statusChecker = inject(StatusCheckerService);
-  private readonly unreadCount = inject(UnreadCountService);
-  private readonly ads = inject(AdsService);
-  private readonly profile = inject(ProfileService);
+  private readonly injector = inject(Injector);
+  private backgroundCode?: Promise<typeof import('./background-boot-services')>;
 
   private readonly status = new BehaviorSubject<BootStatus>(bootStatus(false, false, false));
 
@@ -84,13 +61,43 @@ export class BootService {
    * data does not load; nothing more is published then.
    */
   async startInitialBoot(isRecoveryEvent = false): Promise<void> {
+    // The background services' code is fetched while the account loads.
+    this.prefetchBackgroundBoot();
     await this.runSteps(this.bootOrder(isRecoveryEvent).initial);
     await this.startBackgroundBoot(isRecoveryEvent);
   }
 
-  /** The second half of the initial boot. Failures of the services it starts do not reach it. */
+  /**
+   * The second half of the initial boot. Failures of the services it starts do not reach it, nor does a failed fetch
+   * of their code, which is noted: the signed-in session stands and the next fetch tries again.
+   */
   async startBackgroundBoot(isRecoveryEvent: boolean): Promise<void> {
-    await this.runSteps(this.bootOrder(isRecoveryEvent).background);
+    let services: BackgroundBootServices;
+    try {
+      const { BackgroundBootServices } = await this.backgroundBootCode();
+      services = this.injector.get(BackgroundBootServices);
+    } catch (failure) {
+      this.debug.le('background boot code not loaded', failure);
+      return;
+    }
+    await this.runSteps(this.bootOrder(isRecoveryEvent).background(services));
+  }
+
+  /**
+   * Starts fetching the code of the services the background boot starts. Called ahead by the screens that lead to a
+   * sign-in, so that the boot finds the code in place.
+   */
+  prefetchBackgroundBoot(): void {
+    this.backgroundBootCode().catch(() => undefined);
+  }
+
+  /** The background services' code, fetched once per run; a failed fetch is tried again by the next call. */
+  private backgroundBootCode(): Promise<typeof import('./background-boot-services')> {
+    this.backgroundCode ??= import('./background-boot-services').catch((failure: unknown) => {
+      this.backgroundCode = undefined;
+      throw failure;
+    });
+    return this.backgroundCode;
   }
 
   /** The whole boot in its order: the initial half, then the background half. */
@@ -106,26 +113,26 @@ export class BootService {
         { kind: 'wait', name: 'account', run: () => this.account.boot() },
         publish(true, false),
       ],
-      background: [
+      background: (services) => [
         {
           kind: 'wait',
           name: 'location update',
-          run: () => this.geolocation.boot(),
+          run: () => services.geolocation.boot(),
           failureNote: 'automatic location update failed',
         },
-        { kind: 'start', name: 'suggestions', run: () => this.suggestions.boot() },
-        { kind: 'start', name: 'happy hour', run: () => this.happyHour.boot() },
-        { kind: 'start', name: 'photo requests', run: () => this.chatMessages.init() },
-        { kind: 'start', name: 'credits', run: () => this.acl.boot() },
-        { kind: 'start', name: 'push notifications', run: () => this.push.init() },
-        { kind: 'start', name: 'deep links', run: () => this.deeplink.init(true) },
-        { kind: 'start', name: 'relationship lists', run: () => this.paginatorHelper.init() },
-        { kind: 'start', name: 'conversation roster', run: () => this.chat.init() },
-        { kind: 'start', name: 'resume checks', run: () => this.statusChecker.init() },
+        { kind: 'start', name: 'suggestions', run: () => services.suggestions.boot() },
+        { kind: 'start', name: 'happy hour', run: () => services.happyHour.boot() },
+        { kind: 'start', name: 'photo requests', run: () => services.chatMessages.init() },
+        { kind: 'start', name: 'credits', run: () => services.acl.boot() },
+        { kind: 'start', name: 'push notifications', run: () => services.push.init() },
+        { kind: 'start', name: 'deep links', run: () => services.deeplink.init(true) },
+        { kind: 'start', name: 'relationship lists', run: () => services.paginatorHelper.init() },
+        { kind: 'start', name: 'conversation roster', run: () => services.chat.init() },
+        { kind: 'start', name: 'resume checks', run: () => services.statusChecker.init() },
         publish(true, true),
-        { kind: 'start', name: 'unread counters', run: () => this.unreadCount.get() },
-        { kind: 'start', name: 'ad', run: () => this.ads.boot() },
-        { kind: 'start', name: 'blocked list', run: () => this.loadBlockedList() },
+        { kind: 'start', name: 'unread counters', run: () => services.unreadCount.get() },
+        { kind: 'start', name: 'ad', run: () => services.ads.boot() },
+        { kind: 'start', name: 'blocked list', run: () => this.loadBlockedList(services) },
       ],
     };
   }
@@ -175,8 +182,8 @@ export class BootService {
   }
 
   /** The one fetch of the blocked list, with the version its command is sent with. */
-  private loadBlockedList(): void {
-    this.profile.listBlocked
+  private loadBlockedList({ profile }: BackgroundBootServices): void {
+    profile.listBlocked
       .setCommandVersion(ApiCommands.ProfileWeBlocked.version)
       .get()
       .subscribe({ error: () => this.debug.l('blocked list not loaded') });

@@ -11,6 +11,7 @@ import { MiscService } from '../../foundation/navigation/misc.service';
 import { SavePasswordPlatform } from '../../foundation/platform/save-password.platform';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
+import { BootService } from '../boot/boot.service';
 import { isServerUnreachable, statusOf } from '../session/server-unreachable';
 import { AppleLoginService } from './apple-login.service';
 
@@ -60,6 +61,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly savePassword = inject(SavePasswordPlatform);
   private readonly appleLogin = inject(AppleLoginService);
   private readonly nav = inject(NavController);
+  private readonly boot = inject(BootService);
 
   @ViewChild('usernameField', { read: ElementRef }) private usernameField?: ElementRef<HTMLIonInputElement>;
   @ViewChild('passwordField', { read: ElementRef }) private passwordField?: ElementRef<HTMLIonInputElement>;
@@ -85,6 +87,8 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
       }),
       password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3)] }),
     });
+    // The signed-in area's services are fetched while the member types, not after the tap.
+    this.boot.prefetchBackgroundBoot();
   }
 
   ngAfterViewInit(): void {

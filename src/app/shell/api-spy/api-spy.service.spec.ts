@@ -53,9 +53,13 @@ describe('ApiSpyService', () => {
     ['account.geolocation', 'post', false, true],
     ['account.matchPref', 'get', true, false],
     ['account.settings', 'post', true, false],
-  ] as const)('%s %s (succeeds: %s) reloads the account lists: %s', (command, method, succeeds, reloads) => {
+  ] as const)('%s %s (succeeds: %s) reloads the account lists: %s', async (command, method, succeeds, reloads) => {
     run(command, method, succeeds);
-    expect(log).toEqual(reloads ? ['suggestions', 'browse', 'ad'] : []);
+    if (reloads) {
+      await vi.waitFor(() => expect(log).toEqual(['suggestions', 'browse', 'ad']));
+    } else {
+      expect(log).toEqual([]);
+    }
   });
 
   it.each([

@@ -1,13 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { delay, filter } from 'rxjs';
 
 import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { DebugService } from '../../foundation/debug/debug.service';
-import { PaginatorHelper } from '../../discovery/member-grids/paginator.helper';
 import { MiscService } from '../../foundation/navigation/misc.service';
-import { ProfileSuggestionsService } from '../../discovery/swipe/profile-suggestions.service';
-import { AdsService } from '../ads/ads.service';
 
 /** Writes after which the lists that depend on the account are loaded again; a failed write counts too. */
 const ACCOUNT_WRITES: readonly string[] = [
@@ -34,9 +31,7 @@ const REDRAW_DELAY_MILLIS = 50;
 @Injectable({ providedIn: 'root' })
 export class ApiSpyService {
   private readonly api = inject(ApiService);
-  private readonly suggestions = inject(ProfileSuggestionsService);
-  private readonly paginatorHelper = inject(PaginatorHelper);
-  private readonly ads = inject(AdsService);
+  private readonly injector = inject(Injector);
   private readonly misc = inject(MiscService);
   private readonly debug = inject(DebugService);
 
@@ -61,11 +56,26 @@ export class ApiSpyService {
             ACCOUNT_WRITES.includes(record.command),
         ),
       )
-      .subscribe(() => {
-        this.suggestions.refresh();
-        this.paginatorHelper.browsePaginator.refresh();
-        this.ads.boot();
-      });
+      .subscribe(() => void this.reloadAccountLists());
+  }
+
+  /**
+   * The suggestions, the browse grid and the ad. Account writes happen only signed in, when the background boot has
+   * fetched these services' code, so the imports find it in place.
+   */
+  private async reloadAccountLists(): Promise<void> {
+    try {
+      const [{ ProfileSuggestionsService }, { PaginatorHelper }, { AdsService }] = await Promise.all([
+        import('../../discovery/swipe/profile-suggestions.service'),
+        import('../../discovery/member-grids/paginator.helper'),
+        import('../ads/ads.service'),
+      ]);
+      this.injector.get(ProfileSuggestionsService).refresh();
+      this.injector.get(PaginatorHelper).browsePaginator.refresh();
+      this.injector.get(AdsService).boot();
+    } catch (failure) {
+      this.debug.le('account lists not reloaded', failure);
+    }
   }
 
   initForceReRenderUIAfterSuccessfulApiCall(): void {

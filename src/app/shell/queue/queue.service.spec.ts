@@ -28,7 +28,9 @@ describe('QueueService', () => {
   let misc: { isAppUrl: boolean; isErrorUrl: boolean };
   let queue: QueueService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The queue fetches its items' and the channel's code on demand; loaded here, those fetches end at once.
+    await Promise.all([import('./welcome-queue-item'), import('../../messaging/notifications/comet.service')]);
     vi.useFakeTimers();
     log = [];
     misc = { isAppUrl: false, isErrorUrl: false };
@@ -79,14 +81,14 @@ describe('QueueService', () => {
     await startQueue();
     expect(log).toEqual(['root ' + AppConfig.HOME_PATH, 'hideSplash 500']);
     answerStatus(1);
-    expect(log.at(-1)).toBe('comet');
+    await vi.waitFor(() => expect(log.at(-1)).toBe('comet'));
     expect(queue.isFinished).toBe(true);
   });
 
   it('counts a failing status request as complete', async () => {
     await startQueue();
     http.expectOne((r) => r.url.endsWith('/welcomeProfile.status')).flush({}, { status: 500, statusText: 'Error' });
-    expect(log.at(-1)).toBe('comet');
+    await vi.waitFor(() => expect(log.at(-1)).toBe('comet'));
   });
 
   it('holds the queue while the questionnaire is open and goes on when the wizard closes', async () => {
@@ -104,7 +106,7 @@ describe('QueueService', () => {
     expect(log).not.toContain('comet');
 
     await TestBed.inject(WelcomeWizard).closed();
-    expect(log.slice(-2)).toEqual(['root ' + AppConfig.HOME_PATH, 'comet']);
+    await vi.waitFor(() => expect(log.slice(-2)).toEqual(['root ' + AppConfig.HOME_PATH, 'comet']));
   });
 
   it('goes on at once with a questionnaire without pages', async () => {
@@ -125,7 +127,7 @@ describe('QueueService', () => {
     }
     const command = before.length ? '/welcomeProfile' : '/welcomeProfile.status';
     http.expectOne((r) => r.url.endsWith(command)).flush(null);
-    expect(log.at(-1)).toBe('comet');
+    await vi.waitFor(() => expect(log.at(-1)).toBe('comet'));
     expect(queue.isFinished).toBe(true);
   });
 
@@ -133,7 +135,7 @@ describe('QueueService', () => {
     await startQueue();
     answerStatus(2);
     http.expectOne((r) => r.url.endsWith('/welcomeProfile')).flush({ data: 'broken' });
-    expect(log.at(-1)).toBe('comet');
+    await vi.waitFor(() => expect(log.at(-1)).toBe('comet'));
   });
 
   it('finishes once: later advances open nothing more', async () => {
@@ -141,6 +143,7 @@ describe('QueueService', () => {
     answerStatus(0);
     TestBed.inject(QueueCommand).gotoNextItem();
     TestBed.inject(QueueCommand).gotoNextItem();
+    await vi.advanceTimersByTimeAsync(1);
     expect(log.filter((entry) => entry === 'comet').length).toBe(1);
   });
 

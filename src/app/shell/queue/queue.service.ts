@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AppConfig } from '../../foundation/config/app-config';
@@ -6,18 +6,15 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { QueueCommand } from '../../foundation/reminders/queue.command';
-import { CometService } from '../../messaging/notifications/comet.service';
-import { WelcomeProfileService } from '../../signup/questionnaire/welcome-profile.service';
-import { WelcomeWizard } from '../../signup/questionnaire/welcome.wizard';
 import { BootService, BootStatus } from '../../session/boot/boot.service';
 import { QueueItem } from './queue-item';
-import { WelcomeQueueItem } from './welcome-queue-item';
 
 const SPLASH_HIDE_DELAY_MILLIS = 500;
 
 /**
  * Once the initial boot has loaded the account, moves the app home and runs the start-up items one after another;
- * when none is left it opens the notification channel. Runs once per run of the app.
+ * when none is left it opens the notification channel. Runs once per run of the app. The items' and the channel's code
+ * is fetched when a signed-in boot first needs it, so that the signed-out start carries none of it.
  */
 @Injectable({ providedIn: 'root' })
 export class QueueService {
@@ -27,9 +24,7 @@ export class QueueService {
   private readonly nav = inject(NavController);
   private readonly dialog = inject(DialogService);
   private readonly debug = inject(DebugService);
-  private readonly comet = inject(CometService);
-  private readonly welcomeProfile = inject(WelcomeProfileService);
-  private readonly wizard = inject(WelcomeWizard);
+  private readonly injector = inject(Injector);
 
   private pending: QueueItem[] = [];
   private finished = false;
@@ -56,8 +51,18 @@ export class QueueService {
     if (status.isRecoveryEvent || !status.isInitialBoodDone || status.isBackgroundBootDone) {
       return;
     }
-    this.pending = [new WelcomeQueueItem(this.welcomeProfile, this.wizard, this.debug)];
     void this.redirectIfNotDirectLink();
+    void this.startItems();
+  }
+
+  /** A failed fetch of the items' code leaves them out: the queue goes on to the channel. */
+  private async startItems(): Promise<void> {
+    try {
+      const { WelcomeQueueItem } = await import('./welcome-queue-item');
+      this.pending = [WelcomeQueueItem.create(this.injector)];
+    } catch (failure) {
+      this.debug.le('start-up items not loaded', failure);
+    }
     this.executeNextQueueItem();
   }
 
@@ -86,6 +91,15 @@ export class QueueService {
   private queueFinished(): void {
     this.debug.l('!!! queue finished');
     this.finished = true;
-    this.comet.init();
+    void this.openChannel();
+  }
+
+  private async openChannel(): Promise<void> {
+    try {
+      const { CometService } = await import('../../messaging/notifications/comet.service');
+      this.injector.get(CometService).init();
+    } catch (failure) {
+      this.debug.le('notification channel not opened', failure);
+    }
   }
 }

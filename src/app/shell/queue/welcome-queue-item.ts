@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { Observable, defaultIfEmpty, mergeMap, throwError } from 'rxjs';
 
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -7,6 +8,15 @@ import { QueueItem } from './queue-item';
 
 /** Opens the welcome questionnaire when the server reports it incomplete; the wizard advances the queue on close. */
 export class WelcomeQueueItem extends QueueItem {
+  /** The item with the questionnaire's services of `injector`. */
+  static create(injector: Injector): WelcomeQueueItem {
+    return new WelcomeQueueItem(
+      injector.get(WelcomeProfileService),
+      injector.get(WelcomeWizard),
+      injector.get(DebugService),
+    );
+  }
+
   constructor(
     private readonly welcomeProfile: WelcomeProfileService,
     private readonly wizard: WelcomeWizard,

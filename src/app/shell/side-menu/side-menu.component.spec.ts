@@ -9,7 +9,6 @@ import { UnreadCountService } from '../../messaging/unread/unread-count.service'
 import { AccountService } from '../../session/account/account.service';
 import { AdsService } from '../ads/ads.service';
 import { SideMenuComponent } from './side-menu.component';
-import { SideMenuModule } from './side-menu.module';
 
 interface Setup {
   account?: Partial<OwnProfile> | null;
@@ -29,7 +28,7 @@ describe('SideMenuComponent', () => {
     steps = [];
     const unread = { countInbox: setup.inbox ?? 0, countUpdates: setup.updates ?? 0 };
     TestBed.configureTestingModule({
-      imports: [SideMenuModule, IonicModule.forRoot()],
+      imports: [SideMenuComponent, IonicModule.forRoot()],
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),

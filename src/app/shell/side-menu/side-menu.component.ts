@@ -1,12 +1,13 @@
 import { Component, ElementRef, HostListener, Input, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { IonicModule, MenuController, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { AccountService } from '../../session/account/account.service';
-
-/** The id of the side menu, which the root view gives its `ion-menu`. */
-export const SIDE_MENU_ID = 'main';
+import { AdsModule } from '../ads/ads.module';
+import { SIDE_MENU_ID } from './side-menu-id';
 
 /** One entry of the side menu. */
 export interface MenuEntry {
@@ -20,13 +21,13 @@ export interface MenuEntry {
 /**
  * What the side menu shows: the greeting, the member's own row, the ad box and the entries with their unread badges.
  * The root view holds the `ion-menu` itself, which must stay a direct child of the split pane to become the side
- * pane on wide screens; this component is its content.
+ * pane on wide screens; this component is its content, which the root view adds once a member is signed in.
  */
 @Component({
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
-  standalone: false,
+  imports: [IonicModule, TranslateModule, RouterModule, AdsModule],
 })
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);

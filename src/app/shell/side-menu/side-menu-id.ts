@@ -1,0 +1,2 @@
+/** The id of the side menu, which the root view gives its `ion-menu`. */
+export const SIDE_MENU_ID = 'main';
