@@ -1,6 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import { Server, createServer } from 'node:http';
-import { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +25,8 @@ import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './supp
  * After each start of the app the sample member signs in and the time from the tap to the home tabs is taken.
  * Prints medians, the runs, and the two ratios app / bare app (welcome buttons, gzip bytes).
  * BENCH_RUNS sets the number of starts; BENCH_SKIP_BUILD=1 measures the builds already in dist/.
+ * BENCH_ONLY picks parts by a comma-separated list of starts, swipe and chat (BENCH_ONLY=swipe,chat skips the cold
+ * starts); unset, all three run.
  */
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -35,6 +36,19 @@ const BARE_APP_PORT = 8102;
 const BARE_APP_DIST_DIR = resolve(REPO_ROOT, 'dist', 'bare-app', 'browser');
 /** The splash shows this long after the welcome screen has been opened, as the start-up prescribes. */
 const PRESCRIBED_SPLASH_DELAY_MS = 2000;
+
+const PARTS = ['starts', 'swipe', 'chat'] as const;
+type Part = (typeof PARTS)[number];
+
+/** The parts BENCH_ONLY names, all of them when it is unset. */
+function chosenParts(only: string | undefined): Set<Part> {
+  if (!only) return new Set(PARTS);
+  const names = only.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_ONLY names unknown parts: ${unknown.join(', ')} (known: ${PARTS.join(', ')}).`);
+  return new Set(names as Part[]);
+}
 
 /** What one cold start is waited for and how its first screen's button is found in the page. */
 interface Target {
@@ -251,7 +265,107 @@ function line(label: string, values: number[], format: (value: number) => string
   return `  ${label.padEnd(36)} ${format(median(values)).padStart(10)}   (runs: ${values.map(format).join(', ')})`;
 }
 
+/** Cold starts of the bare app and the app, alternating, with a sign-in after each start of the app. */
+async function benchStarts(
+  browser: Browser,
+  control: ControlClient,
+  { app, bare }: { app: Target; bare: Target },
+  initial: { app: string; bare: string },
+): Promise<void> {
+  const bareStarts: StartFigures[] = [];
+  const appStarts: StartFigures[] = [];
+  const signIns: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const bareStart = await coldStart(browser, bare);
+    bareStarts.push(bareStart.figures);
+    await bareStart.page.context().close();
+
+    await control.reset();
+    const appStart = await coldStart(browser, app);
+    appStarts.push(appStart.figures);
+    signIns.push(await signIn(appStart.page));
+    await appStart.page.context().close();
+    process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+  }
+
+  const bareButtons = median(bareStarts.map((s) => s.buttons));
+  const appButtons = median(appStarts.map((s) => s.buttons));
+  const bareGzip = median(bareStarts.map((s) => s.gzipBytes));
+  const appGzip = median(appStarts.map((s) => s.gzipBytes));
+  console.log('');
+  console.log(`CPU slowed down ${CPU_SLOWDOWN}x, cold starts alternating, median of ${RUNS} runs each`);
+  console.log(`bare Ionic Angular app (bench/bare-app, port ${BARE_APP_PORT}):`);
+  console.log(
+    line(
+      'first page buttons rendered',
+      bareStarts.map((s) => s.buttons),
+    ),
+  );
+  console.log(
+    line(
+      'bytes transferred',
+      bareStarts.map((s) => s.wireBytes),
+      kB,
+    ),
+  );
+  console.log(
+    line(
+      'bytes, gzip',
+      bareStarts.map((s) => s.gzipBytes),
+      kB,
+    ),
+  );
+  console.log(
+    line(
+      'responses',
+      bareStarts.map((s) => s.requests),
+      String,
+    ),
+  );
+  console.log('app:');
+  console.log(
+    line(
+      'welcome buttons rendered',
+      appStarts.map((s) => s.buttons),
+    ),
+  );
+  console.log(
+    line(
+      'splash gone',
+      appStarts.map((s) => s.splashGone ?? NaN),
+    ),
+  );
+  console.log(`    of which the splash delay after the welcome screen: ${PRESCRIBED_SPLASH_DELAY_MS} ms, prescribed`);
+  console.log(
+    line(
+      'bytes transferred',
+      appStarts.map((s) => s.wireBytes),
+      kB,
+    ),
+  );
+  console.log(
+    line(
+      'bytes, gzip',
+      appStarts.map((s) => s.gzipBytes),
+      kB,
+    ),
+  );
+  console.log(
+    line(
+      'responses',
+      appStarts.map((s) => s.requests),
+      String,
+    ),
+  );
+  console.log(line('sign-in tap to the home tabs', signIns));
+  console.log('ratios app / bare app:');
+  console.log(`  welcome buttons rendered: ${(appButtons / bareButtons).toFixed(2)}   (goal 1.25 or less)`);
+  console.log(`  bytes, gzip:              ${(appGzip / bareGzip).toFixed(2)}   (goal 1.5 or less)`);
+  console.log(`initial JavaScript of the release builds: app ${initial.app}, bare app ${initial.bare}`);
+}
+
 async function main(): Promise<void> {
+  const parts = chosenParts(process.env['BENCH_ONLY']);
   await ensurePortFree(API_PORT, HOST);
   await ensurePortFree(APP_PORT, HOST);
   await ensurePortFree(BARE_APP_PORT, HOST);
@@ -298,99 +412,11 @@ async function main(): Promise<void> {
       ],
     });
     const control = new ControlClient();
-    const bareStarts: StartFigures[] = [];
-    const appStarts: StartFigures[] = [];
-    const signIns: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const bareStart = await coldStart(browser, bare);
-      bareStarts.push(bareStart.figures);
-      await bareStart.page.context().close();
-
-      await control.reset();
-      const appStart = await coldStart(browser, app);
-      appStarts.push(appStart.figures);
-      signIns.push(await signIn(appStart.page));
-      await appStart.page.context().close();
-      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    if (parts.has('starts')) {
+      await benchStarts(browser, control, { app, bare }, { app: appInitial, bare: bareInitial });
     }
-
-    const bareButtons = median(bareStarts.map((s) => s.buttons));
-    const appButtons = median(appStarts.map((s) => s.buttons));
-    const bareGzip = median(bareStarts.map((s) => s.gzipBytes));
-    const appGzip = median(appStarts.map((s) => s.gzipBytes));
-    const address = (bareServer.address() as AddressInfo).port;
-    console.log('');
-    console.log(`CPU slowed down ${CPU_SLOWDOWN}x, cold starts alternating, median of ${RUNS} runs each`);
-    console.log(`bare Ionic Angular app (bench/bare-app, port ${address}):`);
-    console.log(
-      line(
-        'first page buttons rendered',
-        bareStarts.map((s) => s.buttons),
-      ),
-    );
-    console.log(
-      line(
-        'bytes transferred',
-        bareStarts.map((s) => s.wireBytes),
-        kB,
-      ),
-    );
-    console.log(
-      line(
-        'bytes, gzip',
-        bareStarts.map((s) => s.gzipBytes),
-        kB,
-      ),
-    );
-    console.log(
-      line(
-        'responses',
-        bareStarts.map((s) => s.requests),
-        String,
-      ),
-    );
-    console.log('app:');
-    console.log(
-      line(
-        'welcome buttons rendered',
-        appStarts.map((s) => s.buttons),
-      ),
-    );
-    console.log(
-      line(
-        'splash gone',
-        appStarts.map((s) => s.splashGone ?? NaN),
-      ),
-    );
-    console.log(`    of which the splash delay after the welcome screen: ${PRESCRIBED_SPLASH_DELAY_MS} ms, prescribed`);
-    console.log(
-      line(
-        'bytes transferred',
-        appStarts.map((s) => s.wireBytes),
-        kB,
-      ),
-    );
-    console.log(
-      line(
-        'bytes, gzip',
-        appStarts.map((s) => s.gzipBytes),
-        kB,
-      ),
-    );
-    console.log(
-      line(
-        'responses',
-        appStarts.map((s) => s.requests),
-        String,
-      ),
-    );
-    console.log(line('sign-in tap to the home tabs', signIns));
-    console.log('ratios app / bare app:');
-    console.log(`  welcome buttons rendered: ${(appButtons / bareButtons).toFixed(2)}   (goal 1.25 or less)`);
-    console.log(`  bytes, gzip:              ${(appGzip / bareGzip).toFixed(2)}   (goal 1.5 or less)`);
-    console.log(`initial JavaScript of the release builds: app ${appInitial}, bare app ${bareInitial}`);
-    await benchSwipes(browser, control);
-    await benchChat(browser, control);
+    if (parts.has('swipe')) await benchSwipes(browser, control);
+    if (parts.has('chat')) await benchChat(browser, control);
   } finally {
     await browser?.close().catch(() => undefined);
     await new Promise((done) => (bareServer ? bareServer.close(done) : done(undefined)));

@@ -1,14 +1,16 @@
-import { Browser, Page } from 'playwright-core';
+import { Browser, Locator, Page } from 'playwright-core';
 
 import { CPU_SLOWDOWN, signedInSlowPage } from './support/bench-sign-in';
 import { ControlClient } from './support/control-client';
 import { CONTROL_URL } from './support/harness-config';
+import { MainThreadTasks, longestWithin } from './support/main-thread-tasks';
 import { SAMPLE_MEMBER } from './support/sample-member';
 
 /*
  * Chat benchmark, part of npm run bench: the inbox with 100 and 5,000 conversations and a conversation with 100 and
  * 2,000 messages, each opened and scrolled in Chromium with the CPU slowed four times. For each it prints the time
- * from the tap to the first rows, the longest task, and the share of frames longer than 16.7 ms while scrolling.
+ * from the tap to the first rows, the longest main-thread task from the tap to the end of the scrolling (from a trace
+ * of the DevTools protocol), and the share of frames longer than 16.7 ms while scrolling.
  */
 
 const SCROLL_FRAMES = 120;
@@ -19,15 +21,6 @@ interface Figures {
   firstRowsMs: number;
   longestTaskMs: number;
   slowFrameShare: number;
-}
-
-/** Collects long tasks from the start of every page. */
-function watchLongTasks(): void {
-  const holder = window as unknown as { __longestTask: number };
-  holder.__longestTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) holder.__longestTask = Math.max(holder.__longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 async function seed(body: Record<string, unknown>): Promise<void> {
@@ -63,33 +56,46 @@ async function scrollFrames(page: Page, selector: string, step: number): Promise
   return page.evaluate(script) as Promise<number>;
 }
 
-async function longestTask(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
+/** Starts tracing the page's main thread; the function it gives ends the trace with the longest task since. */
+async function watchLongestTask(page: Page): Promise<() => Promise<number>> {
+  const trace = await MainThreadTasks.start(page);
+  const start = await page.evaluate(() => performance.now());
+  return async () => {
+    const end = await page.evaluate(() => performance.now());
+    return longestWithin(await trace.stop(), [{ start, end }]);
+  };
 }
 
-async function resetLongestTask(page: Page): Promise<void> {
-  await page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
-}
-
-async function openInbox(page: Page): Promise<number> {
+/** Opens the side menu and gives its inbox entry. */
+async function inboxEntry(page: Page): Promise<Locator> {
   await page.locator('app-browse ion-menu-button').click();
   const entry = page.locator('ion-menu').getByText('Inbox', { exact: true });
   await entry.waitFor({ state: 'visible' });
-  await resetLongestTask(page);
+  return entry;
+}
+
+function inboxRows(page: Page): Locator {
+  return page.locator('app-inbox ion-item.roster-row');
+}
+
+/** Taps and gives the time until the first row shows. */
+async function timedTap(target: Locator, firstRow: Locator): Promise<number> {
   const started = Date.now();
-  await entry.click();
-  await page.locator('app-inbox ion-item.roster-row').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await target.click();
+  await firstRow.waitFor({ state: 'visible', timeout: 60_000 });
   return Date.now() - started;
 }
 
 async function inboxFigures(browser: Browser, control: ControlClient, conversations: number): Promise<Figures> {
   await control.reset();
   await seed({ username: SAMPLE_MEMBER.username, conversations: Math.max(0, conversations - 3) });
-  const page = await signedInSlowPage(browser, watchLongTasks);
+  const page = await signedInSlowPage(browser);
   try {
-    const firstRowsMs = await openInbox(page);
+    const entry = await inboxEntry(page);
+    const longestTask = await watchLongestTask(page);
+    const firstRowsMs = await timedTap(entry, inboxRows(page).first());
     const slowFrameShare = await scrollFrames(page, 'app-inbox cdk-virtual-scroll-viewport', 300);
-    return { firstRowsMs, longestTaskMs: await longestTask(page), slowFrameShare };
+    return { firstRowsMs, longestTaskMs: await longestTask(), slowFrameShare };
   } finally {
     await page.context().close();
   }
@@ -98,19 +104,16 @@ async function inboxFigures(browser: Browser, control: ControlClient, conversati
 async function conversationFigures(browser: Browser, control: ControlClient, messages: number): Promise<Figures> {
   await control.reset();
   await seed({ username: SAMPLE_MEMBER.username, messages: Math.max(0, messages - 3), partner: PARTNER });
-  const page = await signedInSlowPage(browser, watchLongTasks);
+  const page = await signedInSlowPage(browser);
   try {
-    await openInbox(page);
-    const row = page.locator('app-inbox ion-item.roster-row').filter({ hasText: 'Marco' });
-    await row.waitFor({ state: 'visible' });
-    await resetLongestTask(page);
-    const started = Date.now();
-    await row.click();
-    await page.locator('app-chat-messages .messages li').first().waitFor({ state: 'visible', timeout: 60_000 });
-    const firstRowsMs = Date.now() - started;
+    await (await inboxEntry(page)).click();
+    const row = inboxRows(page).filter({ hasText: 'Marco' });
+    await row.waitFor({ state: 'visible', timeout: 60_000 });
+    const longestTask = await watchLongestTask(page);
+    const firstRowsMs = await timedTap(row, page.locator('app-chat-messages .messages li').first());
     // Upwards, so the older pages load while the member scrolls.
     const slowFrameShare = await scrollFrames(page, 'app-chat-messages ion-content', -300);
-    return { firstRowsMs, longestTaskMs: await longestTask(page), slowFrameShare };
+    return { firstRowsMs, longestTaskMs: await longestTask(), slowFrameShare };
   } finally {
     await page.context().close();
   }

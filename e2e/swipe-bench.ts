@@ -2,12 +2,14 @@ import { Browser, Page } from 'playwright-core';
 
 import { signedInSlowPage } from './support/bench-sign-in';
 import { ControlClient } from './support/control-client';
+import { MainThreadTasks, longestWithin } from './support/main-thread-tasks';
 import { en } from './support/texts';
 
 /*
- * The swipe part of the benchmark: drags on the swipe screen while the page records, through the Performance API,
- * its long tasks and the time between frames. Frames and tasks are split into those while a card moves (from the
- * press until the next card stands) and those of an idle stretch of the same screen, the reference of the run.
+ * The swipe part of the benchmark: drags on the swipe screen while the page records the time between frames and a
+ * trace of the DevTools protocol records every task of its main thread. Frames and tasks are split into those while a
+ * card moves (from the press until the next card stands) and those of an idle stretch of the same screen, the
+ * reference of the run.
  */
 
 /** What one series of swipes measured, in milliseconds. */
@@ -20,7 +22,6 @@ export interface SwipeFigures {
 }
 
 interface PageRecorder {
-  tasks: { start: number; duration: number }[];
   frames: { at: number; gap: number }[];
   moving: { start: number; end: number }[];
   idle: { start: number; end: number }[];
@@ -37,11 +38,8 @@ declare global {
  * runner's compiler adds to named functions.
  */
 const RECORDER_SOURCE = `(() => {
-  const recorder = { tasks: [], frames: [], moving: [], idle: [] };
+  const recorder = { frames: [], moving: [], idle: [] };
   window.__swipeBench = recorder;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) recorder.tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: false });
   let last = performance.now();
   function frame(now) {
     recorder.frames.push({ at: now, gap: now - last });
@@ -51,9 +49,11 @@ const RECORDER_SOURCE = `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-/** Starts recording long tasks and frame gaps in the page. */
-export async function startRecording(page: Page): Promise<void> {
+/** Starts recording frame gaps in the page and tracing its main thread's tasks. */
+export async function startRecording(page: Page): Promise<MainThreadTasks> {
+  const tasks = await MainThreadTasks.start(page);
   await page.evaluate(RECORDER_SOURCE);
+  return tasks;
 }
 
 /** Marks the start or end of a stretch of the given kind with the page's own clock. */
@@ -105,17 +105,21 @@ export async function dragCard(page: Page, dx: number, dy: number): Promise<void
   await page.mouse.up();
 }
 
-/** Reads what the page recorded since `startRecording`. */
-export async function collect(page: Page, swipes: number): Promise<SwipeFigures> {
+/**
+ * Reads what the page recorded since `startRecording`. The longest task overall is taken over the measured stretches
+ * (the idle reference and the swipes), so the trace's own start and end do not count.
+ */
+export async function collect(page: Page, trace: MainThreadTasks, swipes: number): Promise<SwipeFigures> {
   const recorder = await page.evaluate(() => window.__swipeBench!);
+  const tasks = await trace.stop();
   const within = (at: number, spans: { start: number; end: number }[]) =>
     spans.some((span) => at >= span.start && at <= span.end);
-  const overlaps = (task: { start: number; duration: number }) =>
-    recorder.moving.some((span) => task.start <= span.end && task.start + task.duration >= span.start);
+  const measured = [...recorder.idle, ...recorder.moving];
+  const whole = [{ start: Math.min(...measured.map((s) => s.start)), end: Math.max(...measured.map((s) => s.end)) }];
   return {
     swipes,
-    longestTask: Math.max(0, ...recorder.tasks.map((task) => task.duration)),
-    longestTaskWhileMoving: Math.max(0, ...recorder.tasks.filter(overlaps).map((task) => task.duration)),
+    longestTask: longestWithin(tasks, whole),
+    longestTaskWhileMoving: longestWithin(tasks, recorder.moving),
     movingFrames: recorder.frames.filter((f) => within(f.at, recorder.moving)).map((f) => f.gap),
     idleFrames: recorder.frames.filter((f) => within(f.at, recorder.idle)).map((f) => f.gap),
   };
@@ -137,7 +141,7 @@ async function swipeSeries(browser: Browser): Promise<SwipeFigures> {
   await page.waitForURL('**/app/tabs/meet/fast-match', { timeout: 60_000 });
   await currentCard(page).waitFor({ state: 'visible', timeout: 60_000 });
   let name = (await currentCard(page).getAttribute('aria-label')) ?? '';
-  await startRecording(page);
+  const trace = await startRecording(page);
   await mark(page, 'idle', 'start');
   await page.waitForTimeout(IDLE_REFERENCE_MS);
   await mark(page, 'idle', 'end');
@@ -148,7 +152,7 @@ async function swipeSeries(browser: Browser): Promise<SwipeFigures> {
     name = await waitForNextCard(page, name);
     await mark(page, 'moving', 'end');
   }
-  const figures = await collect(page, SWIPES_PER_SERIES);
+  const figures = await collect(page, trace, SWIPES_PER_SERIES);
   await page.context().close();
   return figures;
 }

@@ -8,13 +8,10 @@ export const CPU_SLOWDOWN = 4;
 
 /**
  * A fresh context signed in as the sample member, at full speed, then slowed down: the benchmarks measure the screen
- * they open next, not the start. `initScript` runs in the page before the app (a long-task observer, say).
+ * they open next, not the start.
  */
-export async function signedInSlowPage(browser: Browser, initScript?: () => void): Promise<Page> {
+export async function signedInSlowPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext(PHONE_CONTEXT);
-  if (initScript) {
-    await context.addInitScript(initScript);
-  }
   const page = await context.newPage();
   await page.goto(APP_URL + '/', { waitUntil: 'commit' });
   await loginHere(page).waitFor({ state: 'visible', timeout: 60_000 });
