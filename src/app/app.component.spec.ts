@@ -181,14 +181,20 @@ describe('AppComponent start-up', () => {
   });
 
   it('adds the side menu once the account has loaded, not on the signed-out start', async () => {
-    const { fixture, bootStatus } = await start({ template: '<ng-container #sideMenuContent></ng-container>' });
+    const { fixture, bootStatus } = await start({
+      template: '@if (sideMenu) { <ng-container *ngComponentOutlet="sideMenu"></ng-container> }',
+    });
     const host: HTMLElement = fixture.nativeElement;
     expect(host.querySelector('app-side-menu')).toBeNull();
 
     bootStatus.next({ isInitialBoodDone: true, isBackgroundBootDone: false, isRecoveryEvent: false });
-    await vi.waitFor(() => expect(host.querySelector('app-side-menu')).not.toBeNull());
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelector('app-side-menu')).not.toBeNull();
+    });
     bootStatus.next({ isInitialBoodDone: true, isBackgroundBootDone: true, isRecoveryEvent: false });
     await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
     expect(host.querySelectorAll('app-side-menu').length).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, Type, ViewChild, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { first } from 'rxjs';
@@ -67,12 +67,17 @@ export class AppComponent {
   /** Shown in the side menu until the start-up sequence finds a release build. */
   showDebugButton = true;
 
-  @ViewChild('sideMenuContent', { read: ViewContainerRef, static: true })
-  private sideMenuContent!: ViewContainerRef;
+  /** The side menu's content, once a member is signed in. */
+  sideMenu: Type<unknown> | null = null;
 
   @ViewChild(IonRouterOutlet)
   set routerOutlet(outlet: IonRouterOutlet | undefined) {
     this.menuHelper.routerOutlet = outlet ?? null;
+  }
+
+  /** Whether the page shown lets the side menu open, as its route says. */
+  get isMenuEnabled(): boolean {
+    return this.menuHelper.isMenuEnabled;
   }
 
   constructor() {
@@ -118,11 +123,10 @@ export class AppComponent {
     }
   }
 
-  /** The menu can open only on signed-in pages, so its content and code are fetched once the account has loaded. */
   private async addSideMenu(): Promise<void> {
     try {
       const { SideMenuComponent } = await import('./shell/side-menu/side-menu.component');
-      this.sideMenuContent.createComponent(SideMenuComponent).setInput('showDebugButton', this.showDebugButton);
+      this.sideMenu = SideMenuComponent;
     } catch (failure) {
       this.debug.le('side menu not loaded', failure);
     }
