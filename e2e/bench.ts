@@ -17,8 +17,10 @@ import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './supp
 
 /*
  * Start-up benchmark: npm run bench
- * Builds the app (release and e2e configurations) and the bare Ionic Angular app of bench/bare-app with the same
- * CLI, then starts both cold in Chromium with the CPU slowed down four times, alternating, seven times each. Each
+ * Builds the app (release and e2e configurations, with the app's build of build/app-build.ts) and the bare Ionic
+ * Angular app of bench/bare-app with the same CLI: once as the CLI builds it by default, the reference of the ratios,
+ * and once with the app's own build steps (merged chunks, compile hints), shown beside it. Then starts the three cold
+ * in Chromium with the CPU slowed down four times, alternating, seven times each. Each
  * start runs in a fresh browser context (empty cache). The page itself notes, on the first animation frame that
  * shows it, when its first screen's button is rendered with its text (for the app the welcome screen's login button with
  * its translated text, under the splash) and when the splash is gone; the DevTools protocol counts the bytes of every response until then.
@@ -34,6 +36,9 @@ const SKIP_BUILD = process.env['BENCH_SKIP_BUILD'] === '1';
 const CPU_SLOWDOWN = 4;
 const BARE_APP_PORT = 8102;
 const BARE_APP_DIST_DIR = resolve(REPO_ROOT, 'dist', 'bare-app', 'browser');
+/** The bare app built with the app's build steps. */
+const TUNED_BARE_APP_PORT = 8103;
+const TUNED_BARE_APP_OUTPUT = resolve(REPO_ROOT, 'dist', 'bare-app-tuned');
 /** The splash shows this long after the welcome screen has been opened, as the start-up prescribes. */
 const PRESCRIBED_SPLASH_DELAY_MS = 2000;
 
@@ -74,9 +79,13 @@ interface StartMarks {
   splashGone?: number;
 }
 
-/** Builds one project configuration and gives the build's own report. */
-function build(project: string, configuration: string): string {
-  const result = spawnSync('npx', ['ng', 'build', project, '--configuration', configuration], {
+/**
+ * Builds one project configuration and gives the build's own report: with the CLI's defaults, or with the app's
+ * build (`appBuild`).
+ */
+function build(project: string, configuration: string, appBuild: boolean, extra: string[] = []): string {
+  const command = appBuild ? ['tsx', 'build/app-build.ts'] : ['ng', 'build'];
+  const result = spawnSync('npx', [...command, project, '--configuration', configuration, ...extra], {
     cwd: REPO_ROOT,
     encoding: 'utf8',
   });
@@ -103,13 +112,13 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Serves the bare app's build as the stand-in server serves the app's. */
-async function serveBareApp(): Promise<Server> {
-  const files = new AppFileServer(BARE_APP_DIST_DIR);
+/** Serves a build of the bare app as the stand-in server serves the app's. */
+async function serveBareApp(dir: string, port: number): Promise<Server> {
+  const files = new AppFileServer(dir);
   const server = createServer((req, res) => void files.handle(req, res));
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
-    server.listen(BARE_APP_PORT, HOST, done);
+    server.listen(port, HOST, done);
   });
   return server;
 }
@@ -265,20 +274,67 @@ function line(label: string, values: number[], format: (value: number) => string
   return `  ${label.padEnd(36)} ${format(median(values)).padStart(10)}   (runs: ${values.map(format).join(', ')})`;
 }
 
-/** Cold starts of the bare app and the app, alternating, with a sign-in after each start of the app. */
+/** Prints the figures of one started page. */
+function printStarts(title: string, buttonLabel: string, starts: StartFigures[]): void {
+  console.log(title);
+  console.log(
+    line(
+      buttonLabel,
+      starts.map((s) => s.buttons),
+    ),
+  );
+  if (starts.some((s) => s.splashGone !== null)) {
+    console.log(
+      line(
+        'splash gone',
+        starts.map((s) => s.splashGone ?? NaN),
+      ),
+    );
+    console.log(`    of which the splash delay after the welcome screen: ${PRESCRIBED_SPLASH_DELAY_MS} ms, prescribed`);
+  }
+  console.log(
+    line(
+      'bytes transferred',
+      starts.map((s) => s.wireBytes),
+      kB,
+    ),
+  );
+  console.log(
+    line(
+      'bytes, gzip',
+      starts.map((s) => s.gzipBytes),
+      kB,
+    ),
+  );
+  console.log(
+    line(
+      'responses',
+      starts.map((s) => s.requests),
+      String,
+    ),
+  );
+}
+
+/** Cold starts of the bare app (both builds) and the app, alternating, with a sign-in after each start of the app. */
 async function benchStarts(
   browser: Browser,
   control: ControlClient,
-  { app, bare }: { app: Target; bare: Target },
+  { app, bare, tunedBare }: { app: Target; bare: Target; tunedBare: Target },
   initial: { app: string; bare: string },
 ): Promise<void> {
   const bareStarts: StartFigures[] = [];
+  const tunedBareStarts: StartFigures[] = [];
   const appStarts: StartFigures[] = [];
   const signIns: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const bareStart = await coldStart(browser, bare);
-    bareStarts.push(bareStart.figures);
-    await bareStart.page.context().close();
+    for (const [target, starts] of [
+      [bare, bareStarts],
+      [tunedBare, tunedBareStarts],
+    ] as const) {
+      const start = await coldStart(browser, target);
+      starts.push(start.figures);
+      await start.page.context().close();
+    }
 
     await control.reset();
     const appStart = await coldStart(browser, app);
@@ -288,79 +344,30 @@ async function benchStarts(
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
 
-  const bareButtons = median(bareStarts.map((s) => s.buttons));
-  const appButtons = median(appStarts.map((s) => s.buttons));
-  const bareGzip = median(bareStarts.map((s) => s.gzipBytes));
-  const appGzip = median(appStarts.map((s) => s.gzipBytes));
+  const buttons = (starts: StartFigures[]) => median(starts.map((s) => s.buttons));
+  const gzip = (starts: StartFigures[]) => median(starts.map((s) => s.gzipBytes));
   console.log('');
   console.log(`CPU slowed down ${CPU_SLOWDOWN}x, cold starts alternating, median of ${RUNS} runs each`);
-  console.log(`bare Ionic Angular app (bench/bare-app, port ${BARE_APP_PORT}):`);
-  console.log(
-    line(
-      'first page buttons rendered',
-      bareStarts.map((s) => s.buttons),
-    ),
+  printStarts(
+    `bare Ionic Angular app as the CLI builds it (bench/bare-app, port ${BARE_APP_PORT}):`,
+    'first page buttons rendered',
+    bareStarts,
   );
-  console.log(
-    line(
-      'bytes transferred',
-      bareStarts.map((s) => s.wireBytes),
-      kB,
-    ),
+  printStarts(
+    `the same bare app with the app's build steps (port ${TUNED_BARE_APP_PORT}):`,
+    'first page buttons rendered',
+    tunedBareStarts,
   );
-  console.log(
-    line(
-      'bytes, gzip',
-      bareStarts.map((s) => s.gzipBytes),
-      kB,
-    ),
-  );
-  console.log(
-    line(
-      'responses',
-      bareStarts.map((s) => s.requests),
-      String,
-    ),
-  );
-  console.log('app:');
-  console.log(
-    line(
-      'welcome buttons rendered',
-      appStarts.map((s) => s.buttons),
-    ),
-  );
-  console.log(
-    line(
-      'splash gone',
-      appStarts.map((s) => s.splashGone ?? NaN),
-    ),
-  );
-  console.log(`    of which the splash delay after the welcome screen: ${PRESCRIBED_SPLASH_DELAY_MS} ms, prescribed`);
-  console.log(
-    line(
-      'bytes transferred',
-      appStarts.map((s) => s.wireBytes),
-      kB,
-    ),
-  );
-  console.log(
-    line(
-      'bytes, gzip',
-      appStarts.map((s) => s.gzipBytes),
-      kB,
-    ),
-  );
-  console.log(
-    line(
-      'responses',
-      appStarts.map((s) => s.requests),
-      String,
-    ),
-  );
+  printStarts('app:', 'welcome buttons rendered', appStarts);
   console.log(line('sign-in tap to the home tabs', signIns));
-  console.log('ratios app / bare app:');
-  console.log(`  welcome buttons rendered: ${(appButtons / bareButtons).toFixed(2)}   (goal 1.25 or less)`);
-  console.log(`  bytes, gzip:              ${(appGzip / bareGzip).toFixed(2)}   (goal 1.5 or less)`);
+  console.log('ratios app / bare app as the CLI builds it:');
+  console.log(
+    `  welcome buttons rendered: ${(buttons(appStarts) / buttons(bareStarts)).toFixed(2)}   (goal 1.25 or less)`,
+  );
+  console.log(`  bytes, gzip:              ${(gzip(appStarts) / gzip(bareStarts)).toFixed(2)}   (goal 1.5 or less)`);
+  console.log("ratios app / bare app with the app's build steps:");
+  console.log(`  welcome buttons rendered: ${(buttons(appStarts) / buttons(tunedBareStarts)).toFixed(2)}`);
+  console.log(`  bytes, gzip:              ${(gzip(appStarts) / gzip(tunedBareStarts)).toFixed(2)}`);
   console.log(`initial JavaScript of the release builds: app ${initial.app}, bare app ${initial.bare}`);
 }
 
@@ -369,13 +376,15 @@ async function main(): Promise<void> {
   await ensurePortFree(API_PORT, HOST);
   await ensurePortFree(APP_PORT, HOST);
   await ensurePortFree(BARE_APP_PORT, HOST);
+  await ensurePortFree(TUNED_BARE_APP_PORT, HOST);
   const executablePath = findChromium();
   let appInitial = 'not built';
   let bareInitial = 'not built';
   if (!SKIP_BUILD) {
-    appInitial = initialJavaScript(build('velmora', 'production'));
-    bareInitial = initialJavaScript(build('bare-app', 'production'));
-    build('velmora', 'e2e');
+    appInitial = initialJavaScript(build('velmora', 'production', true));
+    bareInitial = initialJavaScript(build('bare-app', 'production', false));
+    build('bare-app', 'production', true, ['--output-path', TUNED_BARE_APP_OUTPUT]);
+    build('velmora', 'e2e', true);
   }
 
   const app: Target = {
@@ -392,13 +401,16 @@ async function main(): Promise<void> {
     buttonKey: '',
     hasSplash: false,
   };
+  const tunedBare: Target = { ...bare, name: 'bare app, tuned', url: `http://localhost:${TUNED_BARE_APP_PORT}/` };
 
   let server: StandInServer | undefined;
   let bareServer: Server | undefined;
+  let tunedBareServer: Server | undefined;
   let browser: Browser | undefined;
   try {
     server = await startServer({ apiPort: API_PORT, appPort: APP_PORT, appDir: APP_DIST_DIR, host: HOST });
-    bareServer = await serveBareApp();
+    bareServer = await serveBareApp(BARE_APP_DIST_DIR, BARE_APP_PORT);
+    tunedBareServer = await serveBareApp(resolve(TUNED_BARE_APP_OUTPUT, 'browser'), TUNED_BARE_APP_PORT);
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -413,13 +425,15 @@ async function main(): Promise<void> {
     });
     const control = new ControlClient();
     if (parts.has('starts')) {
-      await benchStarts(browser, control, { app, bare }, { app: appInitial, bare: bareInitial });
+      await benchStarts(browser, control, { app, bare, tunedBare }, { app: appInitial, bare: bareInitial });
     }
     if (parts.has('swipe')) await benchSwipes(browser, control);
     if (parts.has('chat')) await benchChat(browser, control);
   } finally {
     await browser?.close().catch(() => undefined);
-    await new Promise((done) => (bareServer ? bareServer.close(done) : done(undefined)));
+    for (const files of [bareServer, tunedBareServer]) {
+      await new Promise((done) => (files ? files.close(done) : done(undefined)));
+    }
     await server?.close().catch(() => undefined);
   }
 }

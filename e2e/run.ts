@@ -59,9 +59,9 @@ const DEV_BUILD_ARGS = [
 ];
 
 function buildApp(args: string[] = ['--configuration', 'e2e']): Promise<void> {
-  console.log(`Building the app (ng build ${args.slice(0, 2).join(' ')}) ...`);
+  console.log(`Building the app (build/app-build.ts ${args.slice(0, 2).join(' ')}) ...`);
   return new Promise((resolve, reject) => {
-    build = spawn('npx', ['ng', 'build', ...args], { cwd: REPO_ROOT, stdio: 'inherit' });
+    build = spawn('npx', ['tsx', 'build/app-build.ts', ...args], { cwd: REPO_ROOT, stdio: 'inherit' });
     build.once('error', reject);
     build.once('exit', (code, signal) => {
       build = undefined;
