@@ -3,7 +3,7 @@ import { Locator, Page } from 'playwright-core';
 import { SEED_MEMBERS } from '../../server/data/seed-members';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
-import { cardOf, cards } from '../support/member-cards';
+import { cardNames, cardOf, cards } from '../support/member-cards';
 import { closeToasts, openSideMenu, signIn } from '../support/sample-member';
 import { en } from '../support/texts';
 import { waitUntil } from '../support/wait';
@@ -69,42 +69,45 @@ async function confirmAndWait(page: Page, toastKey: string): Promise<void> {
   await seeToast(page, toastKey);
 }
 
-/*
- * The walk of like, block and unblock finds the grids, tabs and the browse filter by their elements: after the
- * block's confirmation and toast the page stays marked hidden from assistive technology (aria-hidden on the root),
- * so role and label lookups find nothing there. The helpers below serve that walk alone until the page is exposed
- * again after its overlays close.
- */
-async function gridNames(page: Page, host: string): Promise<string[]> {
-  const names = await page.locator(`${host} .member-grid app-profile-grid-card .name`).allTextContents();
-  return names.map((name) => name.replace(/\s+/g, ' ').trim());
+/** Opens one of the Meet page's grids by the bottom tab and the Meet tabs. */
+async function openMeetTab(page: Page, tabKey: string, path: string): Promise<void> {
+  await page
+    .getByRole('tab', { name: en('tabs_meet') })
+    .first()
+    .click();
+  await page
+    .locator('app-meet')
+    .getByRole('tab', { name: en(tabKey) })
+    .click();
+  await page.waitForURL(`**/app/tabs/meet/${path}`);
 }
 
-/** Opens a member's profile from the browse grid's card. */
-async function openFromBrowse(page: Page, firstName: string, username: string): Promise<void> {
-  await page.locator('app-browse app-profile-grid-card').filter({ hasText: firstName }).first().click();
-  await page.waitForURL(`**/app/profile/${username}`);
-  await page.locator('app-profile .profile-layer').waitFor({ state: 'visible' });
+async function openBrowseTab(page: Page): Promise<void> {
+  await page
+    .getByRole('tab', { name: en('tabs_browse') })
+    .first()
+    .click();
+  await page.waitForURL('**/app/tabs/browse');
 }
 
-async function openWeLikedByTabs(page: Page): Promise<void> {
-  await page.locator('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button').nth(2).click();
-  await page.locator('app-meet ion-tab-bar.meet-tabs ion-tab-button').nth(3).click();
-  await page.waitForURL('**/app/tabs/meet/we-liked');
-}
-
-async function backByButton(page: Page): Promise<void> {
-  await page.locator('app-profile ion-back-button').click();
+async function backFromProfile(page: Page): Promise<void> {
+  await profilePage(page)
+    .getByRole('button', { name: en('back') })
+    .click();
   await page.waitForURL('**/app/tabs/**');
 }
 
-async function chooseBrowseFilterBySelect(page: Page, label: string): Promise<void> {
-  await page.locator('app-browse ion-select.browse-filter').click();
-  await page.locator('ion-popover ion-item').filter({ hasText: label }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+/** Picks the browse grid's filter; its button lies under its label, so the keyboard opens it as a tap would. */
+async function chooseBrowseFilter(page: Page, optionKey: string): Promise<void> {
+  await browse(page)
+    .getByRole('button', { name: en('browse_by') })
+    .press('Enter');
+  await page.getByRole('radio', { name: en(optionKey), exact: true }).click();
+  await page.locator('ion-popover, ion-alert').waitFor({ state: 'detached' });
 }
 
-const likeLabel = (page: Page) => page.locator('app-profile button.like-button .label').textContent();
+const likeButton = (page: Page, key: 'profile_like' | 'profile_unlike') =>
+  profilePage(page).getByRole('button', { name: en(key), exact: true });
 
 e2eTest(
   'member profile: a card opens photos and answers; like toggles show in the grids; block hides from browse',
@@ -112,8 +115,8 @@ e2eTest(
     const ethanToken = await control.issueToken('ethan.walker');
     await api('PATCH', '1', 'account.details', ethanToken, { description: MARKUP });
     await signIn(app);
-    await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
-    await openFromBrowse(page, 'Ethan', 'ethan.walker');
+    await cards(browse(page)).first().waitFor({ state: 'visible' });
+    await openEthan(page, browse(page));
 
     const profile = page.locator('app-profile .profile-layer');
     await profile.locator('swiper-slide img').first().waitFor({ state: 'visible' });
@@ -131,33 +134,35 @@ e2eTest(
     );
 
     // The member liked Ethan: taking it back sends the unlike, then the unmatch.
-    await waitUntil(async () => (await likeLabel(page))?.trim() === 'Unlike', { what: 'the Unlike label' });
+    await likeButton(page, 'profile_unlike').waitFor({ state: 'visible' });
     await control.clearLog();
-    await page.getByRole('button', { name: 'Unlike' }).click();
+    await likeButton(page, 'profile_unlike').click();
     await seeToast(page, 'profile_unliked');
-    await waitUntil(async () => (await likeLabel(page))?.trim() === 'Like', { what: 'the Like label' });
+    await likeButton(page, 'profile_like').waitFor({ state: 'visible' });
     const unmatch = await control.waitForRequest({ command: 'profile.unmatch' });
     const [unlike] = await control.log({ command: 'profile.simpleUnlike' });
     assert.ok(unlike && unlike.id < unmatch.id, 'the unmatch follows the unlike');
 
-    await backByButton(page);
-    await openWeLikedByTabs(page);
-    await page.locator('app-we-liked .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
-    assert.ok(
-      !(await gridNames(page, 'app-we-liked')).some((name) => name.startsWith('Ethan,')),
-      'Ethan left we-liked',
-    );
+    await backFromProfile(page);
+    await openMeetTab(page, 'tabs_i_like', 'we-liked');
+    const weLiked = page.locator('app-we-liked');
+    await cards(weLiked).first().waitFor({ state: 'visible' });
+    assert.ok(!(await cardNames(weLiked)).some((name) => name.startsWith('Ethan,')), 'Ethan left we-liked');
 
-    await page.locator('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button').nth(0).click();
-    await page.waitForURL('**/app/tabs/browse');
-    await openFromBrowse(page, 'Ethan', 'ethan.walker');
-    await page.getByRole('button', { name: 'Like', exact: true }).click();
+    await openBrowseTab(page);
+    await openEthan(page, browse(page));
+    await likeButton(page, 'profile_like').click();
     await seeToast(page, 'profile_liked');
-    await waitUntil(async () => (await likeLabel(page))?.trim() === 'Unlike', { what: 'the Unlike label again' });
+    await likeButton(page, 'profile_unlike').waitFor({ state: 'visible' });
 
     // Block: the server lists Ethan as blocked and browse no longer shows him.
-    await page.getByRole('button', { name: 'Profile Actions' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Block' }).click();
+    await profilePage(page)
+      .getByRole('button', { name: en('profile_actions') })
+      .click();
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: en('block') })
+      .click();
     await confirmAndWait(page, 'blocking_profile');
     const sophieToken = await control.issueToken('sophie');
     const blocked = async () =>
@@ -166,27 +171,32 @@ e2eTest(
       );
     assert.ok((await blocked()).includes('ethan.walker'));
 
-    await backByButton(page);
+    // The pages under the closed sheet, confirmation and toast are open to assistive technology again, which the
+    // role lookups below rely on.
+    assert.equal(await page.locator('#main-content[aria-hidden="true"]').count(), 0);
+    await backFromProfile(page);
     await page.waitForURL('**/app/tabs/browse');
-    await chooseBrowseFilterBySelect(page, 'All');
-    await page.locator('app-browse .member-grid app-profile-grid-card').first().waitFor({ state: 'visible' });
-    assert.ok(!(await gridNames(page, 'app-browse')).some((name) => name.startsWith('Ethan,')), 'Ethan left browse');
+    await chooseBrowseFilter(page, 'all');
+    await cards(browse(page)).first().waitFor({ state: 'visible' });
+    assert.ok(!(await cardNames(browse(page))).some((name) => name.startsWith('Ethan,')), 'Ethan left browse');
 
     // Unblock from his profile, reached through we-liked, brings him back.
-    await openWeLikedByTabs(page);
-    await page.locator('app-we-liked app-profile-grid-card').filter({ hasText: 'Ethan' }).first().click();
-    await page.waitForURL('**/app/profile/ethan.walker');
-    await page.locator('app-profile .profile-layer').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Profile Actions' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Unblock' }).click();
+    await openMeetTab(page, 'tabs_i_like', 'we-liked');
+    await openEthan(page, weLiked);
+    await profilePage(page)
+      .getByRole('button', { name: en('profile_actions') })
+      .click();
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: en('unblock') })
+      .click();
     await confirmAndWait(page, 'unblocking_profile');
     assert.ok(!(await blocked()).includes('ethan.walker'));
 
-    await backByButton(page);
-    await page.locator('app-tabs ion-tab-bar[slot="bottom"] ion-tab-button').nth(0).click();
-    await page.waitForURL('**/app/tabs/browse');
-    await chooseBrowseFilterBySelect(page, 'Nearby');
-    await waitUntil(async () => (await gridNames(page, 'app-browse')).some((name) => name.startsWith('Ethan,')), {
+    await backFromProfile(page);
+    await openBrowseTab(page);
+    await chooseBrowseFilter(page, 'nearby');
+    await waitUntil(async () => (await cardNames(browse(page))).some((name) => name.startsWith('Ethan,')), {
       what: 'Ethan back on browse',
     });
     assert.deepEqual(app.unhandledErrors(), []);

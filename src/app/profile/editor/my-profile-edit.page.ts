@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetButton, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, take } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { ApiRequests, GalleryPhoto, OwnProfile } from '../../foundation/api/reco
 import { AppConfig } from '../../foundation/config/app-config';
 import { AppGender } from '../../foundation/config/app-config.model';
 import { DebugService } from '../../foundation/debug/debug.service';
+import { ActionSheetService } from '../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
@@ -57,7 +58,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   private readonly debug = inject(DebugService);
   private readonly menuHelper = inject(MenuHelper);
   private readonly nav = inject(NavController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(ActionSheetService);
   private readonly translate = inject(TranslateService);
   private readonly state = inject(StateService);
   private readonly pictures = inject(PictureService);
@@ -407,26 +408,10 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       this.selectImg(photo);
       return;
     }
-    await this.presentSheet({
+    await this.actionSheets.present({
       header: this.translate.instant('profile_edit_image_title'),
       buttons: this.buttonsConfig(photo),
     });
-  }
-
-  /**
-   * Shows a sheet and runs the chosen button's action once the sheet has gone: an overlay opened while another is
-   * still closing would leave the page hidden from assistive technology.
-   */
-  private async presentSheet(options: { header?: string; buttons: ActionSheetButton[] }): Promise<void> {
-    let chosen: (() => unknown) | null = null;
-    const buttons = options.buttons.map((button) => {
-      const action = button.handler;
-      return action ? { ...button, handler: () => void (chosen = action) } : button;
-    });
-    const sheet = await this.actionSheets.create({ ...options, buttons });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    (chosen as (() => unknown) | null)?.();
   }
 
   buttonsConfig(photo: GalleryPhoto): ActionSheetButton[] {
@@ -465,7 +450,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   async photoDelete(): Promise<void> {
-    await this.presentSheet({
+    await this.actionSheets.present({
       buttons: [
         {
           text: this.translate.instant('ok'),

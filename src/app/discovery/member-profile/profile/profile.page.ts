@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { register as registerSwiper } from 'swiper/element/bundle';
@@ -9,6 +9,7 @@ import { ApiCommands } from '../../../foundation/api/api-commands';
 import { ApiTimeoutError } from '../../../foundation/api/api-timeout-error';
 import { ApiService } from '../../../foundation/api/api.service';
 import { ApiRequests, ProfileListItem, Relationship } from '../../../foundation/api/records';
+import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { serverErrorsOf } from '../../../foundation/navigation/failure-errors';
 import { StateService } from '../../../foundation/storage/state.service';
@@ -55,7 +56,7 @@ export class ProfilePage implements OnDestroy {
   private readonly chat = inject(ChatMessagesService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(ActionSheetService);
   private readonly alerts = inject(AlertController);
 
   /** The member shown; empty when the route names the signed-in member. */
@@ -210,7 +211,7 @@ export class ProfilePage implements OnDestroy {
       return;
     }
     const isBlocked = this.profileService.listBlocked.haveUsername(profile.username);
-    const sheet = await this.actionSheets.create({
+    await this.actionSheets.present({
       header: this.t('profile_actions'),
       buttons: [
         { text: this.t('report'), role: 'destructive', handler: () => void this.reportProfile(profile) },
@@ -220,7 +221,6 @@ export class ProfilePage implements OnDestroy {
         { text: this.t('cancel'), role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   /** Three dialogs in a row: the reason, a comment, the confirmation; closing one without "ok" sends nothing. */

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, IonContent, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, interval } from 'rxjs';
 
 import { ProfileListItem, ProfileReportReasons } from '../../../foundation/api/records';
 import { ApiService } from '../../../foundation/api/api.service';
 import { DebugService } from '../../../foundation/debug/debug.service';
+import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { LoadingControlEvent, Paginator } from '../../../foundation/lists/paginator';
 import { UtilsService } from '../../../foundation/navigation/utils.service';
@@ -53,7 +54,7 @@ export const MAX_MESSAGE_LENGTH = 2048;
 export class ChatMessagesPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(ActionSheetService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly api = inject(ApiService);
@@ -266,7 +267,7 @@ export class ChatMessagesPage implements OnDestroy {
 
   async openProfileMenu(): Promise<void> {
     const blocked = this.profileService.listBlocked.haveUsername(this.username);
-    const sheet = await this.actionSheets.create({
+    await this.actionSheets.present({
       header: this.dialogText('profile_actions'),
       buttons: [
         { text: this.dialogText('report'), role: 'destructive', handler: () => void this.confirmReport() },
@@ -276,7 +277,6 @@ export class ChatMessagesPage implements OnDestroy {
         { text: this.dialogText('cancel'), role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   /** Unix seconds as milliseconds, for the date formatter. */

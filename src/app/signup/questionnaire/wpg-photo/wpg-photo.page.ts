@@ -1,9 +1,9 @@
 import { Component, NgZone, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { GalleryPhoto } from '../../../foundation/api/records';
+import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { PictureUploadHelper } from '../../../foundation/picture/picture-upload.helper';
 import { PictureService } from '../../../foundation/picture/picture.service';
@@ -33,7 +33,7 @@ export class WpgPhotoPage extends WpgPageBase {
   private readonly pictures = inject(PictureService);
   private readonly uploadHelper = inject(PictureUploadHelper);
   private readonly dialog = inject(DialogService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(ActionSheetService);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
@@ -106,14 +106,13 @@ export class WpgPhotoPage extends WpgPageBase {
     if (this._processingPhoto || !photo || this.deleting.has(photo)) {
       return;
     }
-    const sheet = await this.actionSheets.create({
+    await this.actionSheets.present({
       header: this.translate.instant('photo_options'),
       buttons: [
         { text: this.translate.instant('delete'), role: 'destructive', handler: () => void this.deletePhoto(photo) },
         { text: this.translate.instant('cancel'), role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   /** The photo leaves the page once the server has deleted it; a failure keeps it and says so. */
