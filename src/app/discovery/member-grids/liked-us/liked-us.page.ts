@@ -6,13 +6,16 @@ import { MemberGridPage } from '../grid/member-grid-page';
 /** The members who liked the signed-in member, as a grid under the Meet tab. */
 @Component({
   selector: 'app-liked-us',
-  templateUrl: './liked-us.page.html',
-  styleUrls: ['../grid/member-grid-states.scss', './liked-us.page.scss'],
+  templateUrl: '../grid/liked-members-grid.html',
+  styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
 })
 export class LikedUsPage extends MemberGridPage {
   readonly listPaginator = this.paginatorHelper.likedUsPaginator;
   protected readonly listCommands = [ApiCommands.ProfileLikedUs.name];
-
-  /** Rows of four placeholders while the first page loads. */
+  protected readonly emptyTexts = {
+    title: 'liked_us_empty_title',
+    description: 'liked_us_empty_description',
+    button: 'liked_us_empty_button',
+  };
 }

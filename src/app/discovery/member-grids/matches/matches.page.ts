@@ -12,7 +12,7 @@ import { MemberGridPage } from '../grid/member-grid-page';
 @Component({
   selector: 'app-matches',
   templateUrl: './matches.page.html',
-  styleUrls: ['../grid/member-grid-states.scss', './matches.page.scss'],
+  styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
 })
 export class MatchesPage extends MemberGridPage {

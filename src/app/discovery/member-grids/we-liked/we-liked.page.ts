@@ -6,13 +6,16 @@ import { MemberGridPage } from '../grid/member-grid-page';
 /** The members the signed-in member liked, as a grid under the Meet tab. */
 @Component({
   selector: 'app-we-liked',
-  templateUrl: './we-liked.page.html',
-  styleUrls: ['../grid/member-grid-states.scss', './we-liked.page.scss'],
+  templateUrl: '../grid/liked-members-grid.html',
+  styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
 })
 export class WeLikedPage extends MemberGridPage {
   readonly listPaginator = this.paginatorHelper.weLikedPaginator;
   protected readonly listCommands = [ApiCommands.ProfileWeLiked.name];
-
-  /** Rows of four placeholders while the first page loads. */
+  protected readonly emptyTexts = {
+    title: 'you_liked_empty_title',
+    description: 'you_liked_empty_description',
+    button: 'you_liked_empty_button',
+  };
 }
