@@ -1,12 +1,21 @@
 import { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
+
+/** JSON bodies from this size on go out gzipped to a client that accepts it, as a production API server sends them. */
+const MIN_COMPRESSED_JSON = 1024;
 
 /** Sends a JSON value; the body is never empty. */
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const body = JSON.stringify(value ?? null);
+  const text = JSON.stringify(value ?? null);
+  const accepted = String(res.req?.headers['accept-encoding'] ?? '');
+  const gzipped = text.length >= MIN_COMPRESSED_JSON && /\bgzip\b/i.test(accepted);
+  const body = gzipped ? gzipSync(text) : Buffer.from(text, 'utf8');
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
+    'Content-Length': body.length,
     'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+    ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
   });
   res.end(body);
 }

@@ -38,6 +38,45 @@ describe('wire protocol', () => {
     });
   }
 
+  it('gzips a large JSON reply for a client that accepts it, and sends small ones and other clients plain', async () => {
+    const token = await t.signIn();
+    const url = `${t.server.baseUrl}/api/v1/browse.all?page=1`;
+    const raw = async (accept: Record<string, string>, address = url) => {
+      const headers = { ...accept, Authorization: `Bearer ${token}` };
+      const { request } = await import('node:http');
+      return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+        request(address, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+          .on('error', reject)
+          .end();
+      });
+    };
+    const { gunzipSync } = await import('node:zlib');
+    const gzipped = await raw({ 'Accept-Encoding': 'gzip, deflate, br' });
+    const plain = await raw({});
+    const text = plain.body.toString('utf8');
+    assert.ok(text.length >= 1024, 'a page of members is large enough to be compressed');
+    assert.equal(gzipped.headers['content-encoding'], 'gzip');
+    assert.equal(gzipped.headers['vary'], 'Accept-Encoding');
+    assert.equal(Number(gzipped.headers['content-length']), gzipped.body.length);
+    assert.ok(
+      JSON.stringify(JSON.parse(gunzipSync(gzipped.body).toString('utf8')).data) ===
+        JSON.stringify(JSON.parse(text).data),
+      'the gzipped body holds the same page',
+    );
+    assert.equal(plain.headers['content-encoding'], undefined);
+
+    const small = await raw(
+      { 'Accept-Encoding': 'gzip' },
+      `${t.server.baseUrl}/api/v2/language.all?system_id=${SYSTEM_ID}`,
+    );
+    assert.equal(small.headers['content-encoding'], undefined, 'a small body goes out as it is');
+    assert.equal(JSON.parse(small.body.toString('utf8')).data.items.en, 'English');
+  });
+
   it('answers a path outside the API with a JSON body, never an empty one', async () => {
     const reply = await fetch(`${t.server.baseUrl}/nothing-here`);
     const body = (await reply.json()) as { errors: { key: string }[] };
