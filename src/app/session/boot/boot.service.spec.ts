@@ -158,4 +158,23 @@ describe('BootService', () => {
       .map((entry) => (entry.data as { step: string }).step);
     expect(notes.sort()).toEqual(['conversation roster', 'photo requests']);
   });
+
+  it('keeps the signed-in session when the background services cannot be fetched, and starts them on the next boot', async () => {
+    const fetchCode = vi
+      .spyOn(boot as unknown as { backgroundBootCode: () => Promise<unknown> }, 'backgroundBootCode')
+      .mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+
+    await expect(boot.startInitialBoot()).resolves.toBeUndefined();
+    expect(log).not.toContain('geolocation');
+    expect(boot.bootStatus).toEqual({ isInitialBoodDone: true, isBackgroundBootDone: false, isRecoveryEvent: false });
+    expect(
+      TestBed.inject(DebugService)
+        .get()
+        .map((entry) => entry.message),
+    ).toContain('background boot code not loaded');
+
+    fetchCode.mockRestore();
+    await boot.startBackgroundBoot(false);
+    expect(log.slice(log.indexOf('geolocation') + 1)).toEqual(BACKGROUND_STEPS);
+  });
 });
