@@ -31,6 +31,8 @@ import { StartUpWatchService } from './shell/startup/start-up-watch.service';
 
 const NATIVE_SPLASH_HIDE_MILLIS = 100;
 const SPLASH_HIDE_AFTER_FAILURE_MILLIS = 2000;
+/** The side menu is built at the latest this long after the account has loaded, idle or not. */
+const SIDE_MENU_IDLE_TIMEOUT_MILLIS = 1500;
 
 /** The one root view: the side menu beside the page stack, and the start-up sequence. */
 @Component({
@@ -81,7 +83,9 @@ export class AppComponent {
   }
 
   constructor() {
-    this.boot.bootStatus$.pipe(first((status) => status.isInitialBoodDone)).subscribe(() => void this.addSideMenu());
+    this.boot.bootStatus$
+      .pipe(first((status) => status.isInitialBoodDone))
+      .subscribe(() => whenIdle(() => void this.addSideMenu(), SIDE_MENU_IDLE_TIMEOUT_MILLIS));
     void this.initializeApp();
   }
 
@@ -123,6 +127,10 @@ export class AppComponent {
     }
   }
 
+  /**
+   * The menu can open only on signed-in pages. Its code is fetched and it is built once the account has loaded and
+   * the browser is idle, so that it does not slow down the way to the first signed-in page.
+   */
   private async addSideMenu(): Promise<void> {
     try {
       const { SideMenuComponent } = await import('./shell/side-menu/side-menu.component');
@@ -205,5 +213,14 @@ export class AppComponent {
     } catch {
       return false;
     }
+  }
+}
+
+/** Runs `task` when the browser is next idle, at the latest after `timeout`; where idle callbacks are missing, soon. */
+function whenIdle(task: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout });
+  } else {
+    setTimeout(task, 1);
   }
 }

@@ -161,7 +161,7 @@ describe('BootService', () => {
 
   it('keeps the signed-in session when the background services cannot be fetched, and starts them on the next boot', async () => {
     const fetchCode = vi
-      .spyOn(boot as unknown as { backgroundBootCode: () => Promise<unknown> }, 'backgroundBootCode')
+      .spyOn(boot as unknown as { loadBackgroundServices: () => Promise<unknown> }, 'loadBackgroundServices')
       .mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
 
     await expect(boot.startInitialBoot()).resolves.toBeUndefined();

@@ -45,7 +45,7 @@ export class BootService {
   private readonly debug = inject(DebugService);
   private readonly account = inject(AccountService);
   private readonly injector = inject(Injector);
-  private backgroundCode?: Promise<typeof import('./background-boot-services')>;
+  private backgroundServices?: Promise<BackgroundBootServices>;
 
   private readonly status = new BehaviorSubject<BootStatus>(bootStatus(false, false, false));
 
@@ -61,7 +61,7 @@ export class BootService {
    * data does not load; nothing more is published then.
    */
   async startInitialBoot(isRecoveryEvent = false): Promise<void> {
-    // The background services' code is fetched while the account loads.
+    // The background services are fetched and set up while the account loads.
     this.prefetchBackgroundBoot();
     await this.runSteps(this.bootOrder(isRecoveryEvent).initial);
     await this.startBackgroundBoot(isRecoveryEvent);
@@ -74,8 +74,7 @@ export class BootService {
   async startBackgroundBoot(isRecoveryEvent: boolean): Promise<void> {
     let services: BackgroundBootServices;
     try {
-      const { BackgroundBootServices } = await this.backgroundBootCode();
-      services = this.injector.get(BackgroundBootServices);
+      services = await this.loadBackgroundServices();
     } catch (failure) {
       this.debug.le('background boot code not loaded', failure);
       return;
@@ -84,20 +83,23 @@ export class BootService {
   }
 
   /**
-   * Starts fetching the code of the services the background boot starts. Called ahead by the screens that lead to a
-   * sign-in, so that the boot finds the code in place.
+   * Starts fetching the code of the services the background boot starts, and sets them up (they start nothing until
+   * the boot runs them). Called ahead by the screens that lead to a sign-in, so that the boot finds them in place.
    */
   prefetchBackgroundBoot(): void {
-    this.backgroundBootCode().catch(() => undefined);
+    this.loadBackgroundServices().catch(() => undefined);
   }
 
-  /** The background services' code, fetched once per run; a failed fetch is tried again by the next call. */
-  private backgroundBootCode(): Promise<typeof import('./background-boot-services')> {
-    this.backgroundCode ??= import('./background-boot-services').catch((failure: unknown) => {
-      this.backgroundCode = undefined;
-      throw failure;
-    });
-    return this.backgroundCode;
+  /** The background services, fetched once per run; a failed fetch is tried again by the next call. */
+  private loadBackgroundServices(): Promise<BackgroundBootServices> {
+    this.backgroundServices ??= import('./background-boot-services').then(
+      ({ BackgroundBootServices }) => this.injector.get(BackgroundBootServices),
+      (failure: unknown) => {
+        this.backgroundServices = undefined;
+        throw failure;
+      },
+    );
+    return this.backgroundServices;
   }
 
   /** The whole boot in its order: the initial half, then the background half. */
