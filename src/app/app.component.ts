@@ -1,7 +1,8 @@
 import { Component, Type, ViewChild, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { first } from 'rxjs';
+import { Router, Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
+import { delay, first, of, switchMap } from 'rxjs';
 
 import { ApiService } from './foundation/api/api.service';
 import { AppConfig } from './foundation/config/app-config';
@@ -44,6 +45,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly title = inject(Title);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
   private readonly dialog = inject(DialogService);
@@ -84,7 +86,14 @@ export class AppComponent {
 
   constructor() {
     this.boot.bootStatus$
-      .pipe(first((status) => status.isInitialBoodDone))
+      .pipe(
+        first((status) => status.isInitialBoodDone),
+        // The way to the first signed-in page starts in the same turn as the account's arrival.
+        delay(0),
+        switchMap(() =>
+          this.router.currentNavigation() ? this.router.events.pipe(first(isNavigationOver)) : of(null),
+        ),
+      )
       .subscribe(() => whenIdle(() => void this.addSideMenu(), SIDE_MENU_IDLE_TIMEOUT_MILLIS));
     void this.initializeApp();
   }
@@ -128,8 +137,8 @@ export class AppComponent {
   }
 
   /**
-   * The menu can open only on signed-in pages. Its code is fetched and it is built once the account has loaded and
-   * the browser is idle, so that it does not slow down the way to the first signed-in page.
+   * The menu can open only on signed-in pages. Its code is fetched and it is built once the account has loaded, the
+   * way to the first signed-in page has ended and the browser is idle, so that it does not slow that way down.
    */
   private async addSideMenu(): Promise<void> {
     try {
@@ -214,6 +223,10 @@ export class AppComponent {
       return false;
     }
   }
+}
+
+function isNavigationOver(event: RouterEvent): boolean {
+  return event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
 }
 
 /** Runs `task` when the browser is next idle, at the latest after `timeout`; where idle callbacks are missing, soon. */
