@@ -182,7 +182,7 @@ describe('AppComponent start-up', () => {
 
   it('adds the side menu once the account has loaded, not on the signed-out start', async () => {
     const { fixture, bootStatus } = await start({
-      template: '@if (sideMenu) { <ng-container *ngComponentOutlet="sideMenu"></ng-container> }',
+      template: '@if (sideMenu(); as menu) { <ng-container *ngComponentOutlet="menu"></ng-container> }',
     });
     const host: HTMLElement = fixture.nativeElement;
     expect(host.querySelector('app-side-menu')).toBeNull();

@@ -1,4 +1,4 @@
-import { Component, Type, ViewChild, inject } from '@angular/core';
+import { Component, Type, ViewChild, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Router, Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
@@ -72,7 +72,7 @@ export class AppComponent {
   showDebugButton = true;
 
   /** The side menu's content, once a member is signed in. */
-  sideMenu: Type<unknown> | null = null;
+  readonly sideMenu = signal<Type<unknown> | null>(null);
 
   @ViewChild(IonRouterOutlet)
   set routerOutlet(outlet: IonRouterOutlet | undefined) {
@@ -143,7 +143,8 @@ export class AppComponent {
   private async addSideMenu(): Promise<void> {
     try {
       const { SideMenuComponent } = await import('./shell/side-menu/side-menu.component');
-      this.sideMenu = SideMenuComponent;
+      // A signal, so that the view follows wherever the idle callback ran.
+      this.sideMenu.set(SideMenuComponent);
     } catch (failure) {
       this.debug.le('side menu not loaded', failure);
     }
