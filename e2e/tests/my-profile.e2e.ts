@@ -261,12 +261,26 @@ e2eTest(
     await page.getByRole('button', { name: en('rotate_right') }).click();
     const handle = page.locator('app-photo-editor .ngx-ic-resize.ngx-ic-bottomright');
     await handle.waitFor({ state: 'visible' });
-    const box = await handle.boundingBox();
-    assert.ok(box);
+    // The cropper lays the turned photo out anew: the handle is taken once it stands still.
+    let last = '';
+    const box = await waitUntil(
+      async () => {
+        const now = await handle.boundingBox();
+        const same = now !== null && JSON.stringify(now) === last;
+        last = JSON.stringify(now);
+        return same ? now : undefined;
+      },
+      { what: 'the crop handle at rest', intervalMs: 100 },
+    );
+    const before = await cropper.boundingBox();
+    assert.ok(before);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x - 30, box.y - 30, { steps: 5 });
     await page.mouse.up();
+    await waitUntil(async () => ((await cropper.boundingBox())?.width ?? before.width) < before.width, {
+      what: 'the smaller crop',
+    });
 
     await control.clearLog();
     await page.getByRole('button', { name: en('save') }).click();
