@@ -313,6 +313,27 @@ describe('SessionService', () => {
       http.expectNone(() => true);
     });
 
+    it.each([
+      ['at start', () => session.initialSessionRestore().catch(() => undefined), 'auth.check'],
+      ['after a 401', () => (call('account'), undefined), 'account'],
+    ])('reports a refused saved credential %s to analytics and the error log', async (_case, begin, refused) => {
+      await storeSession();
+      await session.quickFetchToken();
+      vi.spyOn(session, 'logoutAndRestart').mockResolvedValue();
+      const done = begin();
+      refuse((await sent(refused))[0], 401);
+      refuse((await sent('auth.simple'))[0], 401);
+      await done;
+      await settle();
+
+      expect(analytics.events).toEqual(['session_restore_failed']);
+      const errors = TestBed.inject(DebugService)
+        .get()
+        .filter((entry) => entry.severity === 'error')
+        .map((entry) => entry.message);
+      expect(errors).toContain('session restore failure');
+    });
+
     it('keeps the session and reports when the credential store cannot be read', async () => {
       await storeSession();
       vi.spyOn(credentials, 'get').mockRejectedValue(new Error('keystore locked'));

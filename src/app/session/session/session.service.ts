@@ -133,7 +133,12 @@ export class SessionService {
           throw failure;
         }
         // The start-up decides what a failed re-login costs, so nothing here races its session delete.
-        await this.reloginWithFailsafe();
+        try {
+          await this.reloginWithFailsafe();
+        } catch (reloginFailure) {
+          await this.reportRestoreFailure(reloginFailure);
+          throw reloginFailure;
+        }
       }
     } finally {
       this.restoring = false;
@@ -178,8 +183,7 @@ export class SessionService {
       await this.reloginWithFailsafe();
       return true;
     } catch (failure) {
-      this.debug.le('session restore failure', failureSummary(failure));
-      await this.reportQuietly('session_restore_failed');
+      await this.reportRestoreFailure(failure);
       if (!keepSession && !keepsSession(failure)) {
         void this.logoutAndRestart();
       }
@@ -340,6 +344,12 @@ export class SessionService {
     } catch {
       this.debug.l('toast not shown', { key });
     }
+  }
+
+  /** Every failed re-login with the saved credential leaves the same trace, whoever decides what it costs. */
+  private async reportRestoreFailure(failure: unknown): Promise<void> {
+    this.debug.le('session restore failure', failureSummary(failure));
+    await this.reportQuietly('session_restore_failed');
   }
 
   private async reportQuietly(eventName: string, params?: Record<string, unknown>): Promise<void> {
