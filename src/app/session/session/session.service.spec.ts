@@ -12,6 +12,7 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { AppleSignInPlatform } from '../../foundation/platform/apple-sign-in.platform';
 import { CredentialStorePlatform } from '../../foundation/platform/credential-store.platform';
+import { PushPlatform } from '../../foundation/platform/push.platform';
 import { StorageService } from '../../foundation/storage/storage.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
@@ -516,6 +517,28 @@ describe('SessionService', () => {
       expect(await storage.get(CREDENTIAL_KEY)).toBeNull();
       expect(api.hasToken).toBe(false);
       expect(misc.restartApplication).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['in the phone shell', true, null, 1],
+      ['when the push service fails', true, new Error('no push service'), 1],
+      ['in the browser, which has no push', false, null, 0],
+    ])('takes the device off push before restarting %s', async (_case, native, failure, unregistered) => {
+      const push = TestBed.inject(PushPlatform);
+      vi.spyOn(push, 'isAvailable', 'get').mockReturnValue(native);
+      const unregister = vi.spyOn(push, 'unregister').mockImplementation(async () => {
+        if (failure) {
+          throw failure;
+        }
+      });
+
+      await session.logoutAndRestart();
+
+      expect(unregister).toHaveBeenCalledTimes(unregistered);
+      expect(misc.restartApplication).toHaveBeenCalled();
+      if (unregistered) {
+        expect(unregister).toHaveBeenCalledBefore(misc.restartApplication);
+      }
     });
 
     it('goes on signing out when the stores fail', async () => {

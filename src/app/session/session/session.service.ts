@@ -7,6 +7,7 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { CredentialStorePlatform } from '../../foundation/platform/credential-store.platform';
+import { PushPlatform } from '../../foundation/platform/push.platform';
 import { StorageService } from '../../foundation/storage/storage.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AuthEvent } from '../auth/auth-event';
@@ -59,6 +60,7 @@ export class SessionService {
   private readonly boot = inject(BootService);
   private readonly storage = inject(StorageService);
   private readonly credentialStore = inject(CredentialStorePlatform);
+  private readonly push = inject(PushPlatform);
   private readonly analytics = inject(AnalyticsService);
   private readonly dialog = inject(DialogService);
   private readonly misc = inject(MiscService);
@@ -193,7 +195,10 @@ export class SessionService {
     }
   }
 
-  /** The one way to sign out: counters sent, session deleted, app started again from its first screen. */
+  /**
+   * The one way to sign out: counters sent, the device taken off push, session deleted, app started again from its
+   * first screen.
+   */
   async logoutAndRestart(): Promise<void> {
     if (this.signingOut) {
       return;
@@ -205,6 +210,7 @@ export class SessionService {
     } catch {
       this.debug.l('analytics counters not sent');
     }
+    await this.unregisterPush();
     await this.deleteSession();
     await this.misc.restartApplication();
   }
@@ -323,6 +329,21 @@ export class SessionService {
       return await this.restoreSessionFromFailsafe();
     } finally {
       await this.dialog.hideLoading();
+    }
+  }
+
+  /**
+   * The server keeps sending to the device's push token until it is given up, so the former member's message
+   * previews would keep arriving after the sign-out. A failure is logged and the sign-out goes on.
+   */
+  private async unregisterPush(): Promise<void> {
+    if (!this.push.isAvailable) {
+      return;
+    }
+    try {
+      await this.push.unregister();
+    } catch (failure) {
+      this.debug.le('push unregistration failed', failureSummary(failure));
     }
   }
 
