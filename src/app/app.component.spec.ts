@@ -33,6 +33,8 @@ interface Setup {
   startUrl?: string;
   /** The key-value store refuses to open. */
   storageRefused?: boolean;
+  /** The key-value store opens, then fails its first read. */
+  storageReadFails?: boolean;
   /** A start-up call timed out before the sequence failed. */
   timedOut?: boolean;
   /** The root view's template; none unless given. */
@@ -60,7 +62,12 @@ async function start(setup: Setup = {}) {
     isRecoveryEvent: false,
   });
   const session = {
-    quickFetchToken: async('session.quickFetchToken'),
+    quickFetchToken: async () => {
+      calls.push('session.quickFetchToken');
+      if (setup.storageReadFails) {
+        throw new Error('The database connection is closing.');
+      }
+    },
     initialSessionRestore: async (url?: string) => {
       calls.push('session.initialSessionRestore' + (url ? ' ' + url : ''));
       if (!url && setup.restore) {
@@ -239,6 +246,17 @@ describe('AppComponent start-up', () => {
     expect(calls.slice(calls.indexOf('storage.init'))).toEqual([
       'storage.init',
       'log storage open error',
+      'navigateRoot storage-error',
+      'dialog.hideSplash undefined',
+    ]);
+  });
+
+  it('shows the storage page instead of the splash when the opened store fails its first read', async () => {
+    const { calls } = await start({ storageReadFails: true });
+    expect(calls.slice(calls.indexOf('storage.init'))).toEqual([
+      'storage.init',
+      'session.quickFetchToken',
+      'log storage read error',
       'navigateRoot storage-error',
       'dialog.hideSplash undefined',
     ]);

@@ -110,10 +110,16 @@ export class AppComponent {
     try {
       await this.storage.init();
     } catch (failure) {
-      await this.startWithoutStorage(failure);
+      await this.startWithoutStorage('storage open error', failure);
       return;
     }
-    await this.session.quickFetchToken();
+    try {
+      await this.session.quickFetchToken();
+    } catch (failure) {
+      // A store that opens and then fails its first read keeps no session either.
+      await this.startWithoutStorage('storage read error', failure);
+      return;
+    }
     await this.loader.init();
     await this.deviceInfo.init();
     await this.queue.init();
@@ -191,8 +197,8 @@ export class AppComponent {
   }
 
   /** Without its key-value store the app can keep no session: a page says so instead of the splash staying. */
-  private async startWithoutStorage(failure: unknown): Promise<void> {
-    this.debug.le('storage open error', failureSummary(failure));
+  private async startWithoutStorage(note: string, failure: unknown): Promise<void> {
+    this.debug.le(note, failureSummary(failure));
     this.startUpWatch.stop();
     this.startUpWatch.useAppTexts();
     try {
