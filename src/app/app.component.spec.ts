@@ -53,7 +53,11 @@ async function start(setup: Setup = {}) {
     CallbackNoSession: undefined as unknown,
     setLinkData: (url: string) => (
       calls.push('deeplink.setLinkData ' + url),
-      { handle: step('deeplink.handle', true) }
+      {
+        handle: step('deeplink.handle', true),
+        // The bare path is the one that no rule of the link table takes.
+        getHandler: () => (new URL(url).pathname === '/' ? undefined : { name: 'a rule' }),
+      }
     ),
   };
   const bootStatus = new BehaviorSubject({
@@ -270,6 +274,16 @@ describe('AppComponent start-up', () => {
       'boot.startInitialBoot',
       `deeplink.setLinkData https://${AppConfig.APP_WEBSITE}/faq?h=link-session`,
       'deeplink.handle',
+    ]);
+  });
+
+  it('restores a session from a start address that names no page and hands it nowhere', async () => {
+    const url = 'http://localhost:8100/?h=link-session';
+    const { calls } = await start({ restore: () => Promise.reject(new Error('no_token')), startUrl: url });
+    expect(calls.slice(calls.indexOf('dialog.hideSplash 2000') + 1)).toEqual([
+      'session.initialSessionRestore ' + url,
+      'boot.startInitialBoot',
+      `deeplink.setLinkData https://${AppConfig.APP_WEBSITE}/?h=link-session`,
     ]);
   });
 

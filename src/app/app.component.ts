@@ -158,7 +158,8 @@ export class AppComponent {
 
   /**
    * Restores a session from a link that carries one in "h", boots, and then opens the page the link names. Only links
-   * to the product's site count, and in the web build the address the page was opened with.
+   * to the product's site count, and in the web build the address the page was opened with, which opens no page
+   * when it names none.
    */
   async deeplinkSessionRestoreIfNoSession(event: Partial<AppUrlOpenEvent>): Promise<void> {
     const url = event?.url ?? '';
@@ -168,7 +169,12 @@ export class AppComponent {
     try {
       await this.session.initialSessionRestore(url);
       await this.boot.startInitialBoot();
-      this.deeplink.setLinkData(this.asProductSiteLink(url)).handle();
+      const link = this.deeplink.setLinkData(this.asProductSiteLink(url));
+      // The address the web build was opened with ("/?h=...") names a page only where a rule names it; otherwise
+      // the home page the boot opens is all there is to open.
+      if (url !== this.appUrl.startUrl || link.getHandler()) {
+        link.handle();
+      }
     } catch (failure) {
       this.debug.le('Session error', failureSummary(failure));
     }
