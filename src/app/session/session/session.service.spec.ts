@@ -425,6 +425,23 @@ describe('SessionService', () => {
       http.expectNone(() => true);
     });
 
+    it('signs in again with the password changed in this run', async () => {
+      await signedIn();
+      await session.updateFailsafeCredentials({ password: 'changed-in-the-menu' });
+      const outcome = call('account');
+      refuse((await sent('account'))[0], 401);
+      const [relogin] = await sent('auth.simple');
+      expect(relogin.request.body).toEqual(
+        expect.objectContaining({ username: 'sophie', password: 'changed-in-the-menu' }),
+      );
+      signInReply(relogin);
+      (await sent('account'))[0].flush({ data: {} });
+      await settle();
+
+      expect(outcome.failed).toBe(false);
+      expect(misc.restartApplication).not.toHaveBeenCalled();
+    });
+
     it.each([
       ['a call of type "ignore_401" in a session', true, 'ignore_401'],
       ['any call while signed out', false, 'normal'],
@@ -573,6 +590,30 @@ describe('SessionService', () => {
         await credentials.set(CREDENTIAL_KEY, text);
       }
       await expect(session.getFailsafeCredentials()).rejects.toThrow('invalid credentials');
+    });
+
+    const BY_EMAIL: CredentialData = { ...SAVED, identifier: 'sophie@velmora.test', type: CredType.Email };
+    const APPLE: CredentialData = { identifier: 'sophie', secret: 'apple-code', type: CredType.Apple, data: {} };
+    it.each([
+      ['a user-name credential', SAVED, { password: 'n3w' }, { ...SAVED, secret: 'n3w' }],
+      ['a user-name credential', SAVED, { email: 'new@velmora.test' }, SAVED],
+      ['an e-mail credential', BY_EMAIL, { password: 'n3w' }, { ...BY_EMAIL, secret: 'n3w' }],
+      [
+        'an e-mail credential',
+        BY_EMAIL,
+        { email: 'new@velmora.test' },
+        { ...BY_EMAIL, identifier: 'new@velmora.test' },
+      ],
+      ['an Apple credential', APPLE, { password: 'n3w', email: 'new@velmora.test' }, APPLE],
+    ])('follows a change in the account menu: %s and %j', async (_case, saved, change, expected) => {
+      await credentials.set(CREDENTIAL_KEY, JSON.stringify(saved));
+      await session.updateFailsafeCredentials(change);
+      expect(JSON.parse((await credentials.get(CREDENTIAL_KEY)) as string)).toEqual(expected);
+    });
+
+    it('saves nothing for an account change when no credential that can sign in is held', async () => {
+      await session.updateFailsafeCredentials({ password: 'n3w' });
+      expect(await credentials.get(CREDENTIAL_KEY)).toBeNull();
     });
 
     it("leaves the caller's record unchanged when saved", async () => {

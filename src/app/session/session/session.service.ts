@@ -14,6 +14,7 @@ import { AuthEvent } from '../auth/auth-event';
 import { AuthService } from '../auth/auth.service';
 import { BootService } from '../boot/boot.service';
 import { CredentialData, isCredentialValid } from '../auth/credential-data';
+import { CredType } from '../auth/cred-type';
 import { JwtData, emptyJwtData } from '../auth/jwt-data';
 import { failureSummary, isServerUnreachable, statusOf } from './server-unreachable';
 
@@ -34,6 +35,12 @@ export class CredentialStoreError extends Error {
     super('credential store read failure');
     this.name = 'CredentialStoreError';
   }
+}
+
+/** What the account menu changed that a saved credential signs in with. */
+export interface AccountCredentialChange {
+  password?: string;
+  email?: string;
 }
 
 /** Failures after which the session and the saved credential are kept. */
@@ -230,6 +237,37 @@ export class SessionService {
     }
     this.credentialHeld = true;
     return credential;
+  }
+
+  /**
+   * Follows a change of the password or of the sign-in address that the server has taken, so that the next silent
+   * re-login signs in with what the server now holds instead of failing and signing the member out. Only a credential
+   * that signs in with a password takes the new password, and only one that signs in with the address the new
+   * address. Nothing is saved when no such credential is held; a failure is logged.
+   */
+  async updateFailsafeCredentials(change: AccountCredentialChange): Promise<void> {
+    let credential: CredentialData;
+    try {
+      credential = await this.getFailsafeCredentials();
+    } catch (failure) {
+      this.debug.l('no saved credential to follow the account change', failureSummary(failure));
+      return;
+    }
+    if (credential.type !== CredType.Username && credential.type !== CredType.Email) {
+      return;
+    }
+    const updated = { ...credential };
+    if (change.password !== undefined) {
+      updated.secret = change.password;
+    }
+    if (change.email !== undefined && credential.type === CredType.Email) {
+      updated.identifier = change.email;
+    }
+    try {
+      await this.saveFailsafeCredentials(updated);
+    } catch (failure) {
+      this.debug.le('saveFailsafeCredentials error', failureSummary(failure));
+    }
   }
 
   /** Stores the credential's four fields; the caller's record stays as it is. */
