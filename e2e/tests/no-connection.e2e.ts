@@ -45,10 +45,17 @@ const RETRY_LABEL = new RegExp(`^${literally(en('retry'))} \\((\\d+)\\)$`);
 
 const retryButton = (page: Page) => page.locator('app-error').getByRole('button', { name: RETRY_LABEL });
 
-/** The no-connection page at its path ("/error" outside the signed-in area, "/app/error" in it), counting down. */
-async function expectNoConnectionPage(page: Page, path: '/error' | '/app/error'): Promise<void> {
+/**
+ * The no-connection page at its path ("/error" outside the signed-in area, "/app/error" in it), counting down, with
+ * its text: the server cannot be reached, or (after a server error) the service is unavailable.
+ */
+async function expectNoConnectionPage(
+  page: Page,
+  path: '/error' | '/app/error',
+  textKey: 'connection_error' | 'service_unavailable_error' = 'connection_error',
+): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
-  await page.locator('app-error').getByText(en('connection_error')).waitFor({ state: 'visible' });
+  await page.locator('app-error').getByText(en(textKey)).waitFor({ state: 'visible' });
   const retry = retryButton(page);
   await retry.waitFor({ state: 'visible' });
   // The button's name, as assistive technology reads it: `- button "Retry (29)"`.
@@ -111,10 +118,35 @@ e2eTest(
     await page.reload({ waitUntil: 'domcontentloaded' });
     await app.waitForShell();
     // The start was at the home address, in the signed-in area: the page of that area opens.
-    await expectNoConnectionPage(page, '/app/error');
+    await expectNoConnectionPage(page, '/app/error', 'service_unavailable_error');
     assert.equal(await storedToken(page), token, '"JWT" is kept after the server failed');
 
     await retryToHome(page, control);
     assert.equal(await storedToken(page), token, '"JWT" is still stored');
+  },
+);
+
+e2eTest(
+  'no connection: while the server keeps failing a read of the start, a retry stays on the page instead of restarting',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    // The account read fails at the start and once more at the first retry; the server status answers all along.
+    await control.script({ command: 'account', method: 'GET', action: 'fail', status: 503, count: 2 });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await app.waitForShell();
+    await expectNoConnectionPage(page, '/app/error', 'service_unavailable_error');
+
+    await control.clearLog();
+    const retry = retryButton(page);
+    await waitUntil(() => retry.isEnabled(), { what: 'the retry button to be enabled' });
+    await retry.click();
+    const again = await control.waitForRequest({ command: 'account', method: 'GET', answered: true });
+    assert.equal(again.status, 503, 'the read that failed was asked for again');
+    await page.locator('ion-toast').getByText(en('service_unavailable_error')).waitFor({ state: 'visible' });
+    await waitUntil(() => retry.isEnabled(), { what: 'the retry button to be enabled again' });
+    assert.equal(new URL(page.url()).pathname, '/app/error', 'the page stayed');
+    assert.deepEqual(await control.log({ command: 'auth.check' }), [], 'the app did not start again');
+
+    await retryToHome(page, control);
   },
 );

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { e2eTest } from '../support/e2e-test';
+import { APP_URL } from '../support/harness-config';
 import {
   HOME,
   SAMPLE_MEMBER,
@@ -108,6 +109,40 @@ e2eTest(
     // The menu greets the member of the restored session.
     await closeToasts(page);
     await openSideMenu(page, 'app-browse');
+  },
+);
+
+e2eTest(
+  'session: the app opened at its bare address with a link session id opens no other tab or window',
+  async ({ context, page, app, control }) => {
+    const otherPages: string[] = [];
+    context.on('page', (other) => {
+      if (other !== page) otherPages.push(other.url());
+    });
+    const carryingSessionId: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().includes(LINK_SESSION)) carryingSessionId.push(request.url());
+    });
+
+    await app.open('/?h=' + LINK_SESSION);
+    await page.waitForURL('**' + HOME);
+    await homeTab(page).waitFor({ state: 'visible' });
+    // The link reaches the link rules in the turn the boot has started its last call, the blocked list.
+    await control.waitForRequest({ command: 'lists.blocked', answered: true });
+    await splashGone(page);
+
+    assert.deepEqual(otherPages, [], 'no other tab or window was opened');
+    assert.equal(context.pages().length, 1);
+    assert.equal(path(page), HOME, 'the member is home');
+    const startAddress = new URL('/?h=' + LINK_SESSION, APP_URL).href;
+    const isRestoreCall = (url: string) => new URL(url).pathname.endsWith('/utils.checkSession');
+    assert.equal(carryingSessionId.filter(isRestoreCall).length, 1, 'the session id went to the restore call');
+    assert.deepEqual(
+      carryingSessionId.filter((url) => url !== startAddress && !isRestoreCall(url)),
+      [],
+      'the session id left the app in no other address',
+    );
+    assert.deepEqual(app.unhandledErrors(), []);
   },
 );
 

@@ -152,6 +152,37 @@ e2eTest('manage account: a wrong current password is refused, the right one chan
   assert.equal(await signInStatus('fresh-secret'), 200, 'the new one does');
 });
 
+e2eTest(
+  'manage account: after a password change a refused token is renewed with the new password, the member stays',
+  async ({ app, page, control }) => {
+    const manage = await openManageAccount(app);
+    await manage.getByLabel(en('old_password')).fill(SAMPLE_MEMBER.password);
+    await manage.getByLabel(en('new_password'), { exact: true }).fill('fresh-secret');
+    await manage.getByLabel(en('retype_new_password')).fill('fresh-secret');
+    await manage.getByRole('button', { name: en('update_password') }).click();
+    await page.getByText('Your password has been changed.').waitFor({ state: 'visible' });
+    await closeToasts(page);
+
+    await control.clearLog();
+    await control.revokeTokens({ username: SAMPLE_MEMBER.username });
+    await manage.getByLabel('Name:').fill('Sophia');
+    await manage.getByRole('button', { name: en('update_name') }).click();
+    await page.getByText('Your name has been changed.').waitFor({ state: 'visible' });
+
+    const [refused, renewed] = await control.log({ command: 'account.details', answered: true });
+    assert.equal(refused?.status, 401, 'the server refused the old token');
+    assert.equal(renewed?.status, 200, 'the change went through with the renewed token');
+    const relogins = await control.log({ command: 'auth.simple', answered: true });
+    assert.deepEqual(
+      relogins.map((request) => request.status),
+      [200],
+      'one silent re-login, which the new password signed in',
+    );
+    assert.equal(new URL(page.url()).pathname, '/app/manage-menu', 'the member stayed on the screen');
+    assert.equal(await page.locator('app-welcome').count(), 0, 'the welcome screen was never shown');
+  },
+);
+
 e2eTest('delete account: a refusal keeps the member signed in; the deletion signs out for good', async (ctx) => {
   const { app, page, control } = ctx;
   const manage = await openManageAccount(app);

@@ -33,6 +33,8 @@ interface Setup {
   startUrl?: string;
   /** The key-value store refuses to open. */
   storageRefused?: boolean;
+  /** The key-value store opens, then fails its first read. */
+  storageReadFails?: boolean;
   /** A start-up call timed out before the sequence failed. */
   timedOut?: boolean;
   /** The root view's template; none unless given. */
@@ -51,7 +53,11 @@ async function start(setup: Setup = {}) {
     CallbackNoSession: undefined as unknown,
     setLinkData: (url: string) => (
       calls.push('deeplink.setLinkData ' + url),
-      { handle: step('deeplink.handle', true) }
+      {
+        handle: step('deeplink.handle', true),
+        // The bare path is the one that no rule of the link table takes.
+        getHandler: () => (new URL(url).pathname === '/' ? undefined : { name: 'a rule' }),
+      }
     ),
   };
   const bootStatus = new BehaviorSubject({
@@ -60,7 +66,12 @@ async function start(setup: Setup = {}) {
     isRecoveryEvent: false,
   });
   const session = {
-    quickFetchToken: async('session.quickFetchToken'),
+    quickFetchToken: async () => {
+      calls.push('session.quickFetchToken');
+      if (setup.storageReadFails) {
+        throw new Error('The database connection is closing.');
+      }
+    },
     initialSessionRestore: async (url?: string) => {
       calls.push('session.initialSessionRestore' + (url ? ' ' + url : ''));
       if (!url && setup.restore) {
@@ -244,6 +255,17 @@ describe('AppComponent start-up', () => {
     ]);
   });
 
+  it('shows the storage page instead of the splash when the opened store fails its first read', async () => {
+    const { calls } = await start({ storageReadFails: true });
+    expect(calls.slice(calls.indexOf('storage.init'))).toEqual([
+      'storage.init',
+      'session.quickFetchToken',
+      'log storage read error',
+      'navigateRoot storage-error',
+      'dialog.hideSplash undefined',
+    ]);
+  });
+
   it('restores a session from the address the page was opened with, then opens what the link names', async () => {
     const url = 'http://localhost:8100/faq?h=link-session';
     const { calls } = await start({ restore: () => Promise.reject(new Error('no_token')), startUrl: url });
@@ -252,6 +274,16 @@ describe('AppComponent start-up', () => {
       'boot.startInitialBoot',
       `deeplink.setLinkData https://${AppConfig.APP_WEBSITE}/faq?h=link-session`,
       'deeplink.handle',
+    ]);
+  });
+
+  it('restores a session from a start address that names no page and hands it nowhere', async () => {
+    const url = 'http://localhost:8100/?h=link-session';
+    const { calls } = await start({ restore: () => Promise.reject(new Error('no_token')), startUrl: url });
+    expect(calls.slice(calls.indexOf('dialog.hideSplash 2000') + 1)).toEqual([
+      'session.initialSessionRestore ' + url,
+      'boot.startInitialBoot',
+      `deeplink.setLinkData https://${AppConfig.APP_WEBSITE}/?h=link-session`,
     ]);
   });
 

@@ -110,10 +110,16 @@ export class AppComponent {
     try {
       await this.storage.init();
     } catch (failure) {
-      await this.startWithoutStorage(failure);
+      await this.startWithoutStorage('storage open error', failure);
       return;
     }
-    await this.session.quickFetchToken();
+    try {
+      await this.session.quickFetchToken();
+    } catch (failure) {
+      // A store that opens and then fails its first read keeps no session either.
+      await this.startWithoutStorage('storage read error', failure);
+      return;
+    }
     await this.loader.init();
     await this.deviceInfo.init();
     await this.queue.init();
@@ -152,7 +158,8 @@ export class AppComponent {
 
   /**
    * Restores a session from a link that carries one in "h", boots, and then opens the page the link names. Only links
-   * to the product's site count, and in the web build the address the page was opened with.
+   * to the product's site count, and in the web build the address the page was opened with, which opens no page
+   * when it names none.
    */
   async deeplinkSessionRestoreIfNoSession(event: Partial<AppUrlOpenEvent>): Promise<void> {
     const url = event?.url ?? '';
@@ -162,7 +169,12 @@ export class AppComponent {
     try {
       await this.session.initialSessionRestore(url);
       await this.boot.startInitialBoot();
-      this.deeplink.setLinkData(this.asProductSiteLink(url)).handle();
+      const link = this.deeplink.setLinkData(this.asProductSiteLink(url));
+      // The address the web build was opened with ("/?h=...") names a page only where a rule names it; otherwise
+      // the home page the boot opens is all there is to open.
+      if (url !== this.appUrl.startUrl || link.getHandler()) {
+        link.handle();
+      }
     } catch (failure) {
       this.debug.le('Session error', failureSummary(failure));
     }
@@ -191,8 +203,8 @@ export class AppComponent {
   }
 
   /** Without its key-value store the app can keep no session: a page says so instead of the splash staying. */
-  private async startWithoutStorage(failure: unknown): Promise<void> {
-    this.debug.le('storage open error', failureSummary(failure));
+  private async startWithoutStorage(note: string, failure: unknown): Promise<void> {
+    this.debug.le(note, failureSummary(failure));
     this.startUpWatch.stop();
     this.startUpWatch.useAppTexts();
     try {

@@ -335,6 +335,74 @@ describe('ApiService', () => {
     });
   });
 
+  describe('reads the server left unanswered', () => {
+    const answer = (request: TestRequest, status: number) =>
+      status === 0
+        ? request.error(new ProgressEvent('error'), { status: 0 })
+        : request.flush(status === 200 ? { data: {} } : { errors: [] }, { status, statusText: String(status) });
+
+    it.each([
+      ['answers it', true, 200],
+      ['refuses it with a 403', true, 403],
+      ['fails it again with a 503', false, 503],
+      ['cannot be reached', false, 0],
+    ])(
+      'sends a read that met a 503 again, quietly; when the server %s, all are answered: %s',
+      async (_c, all, status) => {
+        start({ params: { page: 2 } });
+        answer(expectOne(), 503);
+        expect(api.lastOutage).toBe('server_error');
+
+        const retried = api.retryUnansweredReads();
+        const again = expectOne();
+        expect(again.request.urlWithParams).toContain('page=2');
+        expect(records.at(-1)?.callType).toEqual(['background']);
+        answer(again, status);
+
+        expect(await retried).toBe(all);
+        if (!all) {
+          const third = api.retryUnansweredReads();
+          answer(expectOne(), 200);
+          expect(await third).toBe(true);
+        }
+        expect(await api.retryUnansweredReads()).toBe(true);
+        http.verify();
+      },
+    );
+
+    it.each([
+      ['renews the token', true, true],
+      ['cannot renew it', false, false],
+    ])('leaves a read refused with 401 to the session, which %s: answered %s', async (_c, renewed, all) => {
+      api.apiToken = 'old';
+      api.setReauthHandler(async () => renewed);
+      start({ useToken: true });
+      answer(expectOne(), 503);
+
+      const retried = api.retryUnansweredReads();
+      answer(expectOne(), 401);
+      if (renewed) {
+        await vi.waitFor(() => answer(expectOne(), 200));
+      }
+      expect(await retried).toBe(all);
+    });
+
+    it('keeps a read that timed out, tells no connection, and sends no write again', async () => {
+      vi.useFakeTimers();
+      start();
+      api.call({ command: 'profile.like', method: 'post', params: { user_id: 7 } }).subscribe({ error: () => 0 });
+      answer(expectOne('profile.like'), 503);
+      expectOne();
+      await vi.advanceTimersByTimeAsync(AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+      expect(api.lastOutage).toBe('no_connection');
+
+      const retried = api.retryUnansweredReads();
+      answer(expectOne(), 200);
+      expect(await retried).toBe(true);
+      http.verify();
+    });
+  });
+
   describe('failed list', () => {
     function fail(command: string, identifier = '', method: 'get' | 'post' = 'get') {
       api.call({ command, method, identifier }).subscribe({ error: () => undefined });

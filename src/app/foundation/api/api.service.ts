@@ -8,13 +8,14 @@ import {
   HttpProgressEvent,
   HttpResponse,
 } from '@angular/common/http';
-import { Observable, Subject, Subscription, filter, interval, map, take } from 'rxjs';
+import { Observable, Subject, Subscription, filter, firstValueFrom, interval, map, take } from 'rxjs';
 
 import { AppConfig } from '../config/app-config';
 import { DeviceInfoService } from '../device/device-info.service';
 import { ApiCallEvent, ApiCallFilter, ApiCallOptions, ApiCallType } from './api-call-event';
 import { ApiErrorItem, ApiErrorModifier } from './api-error-modifier';
 import { ApiTimeoutError } from './api-timeout-error';
+import { CallOutcome, OutageKind, UnansweredReads, outageKindOf } from './unanswered-reads';
 
 /** A failure that reaches callers and `httpErrorStream$`: the HTTP failure or the time-out. */
 export type ApiFailure = HttpErrorResponse | ApiTimeoutError;
@@ -53,6 +54,8 @@ export class ApiService {
   private runningList: ApiCallEvent[] = [];
   private failedList: ApiCallEvent[] = [];
   private reauthHandler: ApiReauthHandler | null = null;
+  private readonly unansweredReads = new UnansweredReads();
+  private outage: OutageKind = 'none';
 
   private readonly events = new Subject<ApiCallEvent>();
   private readonly errors = new Subject<ApiCallEvent>();
@@ -77,6 +80,32 @@ export class ApiService {
 
   get wasNetworkError(): boolean {
     return this.networkError;
+  }
+
+  /** How the server last failed to answer a call of this run: "none" while it has answered every one. */
+  get lastOutage(): OutageKind {
+    return this.outage;
+  }
+
+  /** Some read of this run met no connection, a time-out or a server error, and has not been answered since. */
+  get hasUnansweredReads(): boolean {
+    return !this.unansweredReads.isEmpty;
+  }
+
+  /**
+   * Sends once more, quietly (as background calls), every read that the server has left unanswered, and tells
+   * whether it answers them all now. A 401 among them goes through the session's silent re-login first.
+   */
+  async retryUnansweredReads(): Promise<boolean> {
+    const retries = this.unansweredReads
+      .list()
+      .map((read) =>
+        firstValueFrom(this.callRaw({ ...read, callType: asBackground(read.callType) }), { defaultValue: null }).catch(
+          () => null,
+        ),
+      );
+    await Promise.all(retries);
+    return this.unansweredReads.isEmpty;
   }
 
   /** The session's answer to a 401; without one a 401 goes to the caller at once. */
@@ -174,6 +203,7 @@ export class ApiService {
   private execute(prepared: PreparedCall): Observable<HttpResponse<unknown>> {
     return new Observable<HttpResponse<unknown>>((subscriber) => {
       const { options } = prepared;
+      const asSent: ApiCallOptions = { ...options, params: prepared.params };
       let record: ApiCallEvent | undefined;
       let finished = false;
       /** The final response reached the caller, so a caller that leaves now has seen a success. */
@@ -244,6 +274,7 @@ export class ApiService {
         publish(changes);
         if (event.type === HttpEventType.Response) {
           answered = true;
+          this.noteOutcome(asSent, 'answered');
           subscriber.next(event);
         }
       };
@@ -278,6 +309,7 @@ export class ApiService {
         if (failure.status === 0) {
           this.networkError = true;
         }
+        this.noteOutcome(asSent, failure.status);
         end();
         this.httpErrors.next(failure);
         subscriber.error(failure);
@@ -289,6 +321,7 @@ export class ApiService {
         request?.unsubscribe();
         publish({ event: 'finalize' });
         const failure = new ApiTimeoutError(options.command, AppConfig.API_REQUEST_TIMEOUT_MILLIS);
+        this.noteOutcome(asSent, 'timeout');
         this.httpErrors.next(failure);
         subscriber.error(failure);
       };
@@ -318,6 +351,11 @@ export class ApiService {
         }
       };
     });
+  }
+
+  private noteOutcome(call: ApiCallOptions, outcome: CallOutcome): void {
+    this.unansweredReads.note(call, outcome);
+    this.outage = outageKindOf(outcome) ?? this.outage;
   }
 
   /** A 401 on a call that carried the token and does not handle its own 401 goes to the session first. */
@@ -360,6 +398,12 @@ export class ApiService {
     });
     return this.errorModifier.modifyErrors(items);
   }
+}
+
+/** The call type with "background" added, so that a call sent again draws no toast of the status reactions. */
+function asBackground(callType: ApiCallOptions['callType']): ApiCallType[] {
+  const types = Array.isArray(callType) ? callType : [callType ?? 'normal'];
+  return [...types.filter((type) => type !== 'normal' && type !== 'background'), 'background'];
 }
 
 function hasBody(body: unknown): boolean {

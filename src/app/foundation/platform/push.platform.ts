@@ -42,6 +42,11 @@ export class PushPlatform {
     await (await plugin()).register();
   }
 
+  /** Takes the device off push: the push service's token for this app is given up, so no notice reaches it. */
+  async unregister(): Promise<void> {
+    await (await plugin()).unregister();
+  }
+
   /** Clears the app's notices from the system tray. */
   async removeAllDeliveredNotifications(): Promise<void> {
     await (await plugin()).removeAllDeliveredNotifications();

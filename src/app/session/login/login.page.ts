@@ -12,6 +12,7 @@ import { SavePasswordPlatform } from '../../foundation/platform/save-password.pl
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { BootService } from '../boot/boot.service';
+import { SIGN_IN_PASSWORD_MIN_LENGTH } from '../auth/password-rules';
 import { isServerUnreachable, statusOf } from '../session/server-unreachable';
 import { AppleLoginService } from './apple-login.service';
 
@@ -85,7 +86,10 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
         nonNullable: true,
         validators: [Validators.required, Validators.pattern(AppHelper.getEmailOrUsernameRegexp())],
       }),
-      password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3)] }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(SIGN_IN_PASSWORD_MIN_LENGTH)],
+      }),
     });
     // The signed-in area's services are fetched while the member types, not after the tap.
     this.boot.prefetchBackgroundBoot();

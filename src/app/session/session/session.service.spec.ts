@@ -12,6 +12,7 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { AppleSignInPlatform } from '../../foundation/platform/apple-sign-in.platform';
 import { CredentialStorePlatform } from '../../foundation/platform/credential-store.platform';
+import { PushPlatform } from '../../foundation/platform/push.platform';
 import { StorageService } from '../../foundation/storage/storage.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
@@ -313,6 +314,27 @@ describe('SessionService', () => {
       http.expectNone(() => true);
     });
 
+    it.each([
+      ['at start', () => session.initialSessionRestore().catch(() => undefined), 'auth.check'],
+      ['after a 401', () => (call('account'), undefined), 'account'],
+    ])('reports a refused saved credential %s to analytics and the error log', async (_case, begin, refused) => {
+      await storeSession();
+      await session.quickFetchToken();
+      vi.spyOn(session, 'logoutAndRestart').mockResolvedValue();
+      const done = begin();
+      refuse((await sent(refused))[0], 401);
+      refuse((await sent('auth.simple'))[0], 401);
+      await done;
+      await settle();
+
+      expect(analytics.events).toEqual(['session_restore_failed']);
+      const errors = TestBed.inject(DebugService)
+        .get()
+        .filter((entry) => entry.severity === 'error')
+        .map((entry) => entry.message);
+      expect(errors).toContain('session restore failure');
+    });
+
     it('keeps the session and reports when the credential store cannot be read', async () => {
       await storeSession();
       vi.spyOn(credentials, 'get').mockRejectedValue(new Error('keystore locked'));
@@ -401,6 +423,23 @@ describe('SessionService', () => {
       expect(first.failed).toBe(true);
       expect(late.failed).toBe(false);
       http.expectNone(() => true);
+    });
+
+    it('signs in again with the password changed in this run', async () => {
+      await signedIn();
+      await session.updateFailsafeCredentials({ password: 'changed-in-the-menu' });
+      const outcome = call('account');
+      refuse((await sent('account'))[0], 401);
+      const [relogin] = await sent('auth.simple');
+      expect(relogin.request.body).toEqual(
+        expect.objectContaining({ username: 'sophie', password: 'changed-in-the-menu' }),
+      );
+      signInReply(relogin);
+      (await sent('account'))[0].flush({ data: {} });
+      await settle();
+
+      expect(outcome.failed).toBe(false);
+      expect(misc.restartApplication).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -497,6 +536,28 @@ describe('SessionService', () => {
       expect(misc.restartApplication).toHaveBeenCalled();
     });
 
+    it.each([
+      ['in the phone shell', true, null, 1],
+      ['when the push service fails', true, new Error('no push service'), 1],
+      ['in the browser, which has no push', false, null, 0],
+    ])('takes the device off push before restarting %s', async (_case, native, failure, unregistered) => {
+      const push = TestBed.inject(PushPlatform);
+      vi.spyOn(push, 'isAvailable', 'get').mockReturnValue(native);
+      const unregister = vi.spyOn(push, 'unregister').mockImplementation(async () => {
+        if (failure) {
+          throw failure;
+        }
+      });
+
+      await session.logoutAndRestart();
+
+      expect(unregister).toHaveBeenCalledTimes(unregistered);
+      expect(misc.restartApplication).toHaveBeenCalled();
+      if (unregistered) {
+        expect(unregister).toHaveBeenCalledBefore(misc.restartApplication);
+      }
+    });
+
     it('goes on signing out when the stores fail', async () => {
       vi.spyOn(credentials, 'remove').mockRejectedValue(new Error('keychain locked'));
       vi.spyOn(storage, 'remove').mockRejectedValue(new Error('disk full'));
@@ -529,6 +590,30 @@ describe('SessionService', () => {
         await credentials.set(CREDENTIAL_KEY, text);
       }
       await expect(session.getFailsafeCredentials()).rejects.toThrow('invalid credentials');
+    });
+
+    const BY_EMAIL: CredentialData = { ...SAVED, identifier: 'sophie@velmora.test', type: CredType.Email };
+    const APPLE: CredentialData = { identifier: 'sophie', secret: 'apple-code', type: CredType.Apple, data: {} };
+    it.each([
+      ['a user-name credential', SAVED, { password: 'n3w' }, { ...SAVED, secret: 'n3w' }],
+      ['a user-name credential', SAVED, { email: 'new@velmora.test' }, SAVED],
+      ['an e-mail credential', BY_EMAIL, { password: 'n3w' }, { ...BY_EMAIL, secret: 'n3w' }],
+      [
+        'an e-mail credential',
+        BY_EMAIL,
+        { email: 'new@velmora.test' },
+        { ...BY_EMAIL, identifier: 'new@velmora.test' },
+      ],
+      ['an Apple credential', APPLE, { password: 'n3w', email: 'new@velmora.test' }, APPLE],
+    ])('follows a change in the account menu: %s and %j', async (_case, saved, change, expected) => {
+      await credentials.set(CREDENTIAL_KEY, JSON.stringify(saved));
+      await session.updateFailsafeCredentials(change);
+      expect(JSON.parse((await credentials.get(CREDENTIAL_KEY)) as string)).toEqual(expected);
+    });
+
+    it('saves nothing for an account change when no credential that can sign in is held', async () => {
+      await session.updateFailsafeCredentials({ password: 'n3w' });
+      expect(await credentials.get(CREDENTIAL_KEY)).toBeNull();
     });
 
     it("leaves the caller's record unchanged when saved", async () => {

@@ -7,12 +7,14 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { CredentialStorePlatform } from '../../foundation/platform/credential-store.platform';
+import { PushPlatform } from '../../foundation/platform/push.platform';
 import { StorageService } from '../../foundation/storage/storage.service';
 import { AnalyticsService } from '../../shell/analytics/analytics.service';
 import { AuthEvent } from '../auth/auth-event';
 import { AuthService } from '../auth/auth.service';
 import { BootService } from '../boot/boot.service';
 import { CredentialData, isCredentialValid } from '../auth/credential-data';
+import { CredType } from '../auth/cred-type';
 import { JwtData, emptyJwtData } from '../auth/jwt-data';
 import { failureSummary, isServerUnreachable, statusOf } from './server-unreachable';
 
@@ -33,6 +35,12 @@ export class CredentialStoreError extends Error {
     super('credential store read failure');
     this.name = 'CredentialStoreError';
   }
+}
+
+/** What the account menu changed that a saved credential signs in with. */
+export interface AccountCredentialChange {
+  password?: string;
+  email?: string;
 }
 
 /** Failures after which the session and the saved credential are kept. */
@@ -59,6 +67,7 @@ export class SessionService {
   private readonly boot = inject(BootService);
   private readonly storage = inject(StorageService);
   private readonly credentialStore = inject(CredentialStorePlatform);
+  private readonly push = inject(PushPlatform);
   private readonly analytics = inject(AnalyticsService);
   private readonly dialog = inject(DialogService);
   private readonly misc = inject(MiscService);
@@ -133,7 +142,12 @@ export class SessionService {
           throw failure;
         }
         // The start-up decides what a failed re-login costs, so nothing here races its session delete.
-        await this.reloginWithFailsafe();
+        try {
+          await this.reloginWithFailsafe();
+        } catch (reloginFailure) {
+          await this.reportRestoreFailure(reloginFailure);
+          throw reloginFailure;
+        }
       }
     } finally {
       this.restoring = false;
@@ -178,8 +192,7 @@ export class SessionService {
       await this.reloginWithFailsafe();
       return true;
     } catch (failure) {
-      this.debug.le('session restore failure', failureSummary(failure));
-      await this.reportQuietly('session_restore_failed');
+      await this.reportRestoreFailure(failure);
       if (!keepSession && !keepsSession(failure)) {
         void this.logoutAndRestart();
       }
@@ -189,7 +202,10 @@ export class SessionService {
     }
   }
 
-  /** The one way to sign out: counters sent, session deleted, app started again from its first screen. */
+  /**
+   * The one way to sign out: counters sent, the device taken off push, session deleted, app started again from its
+   * first screen.
+   */
   async logoutAndRestart(): Promise<void> {
     if (this.signingOut) {
       return;
@@ -201,6 +217,7 @@ export class SessionService {
     } catch {
       this.debug.l('analytics counters not sent');
     }
+    await this.unregisterPush();
     await this.deleteSession();
     await this.misc.restartApplication();
   }
@@ -220,6 +237,37 @@ export class SessionService {
     }
     this.credentialHeld = true;
     return credential;
+  }
+
+  /**
+   * Follows a change of the password or of the sign-in address that the server has taken, so that the next silent
+   * re-login signs in with what the server now holds instead of failing and signing the member out. Only a credential
+   * that signs in with a password takes the new password, and only one that signs in with the address the new
+   * address. Nothing is saved when no such credential is held; a failure is logged.
+   */
+  async updateFailsafeCredentials(change: AccountCredentialChange): Promise<void> {
+    let credential: CredentialData;
+    try {
+      credential = await this.getFailsafeCredentials();
+    } catch (failure) {
+      this.debug.l('no saved credential to follow the account change', failureSummary(failure));
+      return;
+    }
+    if (credential.type !== CredType.Username && credential.type !== CredType.Email) {
+      return;
+    }
+    const updated = { ...credential };
+    if (change.password !== undefined) {
+      updated.secret = change.password;
+    }
+    if (change.email !== undefined && credential.type === CredType.Email) {
+      updated.identifier = change.email;
+    }
+    try {
+      await this.saveFailsafeCredentials(updated);
+    } catch (failure) {
+      this.debug.le('saveFailsafeCredentials error', failureSummary(failure));
+    }
   }
 
   /** Stores the credential's four fields; the caller's record stays as it is. */
@@ -322,6 +370,21 @@ export class SessionService {
     }
   }
 
+  /**
+   * The server keeps sending to the device's push token until it is given up, so the former member's message
+   * previews would keep arriving after the sign-out. A failure is logged and the sign-out goes on.
+   */
+  private async unregisterPush(): Promise<void> {
+    if (!this.push.isAvailable) {
+      return;
+    }
+    try {
+      await this.push.unregister();
+    } catch (failure) {
+      this.debug.le('push unregistration failed', failureSummary(failure));
+    }
+  }
+
   /** Signs in with the saved credential; its failure, a refusal or the store's, passes on. */
   private async reloginWithFailsafe(): Promise<void> {
     const credential = await this.getFailsafeCredentials();
@@ -340,6 +403,12 @@ export class SessionService {
     } catch {
       this.debug.l('toast not shown', { key });
     }
+  }
+
+  /** Every failed re-login with the saved credential leaves the same trace, whoever decides what it costs. */
+  private async reportRestoreFailure(failure: unknown): Promise<void> {
+    this.debug.le('session restore failure', failureSummary(failure));
+    await this.reportQuietly('session_restore_failed');
   }
 
   private async reportQuietly(eventName: string, params?: Record<string, unknown>): Promise<void> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 
+import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppUrlOpenEvent, AppUrlPlatform } from '../../foundation/platform/app-url.platform';
 import { BrowserPlatform } from '../../foundation/platform/browser.platform';
@@ -10,6 +11,8 @@ import { DeeplinkService } from './deeplink.service';
 import { isProductSiteHost } from './product-site';
 
 const site = 'https://velmora.com';
+/** Routes the app does not have: the router refuses a navigation to one of them. */
+const MISSING_ROUTES = new Set(['/page/']);
 
 describe('DeeplinkService', () => {
   let service: DeeplinkService;
@@ -29,7 +32,14 @@ describe('DeeplinkService', () => {
       providers: [
         {
           provide: NavController,
-          useValue: { navigateForward: (path: string) => (navigated.push(path), Promise.resolve(true)) },
+          useValue: {
+            navigateForward: (path: string) => {
+              navigated.push(path);
+              return MISSING_ROUTES.has(path)
+                ? Promise.reject(new Error(`Cannot match any routes. URL Segment: '${path}'`))
+                : Promise.resolve(true);
+            },
+          },
         },
         { provide: BrowserPlatform, useValue: { open: async (url: string) => void opened.push(url) } },
         {
@@ -65,6 +75,22 @@ describe('DeeplinkService', () => {
     service.setLinkData(site + path, false).handle();
     expect(navigated).toEqual([route]);
     expect(opened).toEqual([]);
+  });
+
+  it('logs a link whose page is not a route of the app, leaving nothing unhandled', async () => {
+    service.setLinkData(site + '/pagesabout').handle();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(navigated).toEqual(['/page/']);
+    const logged = TestBed.inject(DebugService)
+      .get()
+      .filter((entry) => entry.severity === 'error')
+      .map((entry) => entry.message);
+    expect(logged).toContain('deeplink route not opened');
+  });
+
+  it('opens a site link no rule takes without the session id it carries', () => {
+    service.setLinkData(site + '/unknown?h=secret-session&lang=de#top').handle();
+    expect(opened).toEqual([site + '/unknown?lang=de#top']);
   });
 
   it.each([['/profile'], ['/editor'], ['/delete/'], ['/unknown']])(

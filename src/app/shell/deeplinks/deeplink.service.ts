@@ -31,6 +31,9 @@ export interface DeeplinkData {
   isDeeplink: boolean;
 }
 
+/** The query parameter of a site link that carries a session id. */
+const SESSION_ID_PARAM = 'h';
+
 /** The path alone, or the path followed by a character that cannot continue a word and anything after it. */
 function wordEnd(path: string): RegExp {
   return new RegExp(`^((${path})|(${path}[^a-zA-Z0-9_].*))$`, 'i');
@@ -174,7 +177,7 @@ export class DeeplinkService {
         this.debug.l('executing handler function for deeplink: ' + handler.name);
         handler.callback(this);
       } else {
-        void this.openExternally(url.href);
+        void this.openExternally(withoutSessionId(url));
       }
       return true;
     }
@@ -217,8 +220,14 @@ export class DeeplinkService {
     this.data = emptyData();
   }
 
+  /** A rule's page; a route the app does not have (a link of a later site version) is logged and opens nothing. */
   private open(path: string): void {
-    void this.nav.navigateForward(path);
+    this.nav.navigateForward(path).catch((failure: unknown) =>
+      this.debug.le('deeplink route not opened', {
+        route: path,
+        error: failure instanceof Error ? failure.message : '',
+      }),
+    );
   }
 
   private ccpaOptOut(): void {
@@ -229,6 +238,13 @@ export class DeeplinkService {
       ),
     );
   }
+}
+
+/** The link without its session id ("h"), which must never leave the app in an address. */
+function withoutSessionId(url: URL): string {
+  const copy = new URL(url.href);
+  copy.searchParams.delete(SESSION_ID_PARAM);
+  return copy.href;
 }
 
 function safeHost(link: string | undefined): string {

@@ -6,6 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { ApiService } from '../../foundation/api/api.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { APP_RELOAD } from '../../foundation/navigation/app-reload.token';
 import { VectorAnimationPlatform } from '../../foundation/platform/vector-animation.platform';
@@ -43,7 +44,11 @@ describe('ErrorPage', () => {
       ],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { retry: 'Retry', connection_error: 'Cannot connect to the server.' });
+    translate.setTranslation('en', {
+      retry: 'Retry',
+      connection_error: 'Cannot connect to the server.',
+      service_unavailable_error: 'The service is unavailable at the moment.',
+    });
     translate.use('en');
     http = TestBed.inject(HttpTestingController);
     dialog = TestBed.inject(DialogService);
@@ -112,6 +117,56 @@ describe('ErrorPage', () => {
 
       failCheck(statusChecks()[0]);
       expect(dialog.showToast).toHaveBeenCalledWith('', 'connection_error', 'error');
+    });
+  });
+
+  describe('after the server failed a read of the start with a 503', () => {
+    const accountReads = (): TestRequest[] => http.match((request) => request.url.includes('/account'));
+    const message = (): string => fixture.nativeElement.querySelector('.message').textContent.trim();
+
+    beforeEach(async () => {
+      TestBed.inject(ApiService)
+        .call({ command: 'account', method: 'get' })
+        .subscribe({ error: () => undefined });
+      accountReads()[0].flush({ errors: [] }, { status: 503, statusText: 'Service Unavailable' });
+      await openAt('/error');
+    });
+
+    it.each([
+      ['answers it now', true, 200],
+      ['fails it again', false, 503],
+    ])(
+      'on a retry asks for that read once the server answers; when it %s, restarts: %s',
+      async (_c, restarts, status) => {
+        expect(message()).toBe('The service is unavailable at the moment.');
+        retryButton().click();
+        statusChecks()[0].flush({ data: { status: 'ok' }, errors: [] });
+        const [again] = await vi.waitFor(() => {
+          const found = accountReads();
+          expect(found.length).toBe(1);
+          return found;
+        });
+        fixture.detectChanges();
+        expect(retryButton().disabled).toBe(true);
+        again.flush(status === 200 ? { data: {} } : { errors: [] }, { status, statusText: String(status) });
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+
+        expect(reload).toHaveBeenCalledTimes(restarts ? 1 : 0);
+        expect(dialog.showSplash).toHaveBeenCalledTimes(restarts ? 1 : 0);
+        if (!restarts) {
+          expect(dialog.showToast).toHaveBeenCalledWith('', 'service_unavailable_error', 'error');
+          expect(retryButton().disabled).toBe(false);
+        }
+      },
+    );
+
+    it('says the server cannot be reached once the status check finds no connection', () => {
+      page.retry(true);
+      failCheck(statusChecks()[0]);
+      fixture.detectChanges();
+      expect(message()).toBe('Cannot connect to the server.');
+      expect(accountReads()).toEqual([]);
     });
   });
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription, interval } from 'rxjs';
 
+import { ApiService } from '../../foundation/api/api.service';
 import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
@@ -16,9 +17,14 @@ const TICK_MILLIS = 1000;
 /** The no-connection page of the signed-in area; "/error" itself is told by `AppHelper.isErrorUrl`. */
 const APP_ERROR_URL = /^\/?app\/error(?:[/?#]|$)/;
 
+/** What the page says: the server cannot be reached, or it answers but the service is failing (5xx). */
+const UNREACHABLE_TEXT = 'connection_error';
+const UNAVAILABLE_TEXT = 'service_unavailable_error';
+
 /**
  * The no-connection page, at "/error" and "/app/error". It asks the server every 30 seconds, and on request,
- * whether it answers again, and restarts the app as soon as it does.
+ * whether it answers again, and restarts the app as soon as it does and also answers the reads that brought the page
+ * up: a restart while those still fail would only meet the same failure and come back here.
  */
 @Component({
   selector: 'app-error',
@@ -32,6 +38,7 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   private readonly dialog = inject(DialogService);
   private readonly misc = inject(MiscService);
   private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
   private readonly vectorAnimation = inject(VectorAnimationPlatform);
 
@@ -46,10 +53,17 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   private timer: Subscription | null = null;
   private animation: PlayingAnimation | null = null;
   private destroyed = false;
+  /** The reads that failed are being sent again. */
+  private isRetryingReads = false;
 
-  /** A server-status call is in flight. */
+  /** A server-status call, or the reads sent again after it, are in flight. */
   get isChecking(): boolean {
-    return this.utils.isCheckingServerStatus;
+    return this.utils.isCheckingServerStatus || this.isRetryingReads;
+  }
+
+  /** The text of the page and of its failed retries, after what the server last did. */
+  get messageKey(): string {
+    return this.api.lastOutage === 'server_error' ? UNAVAILABLE_TEXT : UNREACHABLE_TEXT;
   }
 
   ngAfterViewInit(): void {
@@ -87,22 +101,45 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Asks whether the server answers. Any reply restarts the app from its first step; a failure of a retry the
-   * member asked for shows the "connection_error" toast, an automatic one shows nothing of its own.
+   * Asks whether the server answers, then sends the reads it left unanswered once more (a refused token on one of
+   * them first brings the silent re-login). When all of them are answered the app restarts from its first step. A
+   * failure of a retry the member asked for shows the page's text as a toast, an automatic one shows nothing of its
+   * own.
    */
   retry(silent = false): void {
     this.cntd = this._timerLimit;
     this.utils.checkServerStatus().subscribe({
       next: () => {
-        this.dialog.showSplash();
-        void this.misc.restartApplication();
-      },
-      error: () => {
-        if (!silent) {
-          void this.dialog.showToast('', 'connection_error', 'error');
+        if (this.api.hasUnansweredReads) {
+          void this.restartOnceReadsAnswer(silent);
+        } else {
+          this.restart();
         }
       },
+      error: () => this.reportFailedRetry(silent),
     });
+  }
+
+  private async restartOnceReadsAnswer(silent: boolean): Promise<void> {
+    this.isRetryingReads = true;
+    const answered = await this.api.retryUnansweredReads();
+    this.isRetryingReads = false;
+    if (answered) {
+      this.restart();
+    } else {
+      this.reportFailedRetry(silent);
+    }
+  }
+
+  private restart(): void {
+    this.dialog.showSplash();
+    void this.misc.restartApplication();
+  }
+
+  private reportFailedRetry(silent: boolean): void {
+    if (!silent) {
+      void this.dialog.showToast('', this.messageKey, 'error');
+    }
   }
 
   gotoDebugPage(): void {

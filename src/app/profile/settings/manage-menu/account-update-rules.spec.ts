@@ -3,7 +3,8 @@ import { canUpdateEmail, canUpdateName, canUpdatePassword } from './account-upda
 describe('account update rules', () => {
   it.each([
     ['secret', 'better', 'better', false, true],
-    ['secre', 'better', 'better', false, false],
+    ['abc', 'better', 'better', false, true],
+    ['ab', 'better', 'better', false, false],
     ['secret', 'bette', 'bette', false, false],
     ['secret', 'better', 'betters', false, false],
     ['secret', 'better', 'Better', false, false],

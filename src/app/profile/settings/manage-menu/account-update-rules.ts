@@ -1,9 +1,12 @@
 import { AppHelper } from '../../../foundation/helpers/app-helper';
+import { SIGN_IN_PASSWORD_MIN_LENGTH } from '../../../session/auth/password-rules';
 
 /** Shortest first name the account screen sends. */
 export const MIN_FIRST_NAME_LENGTH = 3;
-/** Shortest password text (current, new and retyped) the account screen sends. */
+/** Shortest new password (and its retyping) the account screen sends. */
 export const MIN_PASSWORD_LENGTH = 6;
+/** The current password is the one the member signs in with, so whatever sign-in accepts is accepted here. */
+export const MIN_CURRENT_PASSWORD_LENGTH = SIGN_IN_PASSWORD_MIN_LENGTH;
 
 /** The name may be sent: it differs from the one held, is long enough, and no name update is running. */
 export function canUpdateName(name: string | null | undefined, copy: string, busy: boolean): boolean {
@@ -26,6 +29,10 @@ export interface PasswordChange {
 
 /** The password may be sent: new and retyped agree, all three are long enough, and no password update is running. */
 export function canUpdatePassword(change: PasswordChange, busy: boolean): boolean {
-  const texts = [change.current, change.next, change.retyped];
-  return !busy && change.next === change.retyped && texts.every((text) => text.length >= MIN_PASSWORD_LENGTH);
+  return (
+    !busy &&
+    change.next === change.retyped &&
+    change.current.length >= MIN_CURRENT_PASSWORD_LENGTH &&
+    change.next.length >= MIN_PASSWORD_LENGTH
+  );
 }

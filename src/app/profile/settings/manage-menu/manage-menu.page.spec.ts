@@ -8,6 +8,7 @@ import { Observable, of } from 'rxjs';
 import { OwnProfile } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { AccountService } from '../../../session/account/account.service';
+import { SessionService } from '../../../session/session/session.service';
 import { ManageMenuPage } from './manage-menu.page';
 import { ManageMenuPageModule } from './manage-menu.module';
 
@@ -23,8 +24,10 @@ describe('ManageMenuPage', () => {
     readonly accountChanges$: Observable<Partial<OwnProfile> | null>;
   };
   let dialog: DialogService;
+  let session: { updateFailsafeCredentials: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    session = { updateFailsafeCredentials: vi.fn(async () => undefined) };
     account = {
       account: { username: 'sophie', first_name: 'Sophie', email: 'sophie@velmora.test' },
       update: vi.fn(),
@@ -34,7 +37,12 @@ describe('ManageMenuPage', () => {
     };
     TestBed.configureTestingModule({
       imports: [ManageMenuPageModule, IonicModule.forRoot()],
-      providers: [provideRouter([]), provideTranslateService(), { provide: AccountService, useValue: account }],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: AccountService, useValue: account },
+        { provide: SessionService, useValue: session },
+      ],
     });
     dialog = TestBed.inject(DialogService);
     vi.spyOn(dialog, 'showToast').mockResolvedValue();
@@ -96,4 +104,24 @@ describe('ManageMenuPage', () => {
     });
     expect(page.passwords).toEqual({ current: '', next: '', retyped: '' });
   });
+
+  it.each([
+    ['password', (page: ManageMenuPage) => page.updatePassword(), { password: 'fresh-secret' }],
+    ['address', (page: ManageMenuPage) => page.updateEmail(), { email: 'new@velmora.test' }],
+  ])(
+    'hands a changed %s to the saved sign-in credential, only once the server took it',
+    async (_case, send, change) => {
+      const page = open();
+      account.account!.email = 'new@velmora.test';
+      page.passwords = { current: 'abc', next: 'fresh-secret', retyped: 'fresh-secret' };
+
+      account.update.mockRejectedValueOnce(taken);
+      await send(page);
+      expect(session.updateFailsafeCredentials).not.toHaveBeenCalled();
+
+      account.update.mockResolvedValueOnce({ messages: [], data: null });
+      await send(page);
+      expect(session.updateFailsafeCredentials).toHaveBeenCalledExactlyOnceWith(change);
+    },
+  );
 });

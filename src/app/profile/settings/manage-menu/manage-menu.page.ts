@@ -7,6 +7,7 @@ import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
+import { SessionService } from '../../../session/session/session.service';
 import { PasswordChange, canUpdateEmail, canUpdateName, canUpdatePassword } from './account-update-rules';
 
 /** Hand-over of the address of the run's last successful e-mail change, shown again at every opening. */
@@ -14,7 +15,8 @@ export const UPDATED_EMAIL_STATE = 'manageAccount.updatedEmail';
 
 /**
  * The account screen: first name, e-mail address and password, each sent on its own with its own button, and the
- * ways to deactivate or delete the account. The name and address fields edit the held account record itself.
+ * ways to deactivate or delete the account. The name and address fields edit the held account record itself. A
+ * changed password or address is handed to the saved sign-in credential, so the silent re-login keeps working.
  */
 @Component({
   selector: 'app-manage-menu',
@@ -24,6 +26,7 @@ export const UPDATED_EMAIL_STATE = 'manageAccount.updatedEmail';
 })
 export class ManageMenuPage implements OnInit {
   private readonly accountService = inject(AccountService);
+  private readonly session = inject(SessionService);
   private readonly dialog = inject(DialogService);
   private readonly state = inject(StateService);
   private readonly debug = inject(DebugService);
@@ -111,6 +114,7 @@ export class ManageMenuPage implements OnInit {
     this.isEmailUpdating = true;
     try {
       const reply = await this.accountService.update(this.accountUpdate);
+      await this.session.updateFailsafeCredentials({ email });
       this.state.set(UPDATED_EMAIL_STATE, '', email);
       this.localChange = this.showMessage(reply);
       this.emailCopy = email;
@@ -124,14 +128,16 @@ export class ManageMenuPage implements OnInit {
   }
 
   async updatePassword(): Promise<void> {
+    const password = this.passwords.next;
     this.accountUpdate = {
       password_current: this.passwords.current,
-      password_new: this.passwords.next,
+      password_new: password,
       password_new_re: this.passwords.retyped,
     };
     this.isPasswordUpdating = true;
     try {
       const reply = await this.accountService.update(this.accountUpdate);
+      await this.session.updateFailsafeCredentials({ password });
       this.passwords = { current: '', next: '', retyped: '' };
       this.showMessage(reply);
     } catch (failure) {
