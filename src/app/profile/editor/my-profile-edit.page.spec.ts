@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, IonicModule, NavController } from '@ionic/angular';
+import { ActionSheetController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 
@@ -185,11 +185,12 @@ describe('MyProfileEditPage', () => {
 
 describe('MyProfileEditPage upload bar', () => {
   it.each([
-    ['of known size', false, 40, 'determinate', 0.4],
-    ['of unknown size', true, 0, 'indeterminate', 0],
-  ])('shows an upload %s as a %s bar', (_name, isSizeUnknown, percentage, type, value) => {
+    ['of known size', 'determinate', false, 40, 0.4],
+    ['of unknown size', 'indeterminate', true, 0, 0],
+  ])('shows an upload %s as a %s bar', (_name, type, isSizeUnknown, percentage, value) => {
     TestBed.configureTestingModule({
-      imports: [MyProfileEditPageModule, IonicModule.forRoot()],
+      // Without the toolkit's start the elements stay plain, and their inputs land on them as properties.
+      imports: [MyProfileEditPageModule],
       providers: [
         provideRouter([]),
         provideTranslateService(),
