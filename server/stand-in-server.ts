@@ -63,7 +63,8 @@ export interface StandInServer {
 }
 
 const DEFAULT_TRANSLATIONS_DIR = resolve(__dirname, '..', 'src', 'assets', 'i18n');
-const BODY_LIMIT = 25 * 1024 * 1024;
+/** Request bodies above this many bytes are refused with 413. */
+export const BODY_LIMIT = 25 * 1024 * 1024;
 
 /** Starts the stand-in API server (and, with `appDir`, the app server). Rejects when a port is taken. */
 export async function startServer(options: StandInOptions): Promise<StandInServer> {
@@ -163,8 +164,9 @@ async function routeApiServer(
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   // The control interface drives faults and hands out tokens: test processes on this machine only, never a page.
+  // A page that rebinds its own name to this machine sends its name as the host, and no origin on plain reads.
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
-    if (!isLoopbackCaller(req) || req.headers.origin !== undefined) {
+    if (!isLoopbackCaller(req) || req.headers.origin !== undefined || !isLoopbackHost(req.headers.host)) {
       return sendJson(res, 403, { ok: false, error: 'The control interface answers local test processes only.' });
     }
     return control.handle(req, res, url);
@@ -180,6 +182,12 @@ async function routeApiServer(
 export function isLoopbackCaller(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '::1' || /^(?:::ffff:)?127\./.test(address);
+}
+
+/** The request names this machine as its host: "localhost", a 127.x address or [::1], with or without a port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const name = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(host ?? '')?.[1].toLowerCase() ?? '';
+  return name === 'localhost' || name === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(name);
 }
 
 function defaultTranslationsDir(): string | null {

@@ -1,6 +1,6 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken } from '../auth/token-registry';
-import { loggedBody } from '../control/logged-body';
+import { loggedBody, loggedUnparsedBody } from '../control/logged-body';
 import { RequestLog } from '../control/request-log';
 import { Script, ScriptBook } from '../control/script-book';
 import { sendJson, sendRaw } from '../http/replies';
@@ -201,7 +201,7 @@ export class ApiRequestHandler {
       return {
         ok: false,
         failure: new ApiFailure(400, 'invalid_json', 'The request body is no valid JSON.'),
-        logged: text,
+        logged: loggedUnparsedBody(text),
       };
     }
   }

@@ -3,6 +3,7 @@ import { CommandContext, CommandDefinition, ok, signedInMember } from '../api/co
 import { MemberRecord } from '../data/member-record';
 import { GalleryPhoto } from '../data/records';
 import { StandInData } from '../data/stand-in-data';
+import { PictureEdit, cropped, editedSvg, turned, uneditedPicture } from '../media/picture-edit';
 import { pictureSize, uploadedPictureType } from '../media/picture-size';
 import { integerParam, optionalTextParam, textParam } from './params';
 
@@ -129,19 +130,26 @@ function setAccess(ctx: CommandContext) {
   return ok(true);
 }
 
-/** The stored picture of a photo as data that an SVG can embed, with its size. */
-function storedPicture(data: StandInData, photo: GalleryPhoto) {
+/** How the photo's current picture is made: its edit, or the picture itself when it was never edited. */
+function currentEdit(data: StandInData, photo: GalleryPhoto): PictureEdit {
   const path = mediaPath(data, photo.image_url);
   const item = path ? data.media.get(path) : undefined;
+  if (item?.edit) return item.edit;
   const size = item ? pictureSize(item.body, item.contentType) : null;
-  if (!item || !size) throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
-  return { href: `data:${item.contentType};base64,${item.body.toString('base64')}`, size };
+  if (!path || !size) throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
+  return uneditedPicture(path, size);
 }
 
-/** Stores the edited picture under new addresses and gives the photo its new addresses. */
-function storeEdit(data: StandInData, photo: GalleryPhoto, svg: string) {
+/**
+ * Stores the edited picture, drawn from the original, under new addresses and gives the photo its new
+ * addresses.
+ */
+function storeEdit(data: StandInData, photo: GalleryPhoto, edit: PictureEdit) {
+  const source = data.media.get(edit.source);
+  if (!source) throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
+  const href = `data:${source.contentType};base64,${source.body.toString('base64')}`;
   const path = `photos/${photo.image_id}_edit${++editCounter}.svg`;
-  data.media.put(path, 'image/svg+xml', svg);
+  data.media.put(path, 'image/svg+xml', editedSvg(edit, href), edit);
   photo.image_url = photo.thumb_url = `${data.mediaBase}/media/${path}`;
   return ok({
     gallery_id: photo.gallery_id,
@@ -156,30 +164,19 @@ function rotate(ctx: CommandContext, member: MemberRecord) {
   const rotation = integerParam(ctx.params, 'rotation');
   if (!ROTATIONS.has(rotation))
     throw new ApiFailure(400, 'invalid_rotation', 'Rotation is -3 to 3 quarter turns, not 0.');
-  const { href, size } = storedPicture(ctx.services.data, photo);
-  const quarter = ((rotation % 4) + 4) % 4;
-  const turned = quarter % 2 === 1;
-  const width = turned ? size.height : size.width;
-  const height = turned ? size.width : size.height;
-  const shift = [`0 0`, `${size.height} 0`, `${size.width} ${size.height}`, `0 ${size.width}`][quarter];
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<g transform="translate(${shift}) rotate(${quarter * 90})">` +
-    `<image href="${href}" width="${size.width}" height="${size.height}"/></g></svg>`;
-  return storeEdit(ctx.services.data, photo, svg);
+  const { data } = ctx.services;
+  return storeEdit(data, photo, turned(currentEdit(data, photo), rotation));
 }
 
 function crop(ctx: CommandContext, member: MemberRecord) {
   const photo = ownPhoto(member, photoRef(ctx.params));
   const [x, y, w, h] = ['x', 'y', 'w', 'h'].map((name) => integerParam(ctx.params, name));
-  const { href, size } = storedPicture(ctx.services.data, photo);
+  const { data } = ctx.services;
+  const edit = currentEdit(data, photo);
   if (w < 1 || h < 1 || x < 0 || y < 0) {
     throw new ApiFailure(400, 'invalid_crop', 'The crop area lies outside the photo.');
   }
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}">` +
-    `<image href="${href}" width="${size.width}" height="${size.height}"/></svg>`;
-  return storeEdit(ctx.services.data, photo, svg);
+  return storeEdit(data, photo, cropped(edit, x, y, w, h));
 }
 
 const own = (edit: (ctx: CommandContext, member: MemberRecord) => ReturnType<typeof ok>) => (ctx: CommandContext) =>

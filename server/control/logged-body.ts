@@ -7,3 +7,8 @@ export function loggedBody(body: unknown): unknown {
     Object.entries(body).map(([key, value]) => [key, /^password/i.test(key) && value !== '' ? REDACTED : value]),
   );
 }
+
+/** A body that is no JSON, as the request log keeps it: only its size, since it may hold a password in any form. */
+export function loggedUnparsedBody(text: string): string {
+  return `${REDACTED}: ${Buffer.byteLength(text, 'utf8')} bytes that are no JSON`;
+}

@@ -8,7 +8,7 @@ export interface LoggedRequest {
   version: string;
   command: string;
   query: Record<string, string | string[]>;
-  /** The parsed JSON body, the raw text when it was no JSON, null for none. */
+  /** The parsed JSON body with passwords redacted, a redacted note of its size when it was no JSON, null for none. */
   body: unknown;
   /** Header names in lower case. */
   headers: Record<string, string>;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { SessionClaims } from '../auth/jwt-signer';
+import { BODY_LIMIT } from '../stand-in-server';
 import { SYSTEM_ID, TEST_SECRET, TestServer } from './test-server';
 
 const ENVELOPE_FIELDS = ['errors', 'messages', 'data', 'timestamp', 'duration', 'status', 'debug', 'request_stack'];
@@ -84,13 +85,27 @@ describe('wire protocol', () => {
     assert.equal(body.errors[0].key, 'not_found');
   });
 
-  it('refuses a body that is no JSON, and logs it as received', async () => {
+  it('refuses a body that is no JSON, and logs only a redacted note of its size', async () => {
     await t.control('DELETE', 'log');
-    const reply = await t.call('POST', '1', 'auth.simple', { rawBody: '{"username": ' });
+    const rawBody = '{"username": "sophie", "password": "hunter2-secret",';
+    const reply = await t.call('POST', '1', 'auth.simple', { rawBody });
     assert.equal(reply.status, 400);
     assert.equal(reply.json.errors[0].key, 'invalid_json');
     const log = await t.control('GET', 'log?command=auth.simple');
-    assert.equal(log.json.requests[0].body, '{"username": ');
+    assert.equal(log.json.requests[0].body, `[redacted]: ${rawBody.length} bytes that are no JSON`);
+    assert.doesNotMatch(log.text, /hunter2/);
+  });
+
+  it('refuses a body above the limit with 413, logs no body, and answers the next call', async () => {
+    await t.control('DELETE', 'log');
+    const rawBody = `{"password": "hunter2-secret", "image_data": "${'A'.repeat(BODY_LIMIT)}"}`;
+    const reply = await t.call('POST', '1', 'picture', { rawBody });
+    assert.equal(reply.status, 413);
+    assert.equal(reply.json.errors[0].key, 'body_too_large');
+    const [entry] = (await t.control('GET', 'log?command=picture')).json.requests;
+    assert.deepEqual([entry.method, entry.body, entry.status], ['POST', null, 413]);
+    const next = await t.call('GET', '2', 'language.all', { params: { system_id: SYSTEM_ID } });
+    assert.equal(next.status, 200);
   });
 
   it('reads a repeated query key as a list', async () => {

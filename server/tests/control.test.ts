@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { IncomingMessage } from 'node:http';
-import { isLoopbackCaller } from '../stand-in-server';
+import { IncomingMessage, request } from 'node:http';
+import { isLoopbackCaller, isLoopbackHost } from '../stand-in-server';
 import { SYSTEM_ID, TestServer } from './test-server';
 
 const languageAll = { params: { system_id: SYSTEM_ID } };
@@ -24,6 +24,38 @@ describe('control interface', () => {
         assert.equal(reply.headers.get('access-control-allow-origin'), null, method);
       }
       assert.equal((await t.control('GET', 'scripts')).status, 200);
+    });
+
+    it('refuses a page that rebound its own name to this machine, which sends no origin on a read', async () => {
+      const statusFor = (host: string) =>
+        new Promise<number>((resolve, reject) => {
+          request(`${t.server.controlUrl}/scripts`, { headers: { Host: host } }, (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          })
+            .on('error', reject)
+            .end();
+        });
+      const port = new URL(t.server.controlUrl).port;
+      assert.equal(await statusFor(`rebound.example:${port}`), 403);
+      assert.equal(await statusFor(`localhost:${port}`), 200);
+    });
+
+    it('takes loopback names only as the host', () => {
+      for (const host of ['localhost', 'LOCALHOST:8101', '127.0.0.1:8101', '127.8.9.10', '[::1]:8101', '[::1]']) {
+        assert.equal(isLoopbackHost(host), true, host);
+      }
+      for (const host of [
+        'rebound.example:8101',
+        'localhost.rebound.example',
+        '127.0.0.1.rebound.example',
+        '10.0.0.2:8101',
+        '[::ffff:10.0.0.2]',
+        '',
+        undefined,
+      ]) {
+        assert.equal(isLoopbackHost(host), false, String(host));
+      }
     });
 
     it('answers loopback callers only', () => {

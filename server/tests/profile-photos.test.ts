@@ -61,7 +61,10 @@ describe('own photos, photo comments and likes, location helper', () => {
       img_h: 800,
       ratio: 1,
     });
-    assert.match(await (await fetch(cropped.json.data.image_url)).text(), /viewBox="10 20 400 500"/);
+    const cut = await (await fetch(cropped.json.data.image_url)).text();
+    // The original 600 by 800 portrait, turned a quarter to the left (x, y becomes y, 600 - x), then cut.
+    assert.match(cut, /width="400" height="500" viewBox="0 0 400 500"/);
+    assert.match(cut, /width="600" height="800" transform="matrix\(0 -1 1 0 -10 580\)"/);
 
     const deleted = await call('DELETE', '2', 'picture', {
       0: { gallery_id: 0, image_id: uploaded.image_id },
@@ -71,6 +74,33 @@ describe('own photos, photo comments and likes, location helper', () => {
     const left = await photos();
     assert.equal(left.length, 2);
     assert.equal(left[0].main_photo, true);
+  });
+
+  it('draws every edit from the original, so an edited picture never holds the one before', async () => {
+    const [first] = await photos();
+    const original = await (await fetch(first.image_url as string)).text();
+    const originalData = Buffer.from(original, 'utf8').toString('base64');
+    const ref = { gallery_id: 0, image_id: first.image_id };
+    const edits = [
+      ['picture.rotate', { ...ref, rotation: '1' }],
+      ['picture.crop', { ...ref, x: 0, y: 0, w: 700, h: 500, img_w: 800, img_h: 600, ratio: 1 }],
+      ['picture.rotate', { ...ref, rotation: '2' }],
+      ['picture.rotate', { ...ref, rotation: '-3' }],
+    ] as const;
+    const pictures: string[] = [];
+    for (const [command, params] of edits) {
+      const reply = await call('POST', '1', command, params);
+      assert.equal(reply.status, 200, command);
+      pictures.push(await (await fetch(reply.json.data.image_url)).text());
+    }
+
+    for (const picture of pictures) {
+      assert.equal(picture.split('data:').length, 2, 'one embedded picture');
+      assert.ok(picture.includes(`data:image/svg+xml;base64,${originalData}"`), 'the original itself');
+      assert.ok(picture.length < originalData.length + 400, `${picture.length} stays the size of one original`);
+    }
+    // Turned right, cut to 700 by 500, turned twice, and once more to the right: 500 by 700.
+    assert.match(pictures[3], /^<svg [^>]*width="500" height="700"/);
   });
 
   it('makes an approved photo private and back, but not the main photo', async () => {

@@ -8,6 +8,8 @@ export const PRODUCT_SETTINGS: ProductSettings = {
   ENVIRONMENT: 'development',
   API_SERVER_URL: 'http://localhost:8101/api/v{v}/{c}',
   SOCKET_URI: 'http://localhost:8101/notify',
+  // The stand-in server serves the photos itself.
+  PICTURE_HOSTS: [],
   DEBUG_LOGIN_USERNAME: typeof VELMORA_DEBUG_LOGIN_USERNAME === 'string' ? VELMORA_DEBUG_LOGIN_USERNAME : '',
   DEBUG_LOGIN_PASSWORD: typeof VELMORA_DEBUG_LOGIN_PASSWORD === 'string' ? VELMORA_DEBUG_LOGIN_PASSWORD : '',
 };

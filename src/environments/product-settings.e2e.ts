@@ -6,4 +6,6 @@ export const PRODUCT_SETTINGS: ProductSettings = {
   ...VELMORA_SETTINGS,
   API_SERVER_URL: 'http://localhost:8101/api/v{v}/{c}',
   SOCKET_URI: 'http://localhost:8101/notify',
+  // The stand-in server serves the photos itself.
+  PICTURE_HOSTS: [],
 };

@@ -11,6 +11,7 @@ export const VELMORA_SETTINGS: ProductSettings = {
   RAW_SYSTEM_ID: 'm44',
   API_REQUEST_TIMEOUT_MILLIS: 60000,
   SOCKET_URI: 'https://notify.velmora.com/notify',
+  PICTURE_HOSTS: ['https://media.velmora.com'],
   APP_WEBSITE: 'velmora.com',
   APP_NAME: 'Velmora',
   APP_STORE_ID: 'com.velmora.app',

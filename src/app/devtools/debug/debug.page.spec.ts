@@ -15,6 +15,8 @@ import { ChatMessagesService } from '../../messaging/chat/chat-messages.service'
 import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
 import { UserUpdatesService } from '../../messaging/updates/user-updates.service';
 import { AuthService } from '../../session/auth/auth.service';
+import { PushPlatform } from '../../foundation/platform/push.platform';
+import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
 import { DebugPage } from './debug.page';
 import { DebugPageModule } from './debug.module';
 import { FEATURE_BINDINGS } from '../../feature-bindings';
@@ -200,5 +202,56 @@ describe('DebugPage updates test', () => {
     list.addItems([]);
     expect(logged).not.toHaveBeenCalledWith('listUpdates', expect.anything());
     alert.mockRestore();
+  });
+});
+
+describe('DebugPage push rows', () => {
+  /** The phone's push interface, recording what the screen asks of it. */
+  function pushPlatform(permission: string) {
+    const calls: string[] = [];
+    const listener = (name: string) => async () => void calls.push('listen ' + name);
+    return {
+      calls,
+      platform: {
+        requestPermission: async () => permission,
+        register: async () => void calls.push('register'),
+        removeAllListeners: async () => void calls.push('remove listeners'),
+        onRegistration: listener('registration'),
+        onRegistrationError: listener('registration error'),
+        onNotification: listener('received'),
+        onNotificationAction: listener('action performed'),
+      },
+    };
+  }
+
+  it('"Test push firebase" sends the token and leaves the push listeners alone', () => {
+    const push = { init: vi.fn(), updateEndpoint: vi.fn(async () => undefined) };
+    const { calls, platform } = pushPlatform('granted');
+    const page = makePage([
+      { provide: PushNotificationService, useValue: push },
+      { provide: PushPlatform, useValue: platform },
+    ]);
+
+    page.testPushFirebase();
+
+    expect(push.updateEndpoint).toHaveBeenCalledTimes(1);
+    expect(push.init).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('"Push Notification Test" registers and adds all four listeners at each press', async () => {
+    const { calls, platform } = pushPlatform('granted');
+    const page = makePage([{ provide: PushPlatform, useValue: platform }]);
+    const fourListeners = [
+      'listen registration',
+      'listen registration error',
+      'listen received',
+      'listen action performed',
+    ];
+
+    await page.pushTest();
+    await page.pushTest();
+
+    expect(calls).toEqual(['register', ...fourListeners, 'register', ...fourListeners]);
   });
 });

@@ -272,9 +272,12 @@ export class DebugPage implements OnDestroy {
     setTimeout(() => console.log(2), 2000);
   }
 
-  /** Sends the device's push token to the server; the push service uploads it once the device is registered. */
+  /**
+   * Sends the device's push token to the server, when the device has one and the server lacks it. It leaves the
+   * push listeners alone, those of the push test included.
+   */
   testPushFirebase(): void {
-    void this.pushService.init();
+    void this.pushService.updateEndpoint();
   }
 
   /** Four message checks at once, each outcome to the console. */
@@ -352,6 +355,7 @@ export class DebugPage implements OnDestroy {
       this.debug.l('push received', notice);
       window.alert('Push received: ' + JSON.stringify(notice));
     });
+    await this.pushPlatform.onNotificationAction((action) => this.debug.l('push action performed', action));
   }
 
   pushServiceTest(): void {

@@ -38,6 +38,11 @@ export interface AppConfigRecord {
   RAW_SYSTEM_ID: string;
   API_REQUEST_TIMEOUT_MILLIS: number;
   SOCKET_URI: string;
+  /**
+   * Origins the member photos come from when they are not the API server's ("https://media.example.com"). The
+   * photo editor reads a photo's data, so the page's policy lets these hosts be read and shown.
+   */
+  PICTURE_HOSTS: string[];
   APP_WEBSITE: string;
   APP_NAME: string;
   APP_STORE_ID: string;

@@ -12,6 +12,7 @@ export const APP_DEFAULTS: AppConfigRecord = {
   RAW_SYSTEM_ID: '',
   API_REQUEST_TIMEOUT_MILLIS: 60000,
   SOCKET_URI: '',
+  PICTURE_HOSTS: [],
   APP_WEBSITE: '',
   APP_NAME: '',
   APP_STORE_ID: '',

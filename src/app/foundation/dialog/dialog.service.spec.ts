@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../api/api.service';
@@ -22,6 +22,8 @@ const TEXTS = {
   profile_liked: 'Profile liked',
   custom_fail: 'Could not like',
   username_taken: 'This user name is taken',
+  username_exists_error:
+    'This username is already taken. If it is yours, <a href="#login">log in</a> or <a href="#forgot-password">reset your password</a>.',
   sure_to_block: 'Block this member?',
   block: 'Block',
 };
@@ -135,6 +137,41 @@ describe('DialogService', () => {
       expect(visible('ion-alert')[0].querySelector('.alert-title')?.textContent).toBe('Error');
       expect(alertButtons().map((b) => b.textContent)).toEqual(['OK']);
       expect(logError).toHaveBeenCalledWith(messages, 'alert');
+    });
+
+    it.each<[string, (d: DialogService) => Promise<void>, string]>([
+      [
+        'an error alert of a translated key',
+        (d) => d.showErrorAlert('error', 'username_exists_error'),
+        'This username is already taken. If it is yours, log in or reset your password.',
+      ],
+      [
+        'an error alert of two server texts',
+        (d) =>
+          d.showErrorAlert('error', [
+            'Too young',
+            'Email taken. <a href="#login">Log in</a> or <a href="#forgot-password">reset</a>.',
+          ]),
+        '● Too young\n● Email taken. Log in or reset.',
+      ],
+      [
+        'an alert of a text',
+        (d) => d.showAlert('error', 'Taken. <a href="#login">log in</a> <a href="#forgot-password">reset</a>'),
+        'Taken. log in reset',
+      ],
+    ])('shows the links of %s as buttons that open their screens', async (_label, show, text) => {
+      const navigateForward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+      await show(dialog);
+      await vi.waitFor(() => expect(alertMessage()?.textContent).toBe(text));
+      expect(alertMessage()?.querySelector('a')).toBeNull();
+      const buttons = alertButtons();
+      expect(buttons).toHaveLength(3);
+      expect(buttons[2].textContent).toBe('OK');
+
+      const alert = visible('ion-alert')[0] as HTMLIonAlertElement;
+      buttons[0].click();
+      await dismissed(alert);
+      expect(navigateForward).toHaveBeenCalledWith('/login');
     });
 
     it('shows no header for an empty header key', async () => {

@@ -1,10 +1,18 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
-import { AlertButton, AlertController, Config, LoadingController, ToastController } from '@ionic/angular';
+import {
+  AlertButton,
+  AlertController,
+  Config,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
 import { MiscService } from '../navigation/misc.service';
+import { AlertLink, splitAlertLinks } from './alert-links';
 import { ChatMessageToast } from './chat-message-toast.component';
 import { DialogText } from './dialog-text';
 import { ERROR_ANALYTICS } from './error-analytics.token';
@@ -59,6 +67,7 @@ export class DialogService {
   private readonly loadingController = inject(LoadingController);
   private readonly toastController = inject(ToastController);
   private readonly misc = inject(MiscService);
+  private readonly nav = inject(NavController);
   private readonly analytics = inject(ERROR_ANALYTICS, { optional: true });
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
@@ -135,14 +144,18 @@ export class DialogService {
     await this.closeLoading();
   }
 
-  /** A one-button alert; a list of server texts is shown as it is, one bulleted line each. */
+  /**
+   * A one-button alert; a list of server texts is shown as it is, one bulleted line each. Links to screens of the
+   * app in the texts become buttons before the one button.
+   */
   async showErrorAlert(headerKey: string, messages: string | string[], buttonKey = 'ok'): Promise<void> {
     this.analytics?.logError(messages, 'alert');
     void this.hideLoading();
+    const texts = (Array.isArray(messages) ? messages : [this.t(messages)]).map(splitAlertLinks);
     await this.presentAlert({
       header: this.t(headerKey),
-      message: this.errorAlertMessage(messages),
-      buttons: [{ text: this.t(buttonKey) }],
+      message: this.errorAlertMessage(texts.map(({ text }) => text)),
+      buttons: [...this.linkButtons(texts.flatMap(({ links }) => links)), { text: this.t(buttonKey) }],
     });
   }
 
@@ -156,11 +169,12 @@ export class DialogService {
     headerPrefix = '',
   ): Promise<void> {
     void this.hideLoading();
+    const { text, links } = splitAlertLinks(messagePrefix + this.t(messageKey));
     const alert = await this.presentAlert(
       {
         header: headerPrefix + this.t(headerKey),
-        message: this.dialogText.text(messagePrefix + this.t(messageKey)),
-        buttons: [{ text: this.t(buttonKey) }],
+        message: this.dialogText.text(text),
+        buttons: [...this.linkButtons(links), { text: this.t(buttonKey) }],
       },
       false,
     );
@@ -312,14 +326,19 @@ export class DialogService {
     }
   }
 
-  private errorAlertMessage(messages: string | string[]): string {
-    if (!Array.isArray(messages)) {
-      return this.dialogText.text(this.t(messages));
+  /** One text as it is; several, one bulleted line each. */
+  private errorAlertMessage(texts: string[]): string {
+    if (texts.length === 1) {
+      return this.dialogText.text(texts[0]);
     }
-    if (messages.length === 1) {
-      return this.dialogText.text(messages[0]);
-    }
-    return this.dialogText.lines(messages.map((message) => BULLET + message));
+    return this.dialogText.lines(texts.map((text) => BULLET + text));
+  }
+
+  /** One button per screen the alert's texts link to; a tap closes the alert and opens that screen. */
+  private linkButtons(links: AlertLink[]): AlertButton[] {
+    return links
+      .filter((link, index) => links.findIndex(({ route }) => route === link.route) === index)
+      .map(({ label, route }) => ({ text: label, handler: () => void this.nav.navigateForward(route) }));
   }
 
   /** Creates the alert and, unless told not to, shows it. Messages keep their line breaks. */

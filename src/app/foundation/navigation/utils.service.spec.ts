@@ -40,6 +40,7 @@ describe('UtilsService', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
       unknown_error: 'Error occurred while processing request',
+      connection_error: 'Cannot connect to the server.',
       username_exists_error: 'This username is taken. <a href="#login">Log in</a>',
     });
     translate.use('en');
@@ -141,6 +142,11 @@ describe('UtilsService', () => {
     it('reads the failed list of the command that a time-out names', async () => {
       await fail('flirt', { errors: [{ key: 'a', error: 'flirt failed earlier' }] });
       expect(utils.figureOutTheErrorMessage(new ApiTimeoutError('flirt', 60000))).toBe('flirt failed earlier');
+    });
+
+    it('shows the translated connection text for a time-out, never its message', () => {
+      const text = utils.figureOutTheErrorMessage(new ApiTimeoutError('auth.appRegister', 60000));
+      expect(text).toBe('Cannot connect to the server.');
     });
   });
 });

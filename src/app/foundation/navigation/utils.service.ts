@@ -5,12 +5,15 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { ApiCommand, ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiErrorModifier } from '../api/api-error-modifier';
+import { ApiTimeoutError } from '../api/api-timeout-error';
 import { ApiService } from '../api/api.service';
 import { ResponseBase } from '../api/records/response-base';
 import { AppConfig, AppGender } from '../config/app-config';
 import { failedListErrorText, messageOf, serverErrorsOf } from './failure-errors';
 
 const CHAT_PATH = '/chat-messages/';
+/** What a member reads when the server did not answer in time: the connection failed. */
+const TIMEOUT_TEXT_KEY = 'connection_error';
 
 /**
  * The server calls that need no session (server status, static pages, push notice reports), the alert text of a
@@ -78,17 +81,18 @@ export class UtilsService {
 
   /**
    * The text of an error alert: the failure's own first server error text; when it carries none, the first one
-   * held in the failed list for the same command (named by `command`, or found from the failure); then the
-   * failure's message; otherwise the translation of the default key.
+   * held in the failed list for the same command (named by `command`, or found from the failure); then, for a
+   * time-out, the translated connection text, for another failure its message; otherwise the translation of the
+   * default key.
    */
   figureOutTheErrorMessage(failure: unknown, defaultKey = 'unknown_error', command?: string): string {
     const ownErrors = serverErrorsOf(failure).map((item) => ({ ...item }));
     const ownText = this.errorModifier.modifyErrors(ownErrors)[0]?.error;
+    // A time-out's message is the app's own note for the log (it names the command), never a text for a member.
+    const failureText =
+      failure instanceof ApiTimeoutError ? this.translate.instant(TIMEOUT_TEXT_KEY) : messageOf(failure);
     return (
-      ownText ||
-      failedListErrorText(this.api, failure, command) ||
-      messageOf(failure) ||
-      this.translate.instant(defaultKey)
+      ownText || failedListErrorText(this.api, failure, command) || failureText || this.translate.instant(defaultKey)
     );
   }
 

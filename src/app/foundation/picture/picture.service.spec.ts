@@ -229,15 +229,29 @@ describe('PictureService', () => {
       expect([service.percentage, service.isInProgress]).toEqual([100, false]);
     });
 
-    it('follows attachment uploads and shows an upload of unknown size as no progress', () => {
-      const subscription = service.uploadAttachment({ image_data: 'QUJD' }).subscribe();
-      const request = http.expectOne(url('picture.attachment'));
+    it('follows attachment uploads, an upload of unknown size as running without a value', async () => {
+      const { reply, request } = start(
+        service.uploadAttachment({ image_data: 'QUJD' }),
+        'POST',
+        url('picture.attachment'),
+      );
+      const state = () => [service.percentage, service.isInProgress, service.isSizeUnknown];
       progress(request, 30, 100);
-      expect(service.percentage).toBe(30);
+      expect(state()).toEqual([30, true, false]);
       request.event({ type: HttpEventType.UploadProgress, loaded: 50 });
-      expect([service.percentage, service.isInProgress]).toEqual([0, false]);
+      expect(state()).toEqual([0, false, true]);
       request.flush(envelope({ photo: photo(9) }));
-      subscription.unsubscribe();
+      await reply;
+      expect(state()).toEqual([0, false, false]);
+    });
+
+    it('ends an upload of unknown size that fails', async () => {
+      const { reply, request } = start(service.upload({ gallery_id: 0, image_data: 'QUJD' }), 'POST', url('picture'));
+      request.event({ type: HttpEventType.UploadProgress, loaded: 50 });
+      expect(service.isSizeUnknown).toBe(true);
+      request.error(new ProgressEvent('error'));
+      await expect(reply).rejects.toBeTruthy();
+      expect(service.isSizeUnknown).toBe(false);
     });
 
     it('ignores progress of other commands', () => {

@@ -38,6 +38,8 @@ export class PictureService {
   percentage = 0;
   /** True while an upload has started sending and not sent everything. */
   isInProgress = false;
+  /** True while the running upload reports progress without its size: how far it is cannot be told. */
+  isSizeUnknown = false;
 
   constructor() {
     this.api.eventStream$.subscribe((event) => this.follow(event));
@@ -133,8 +135,9 @@ export class PictureService {
     }
     if (event.eventType === 'UploadProgress' && event.event === 'next') {
       this.debug.log({ message: 'progress', data: event });
-      // The API client marks an upload of unknown size with -1; that shows as no progress.
-      this.setPercentage(Math.max(0, event.percentage ?? 0));
+      // The API client marks an upload of unknown size with -1.
+      const percentage = event.percentage ?? 0;
+      this.setProgress(Math.max(0, percentage), percentage < 0);
       return;
     }
     switch (event.event) {
@@ -145,18 +148,18 @@ export class PictureService {
         }
         break;
       case 'error':
-        this.setPercentage(0);
+        this.setProgress(0);
         break;
       case 'finalize':
-        if (!this.answeredUploads.delete(event._uuid)) {
-          this.setPercentage(0);
-        }
+        // An answered upload keeps its last value; either way the upload has ended.
+        this.setProgress(this.answeredUploads.delete(event._uuid) ? this.percentage : 0);
         break;
     }
   }
 
-  private setPercentage(percentage: number): void {
+  private setProgress(percentage: number, isSizeUnknown = false): void {
     this.percentage = percentage;
+    this.isSizeUnknown = isSizeUnknown;
     this.isInProgress = percentage > 0 && percentage < 100;
   }
 }

@@ -6,13 +6,17 @@ export const STYLESHEET_ONLOAD_HASH = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccf
 /** Where the tag-manager container script and its requests come from. */
 export const TAG_MANAGER_ORIGIN = 'https://www.googletagmanager.com';
 
-type PolicyConfig = Pick<AppConfigRecord, 'API_SERVER_URL' | 'SOCKET_URI' | 'SENTRY_DSN' | 'GOOGLE_TAG_MANAGER_ID'>;
+type PolicyConfig = Pick<
+  AppConfigRecord,
+  'API_SERVER_URL' | 'SOCKET_URI' | 'PICTURE_HOSTS' | 'SENTRY_DSN' | 'GOOGLE_TAG_MANAGER_ID'
+>;
 
 /**
- * The policy of this build. index.html carries a baseline that every build may load; this one narrows scripts and
- * connections to exactly what the build configuration names: its own origin, the API and channel origins (the channel
- * also as a script source, for the channel client's polling fallback), and the
- * error-report and tag-manager hosts only when they are configured. Both policies apply, so the stricter wins.
+ * The policy of this build. index.html carries a baseline (the release one, or the stand-in server's for the builds
+ * that talk to it); this one narrows scripts and connections to exactly what the build configuration names: its
+ * own origin, the API and channel origins (the channel also as a script source, for the channel client's polling
+ * fallback), the picture hosts (the photo editor reads a photo's data), and the error-report and tag-manager hosts
+ * only when they are configured. Both policies apply, so the stricter wins.
  */
 export function contentSecurityPolicy(config: PolicyConfig = AppConfig): string {
   const tagManager = config.GOOGLE_TAG_MANAGER_ID ? [TAG_MANAGER_ORIGIN] : [];
@@ -20,6 +24,7 @@ export function contentSecurityPolicy(config: PolicyConfig = AppConfig): string 
     "'self'",
     ...originsOf(config.API_SERVER_URL),
     ...originsOf(config.SOCKET_URI, true),
+    ...config.PICTURE_HOSTS.flatMap((host) => originsOf(host)),
     ...originsOf(config.SENTRY_DSN),
     ...tagManager,
   ]);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -16,6 +17,7 @@ import { EditableGroup } from '../../session/account/details-form-fields';
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
 import { MyProfileEditPage } from './my-profile-edit.page';
+import { MyProfileEditPageModule } from './my-profile-edit.module';
 
 function questionnaire(): EditableGroup[] {
   return [
@@ -178,5 +180,33 @@ describe('MyProfileEditPage', () => {
     const year = new Date().getFullYear();
     expect(page.maxDate.slice(0, 4)).toBe(String(year - 18));
     expect(page.minDate.slice(0, 4)).toBe(String(year - 99));
+  });
+});
+
+describe('MyProfileEditPage upload bar', () => {
+  it.each([
+    ['of known size', 'determinate', false, 40, 0.4],
+    ['of unknown size', 'indeterminate', true, 0, 0],
+  ])('shows an upload %s as a %s bar', (_name, type, isSizeUnknown, percentage, value) => {
+    TestBed.configureTestingModule({
+      // Without the toolkit's start the elements stay plain, and their inputs land on them as properties.
+      imports: [MyProfileEditPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        {
+          provide: AccountService,
+          useValue: { account: null, accountLoaded$: new BehaviorSubject(false), accountChanges$: new Subject() },
+        },
+        { provide: ApiService, useValue: { isInEventList: () => false } },
+        { provide: MenuHelper, useValue: { currentURL: '/app/tabs/my-profile', BackEventStream$: new Subject() } },
+        { provide: PictureService, useValue: { isPhotoUploading: true, isSizeUnknown, percentage } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MyProfileEditPage);
+    fixture.detectChanges();
+
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-progress-bar') as HTMLIonProgressBarElement;
+    expect([bar.type, bar.value]).toEqual([type, value]);
   });
 });

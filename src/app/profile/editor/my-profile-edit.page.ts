@@ -107,6 +107,11 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.pictures.percentage;
   }
 
+  /** An upload whose size is not known shows a bar that runs without telling how far it is. */
+  get uploadBarType(): 'determinate' | 'indeterminate' {
+    return this.pictures.isSizeUnknown ? 'indeterminate' : 'determinate';
+  }
+
   get isUploading(): boolean {
     return this.pictures.isPhotoUploading;
   }

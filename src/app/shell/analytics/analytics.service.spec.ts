@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -24,6 +24,29 @@ const DAY = 86400;
 /** MD5 of "1001" and of "abc" as published by independent tools. */
 const USER_HASH = 'b8c37e33defde51cf91e1e03e51657da';
 const DEVICE_HASH = '900150983cd24fb0d6963f7d28e17f72';
+
+/** Screens shaped like the app's table: lazily loaded pages add a level with an empty path. */
+const PAGE: Routes = [{ path: '', children: [] }];
+const SCREENS: Routes = [
+  {
+    path: 'app',
+    children: [
+      {
+        path: 'tabs',
+        children: [
+          { path: 'meet', children: [{ path: '', children: [{ path: 'fast-match', children: PAGE }] }] },
+          { path: 'browse', children: PAGE },
+        ],
+      },
+      { path: 'profile/:username', children: PAGE },
+      { path: 'chat-messages/:username', children: PAGE },
+      { path: 'modals/match/:username', children: PAGE },
+    ],
+  },
+  { path: 'signup', children: [{ path: 'gender', children: PAGE }] },
+  { path: 'login', children: PAGE },
+  { path: '**', children: [] },
+];
 
 const ACCOUNT = {
   user_id: 1001,
@@ -53,7 +76,7 @@ describe('AnalyticsService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        provideRouter([{ path: '**', children: [] }]),
+        provideRouter(SCREENS),
         {
           provide: DeviceInfoService,
           useValue: { uuid: 'abc', platform: 'android', infoFilteredObject: { model: 'Pixel 8', platform: 'android' } },
@@ -196,18 +219,20 @@ describe('AnalyticsService', () => {
 
   describe('screens', () => {
     it.each([
-      ['/app/tabs/meet/fast-match', [['swipe', { swipe_type: 'app swipe' }]]],
-      ['/APP/TABS/MEET/liked-us', [['swipe', { swipe_type: 'app swipe' }]]],
-      ['/app/modals/match/anna', [['mutual_meet', {}]]],
-      ['/signup/gender', []],
-      ['/login', []],
-      ['/app/tabs/browse', []],
-    ])('%s reports its rule event before the screen view', async (url, ruleEvents) => {
+      ['/app/tabs/meet/fast-match', '/app/tabs/meet/fast-match', [['swipe', { swipe_type: 'app swipe' }]]],
+      ['/APP/TABS/MEET/liked-us', '/**', [['swipe', { swipe_type: 'app swipe' }]]],
+      ['/app/modals/match/anna', '/app/modals/match/:username', [['mutual_meet', {}]]],
+      ['/signup/gender', '/signup/gender', []],
+      ['/login', '/login', []],
+      ['/app/tabs/browse', '/app/tabs/browse', []],
+      ['/app/profile/anna?h=session-42', '/app/profile/:username', []],
+      ['/app/chat-messages/bert;from=push#last', '/app/chat-messages/:username', []],
+    ])('%s reports its rule event before the screen view of %s', async (url, screenPath, ruleEvents) => {
       clearLayer();
       await showScreen(url);
       const expected = [
         ...ruleEvents.map(([event, data]) => ({ event, ...(data as object), _isApp: true })),
-        { event: 'appScreenView', screenPath: url, _isApp: true },
+        { event: 'appScreenView', screenPath, _isApp: true },
       ];
       expect(pushed()).toEqual(expected);
     });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { Md5 } from 'ts-md5';
 
@@ -140,7 +140,8 @@ export class AnalyticsService implements ErrorAnalytics {
       .pipe(filter((record) => record.event === 'next' && record.command === ApiCommands.AccountGet.name))
       .subscribe((record) => this.takeAccountReply(record));
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe({
-      next: (event) => this.reportScreen(event.urlAfterRedirects),
+      next: (event) =>
+        this.reportScreen(event.urlAfterRedirects, routePatternOf(this.router.routerState.snapshot.root)),
       error: (error) => this.debug.le('analytics router error', error),
     });
     this.api.errorStream$.subscribe((record) => this.logError(firstErrorKey(record), 'api', true));
@@ -254,14 +255,18 @@ export class AnalyticsService implements ErrorAnalytics {
     return this.tagManager.push(record);
   }
 
-  private reportScreen(url: string): void {
+  /**
+   * The rules and counters read the URL itself; the screen view carries the route's pattern
+   * ("/app/profile/:username"), so no member's user name or other route value reaches the data layer.
+   */
+  private reportScreen(url: string, screenPath: string): void {
     this.currentUrl = url;
     const rule = this.firstRule(url, this.lastUrl);
     if (rule && !rule.errorOnly && rule.eventName) {
       void this.logEvent(rule.eventName, { ...rule.eventData });
     }
     this.lastUrl = url;
-    void this.logEvent('appScreenView', { screenPath: url });
+    void this.logEvent('appScreenView', { screenPath });
     if (url.includes(PROFILE_SCREEN_PART)) {
       this.incAggregatedEvent('view_profile_count');
     }
@@ -308,6 +313,21 @@ function errorRule(rule: string, errorName: string): AnalyticsUrlRule {
     errorName,
     errorOnly: true,
   });
+}
+
+/**
+ * The pattern of the route a navigation reached: the paths of the routes along its primary branch, joined by "/"
+ * ("/app/chat-messages/:username"); "/" for the bare root. Query, matrix parameters and fragment are not part of it.
+ */
+export function routePatternOf(root: ActivatedRouteSnapshot): string {
+  const paths: string[] = [];
+  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+    const path = route.routeConfig?.path;
+    if (path) {
+      paths.push(path);
+    }
+  }
+  return '/' + paths.join('/');
 }
 
 /** The key of the first error item in a failed call's reply body, or "unknown_error". */

@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../foundation/api/api.service';
 import { OfferItem } from '../../foundation/api/records/promo.records';
 import { DebugService } from '../../foundation/debug/debug.service';
+import { AppHelper } from '../../foundation/helpers/app-helper';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { StateService } from '../../foundation/storage/state.service';
@@ -64,7 +65,7 @@ describe('OfferHandler', () => {
   beforeEach(async () => {
     localStorage.clear();
     nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
-    misc = { currentUrl: '/app/tabs/browse', checkUrl: (prefix) => misc.currentUrl.startsWith(prefix) };
+    misc = { currentUrl: '/app/tabs/browse', checkUrl: (prefix) => AppHelper.checkUrl(misc.currentUrl, prefix) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -221,6 +222,12 @@ describe('OfferHandler', () => {
       ['an action without a page', 'open_page', '/app/modals/offer'],
       ['an action of unknown name', 'something_new', '/app/modals/offer'],
       ['the editor while it already shows', 'edit_profile', '/app/my-profile-edit'],
+      [
+        'the editor while it shows with its route parameters',
+        'photo_upload',
+        '/app/my-profile-edit;openPhotoUpload=true',
+      ],
+      ['a page that already shows', 'open_page|settings|{"tab":"privacy"}', '/app/settings'],
     ])('the main button does nothing for %s', async (_name, action, currentUrl) => {
       handler.setOfferData({ ...OFFER, action });
       await handler.executeOfferAction();

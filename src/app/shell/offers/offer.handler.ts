@@ -109,7 +109,8 @@ export class OfferHandler {
       this.debug.le('offer page refused', { page });
       return;
     }
-    if (this.misc.checkUrl('/app/' + page)) {
+    // The helper takes the prefix without its leading slash and tests it with and without one.
+    if (this.misc.checkUrl('app/' + page)) {
       return;
     }
     try {

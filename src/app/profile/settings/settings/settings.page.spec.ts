@@ -6,7 +6,9 @@ import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../foundation/api/api.service';
+import { AppConfig } from '../../../foundation/config/app-config';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
+import { MiscService } from '../../../foundation/navigation/misc.service';
 import { AccountService } from '../../../session/account/account.service';
 import { CCPA_SEND_DELAY_MILLIS, SettingsPage } from './settings.page';
 import { SettingsPageModule } from './settings.module';
@@ -78,5 +80,34 @@ describe('SettingsPage', () => {
     vi.advanceTimersByTime(CCPA_SEND_DELAY_MILLIS);
     http.expectNone((candidate) => candidate.url.endsWith('/account.ccpa') && candidate !== pending.request);
     pending.flush({ data: { current: false } });
+  });
+
+  describe('rate us', () => {
+    it.each([
+      ['android', AppConfig.APP_ANDROID_PAGE],
+      ['ios', AppConfig.APP_IOS_PAGE],
+    ])('on %s opens the store page %s', async (platform, storePage) => {
+      vi.spyOn(TestBed.inject(MiscService), 'devicePlatform', 'get').mockReturnValue(platform as 'ios' | 'android');
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const rejections: unknown[] = [];
+      const onRejection = (event: PromiseRejectionEvent) => rejections.push(event.reason);
+      window.addEventListener('unhandledrejection', onRejection);
+
+      page.rateOnStore();
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+
+      const [opened] = open.mock.calls[0];
+      window.removeEventListener('unhandledrejection', onRejection);
+      open.mockRestore();
+      expect(opened).toBe(storePage);
+      expect(rejections).toEqual([]);
+      expect(dialog.showToast).not.toHaveBeenCalled();
+    });
+
+    it('shows the no-store toast on a platform without a store', () => {
+      vi.spyOn(TestBed.inject(MiscService), 'devicePlatform', 'get').mockReturnValue('web' as 'ios');
+      page.rateOnStore();
+      expect(dialog.showToast).toHaveBeenCalledWith('', 'no store for current platform', 'info');
+    });
   });
 });

@@ -125,7 +125,8 @@ export class SettingsPage implements OnInit {
     const platform: string = this.misc.devicePlatform;
     const page = platform === 'ios' ? AppConfig.APP_IOS_PAGE : platform === 'android' ? AppConfig.APP_ANDROID_PAGE : '';
     if (page) {
-      void this.browser.open(page);
+      // A store link the allow-list refuses is logged there; only a failing browser is left to log here.
+      this.browser.open(page).catch((failure: unknown) => this.debug.le('could not open the store page', failure));
     } else {
       void this.dialog.showToast('', 'no store for current platform', 'info');
     }
