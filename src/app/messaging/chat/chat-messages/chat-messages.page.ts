@@ -234,7 +234,11 @@ export class ChatMessagesPage implements OnDestroy {
     void this.send();
   }
 
+  /** "Send again" on a failed bubble; a second tap while it is on its way does nothing. */
   async retry(entry: OutboxEntry): Promise<void> {
+    if (entry.state !== 'failed') {
+      return;
+    }
     const sent = await this.outbox.retry(entry);
     if (sent && this.text === entry.message.body) {
       this.text = '';
