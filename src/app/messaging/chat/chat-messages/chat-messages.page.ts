@@ -146,7 +146,8 @@ export class ChatMessagesPage implements OnDestroy {
     this.thumbnails = [...this.chatMessages.getSelectedAttachableImages()];
     this.watchOutbox();
     this.scrollWhenLoaded();
-    this.list.clearStorage();
+    // Starting the list over also drops the pages an earlier entry still waits for, so none lands in this one.
+    this.list.init(true);
 
     const contact = await this.findContact();
     if (entry !== this.entry || contact === undefined) {
