@@ -206,35 +206,47 @@ e2eTest('chat: a message arrives live in the open conversation; elsewhere as a t
   assert.deepEqual(app.unhandledErrors(), []);
 });
 
-for (const [label, failure] of [
-  ['answers 503', { action: 'fail', status: 503 }],
+/** The two ways to send a refused message again: the failed bubble's "Send again", or the send button with its text. */
+type Resend = 'the bubble' | 'the box';
+
+for (const [label, failure, resend] of [
+  ['answers 503', { action: 'fail', status: 503 }, 'the bubble'],
+  ['answers 503', { action: 'fail', status: 503 }, 'the box'],
   // The browser sends a request again by itself when the connection closes under it, so every try is dropped.
-  ['drops the connection', { action: 'drop', count: 10 }],
-] as const) {
-  e2eTest(`chat: a send the server ${label} keeps the text and the message, and sends it again`, async (t) => {
-    const { page, app, control } = t;
-    await signIn(app);
-    await openInbox(page);
-    const chat = await openConversation(page, MARCO.firstName, MARCO.username);
-    await chat.bubble('Want to grab dinner this week?').waitFor({ state: 'visible' });
+  ['drops the connection', { action: 'drop', count: 10 }, 'the bubble'],
+] as const satisfies readonly (readonly [string, object, Resend])[]) {
+  e2eTest(
+    `chat: a send the server ${label} keeps the text and the message, and goes out once from ${resend}`,
+    async (t) => {
+      const { page, app, control } = t;
+      await signIn(app);
+      await openInbox(page);
+      const chat = await openConversation(page, MARCO.firstName, MARCO.username);
+      await chat.bubble('Want to grab dinner this week?').waitFor({ state: 'visible' });
 
-    await control.script({ command: 'messages', method: 'POST', ...failure });
-    await chat.type('Is Friday fine?');
-    await chat.sendButton.click();
-    const bubble = chat.bubble('Is Friday fine?');
-    await bubble.getByText(en('chat_message_failed')).waitFor({ state: 'visible' });
-    assert.equal(await chat.boxText(), 'Is Friday fine?', 'the written text is back in the box');
-    assert.equal((await postedMessages(control, 200)).length, 0);
+      await control.script({ command: 'messages', method: 'POST', ...failure });
+      await chat.type('Is Friday fine?');
+      await chat.sendButton.click();
+      const bubble = chat.bubble('Is Friday fine?');
+      await bubble.getByText(en('chat_message_failed')).waitFor({ state: 'visible' });
+      assert.equal(await chat.boxText(), 'Is Friday fine?', 'the written text is back in the box');
+      assert.equal((await postedMessages(control, 200)).length, 0);
 
-    await fetch(`${CONTROL_URL}/scripts`, { method: 'DELETE' });
-    await bubble.getByRole('button', { name: en('chat_send_again') }).click();
-    const sent = chat.bubble('Is Friday fine?').filter({ hasText: en('chat_message_sent') });
-    await sent.waitFor({ state: 'visible' });
-    await waitUntil(async () => (await chat.boxText()) === '', { what: 'the box emptied after the resend' });
-    assert.equal(await chat.bubble('Is Friday fine?').count(), 1, 'one message, no failed copy left');
-    assert.equal((await postedMessages(control, 200)).length, 1, 'the server took the message once');
-    assert.deepEqual(app.unhandledErrors(), []);
-  });
+      await control.clearScripts();
+      if (resend === 'the bubble') {
+        await bubble.getByRole('button', { name: en('chat_send_again') }).click();
+      } else {
+        await chat.sendButton.click();
+      }
+      const sent = chat.bubble('Is Friday fine?').filter({ hasText: en('chat_message_sent') });
+      await sent.waitFor({ state: 'visible' });
+      await waitUntil(async () => (await chat.boxText()) === '', { what: 'the box emptied after the resend' });
+      assert.equal(await chat.bubble('Is Friday fine?').count(), 1, 'one message, no failed copy left');
+      assert.equal(await chat.root.getByRole('button', { name: en('chat_send_again') }).count(), 0);
+      assert.equal((await postedMessages(control, 200)).length, 1, 'the server took the message once');
+      assert.deepEqual(app.unhandledErrors(), []);
+    },
+  );
 }
 
 e2eTest('chat: a 401 while sending signs in again silently and the message goes out once', async (t) => {

@@ -209,6 +209,40 @@ describe('ProfileSuggestionsService', () => {
     expect(names()).toEqual([undefined, 'm0', 'm1']);
   });
 
+  describe('a refresh that lands while a swipe runs', () => {
+    it.each([
+      ['the swipe allowed, the new page answered before its step', false, true],
+      ['the swipe allowed, the new page answering after its step', false, false],
+      ['the swipe refused, the new page answered before its step', true, true],
+      ['the swipe refused, the new page answering after its step', true, false],
+    ])('%s: the new queue shows its first member', async (_, refused, answeredFirst) => {
+      await bootWith(40);
+      await queue.next();
+      const swipedOn = queue.generation;
+
+      queue.refresh();
+      const fetch = expectFetch();
+      const answer = async () => {
+        fetch.flush(pageReply(members(100, 40)));
+        await flushPromises();
+      };
+      if (answeredFirst) {
+        await answer();
+      }
+      if (refused) {
+        queue.undo(swipedOn);
+      }
+      const step = queue.next(swipedOn);
+      if (!answeredFirst) {
+        await answer();
+      }
+      await step;
+      expect(names()).toEqual([undefined, 'm100', 'm101']);
+      await queue.next();
+      expect(names()).toEqual(['m100', 'm101', 'm102']);
+    });
+  });
+
   it('publishes the card underneath 20 ms after the current card', async () => {
     vi.useFakeTimers();
     try {

@@ -41,7 +41,7 @@ export class ProfileSuggestionsService {
   /** The last fetch of this generation failed (also by timing out); cleared when the next fetch starts. */
   private fetchFailed = false;
   private fetching: Promise<void> | null = null;
-  private generation = 0;
+  private resetCount = 0;
   private state: SuggestionQueueState | null = null;
 
   private readonly itemsSubject = new BehaviorSubject<SuggestionQueueState>(emptyState());
@@ -61,6 +61,14 @@ export class ProfileSuggestionsService {
     return this.currentSubject.value;
   }
 
+  /**
+   * Names the queue as it stands; every reset starts a new one. A swipe takes it when it starts and steps with it,
+   * so a refresh that lands while the swipe runs is not stepped past its first member.
+   */
+  get generation(): number {
+    return this.resetCount;
+  }
+
   /** Starts the queue over and takes the first step. */
   boot(): Promise<void> {
     this.reset();
@@ -75,9 +83,14 @@ export class ProfileSuggestionsService {
     this.publish(this.buildState());
   }
 
-  /** One step on; fails when the first page of an empty queue cannot be fetched. */
-  async next(): Promise<void> {
-    const generation = this.generation;
+  /**
+   * One step on; fails when the first page of an empty queue cannot be fetched. Given the queue a swipe started on,
+   * the step does nothing once that queue has been replaced: the new queue's own step shows its first member.
+   */
+  async next(generation = this.generation): Promise<void> {
+    if (generation !== this.generation) {
+      return;
+    }
     if (this.position === -1) {
       try {
         await (this.fetching ?? this.fetchPage());
@@ -107,16 +120,16 @@ export class ProfileSuggestionsService {
     this.publish(this.buildState());
   }
 
-  /** One step back, local only; at the oldest kept card nothing happens. */
-  undo(): void {
-    if (this.position > 0) {
+  /** One step back, local only; at the oldest kept card, or on a queue that has been replaced, nothing happens. */
+  undo(generation = this.generation): void {
+    if (generation === this.generation && this.position > 0) {
       this.position--;
       this.publish(this.buildState());
     }
   }
 
   private reset(): void {
-    this.generation++;
+    this.resetCount++;
     this.queue = [];
     this.position = -1;
     this.lastPageSeen = false;

@@ -224,6 +224,39 @@ describe('Paginator', () => {
     });
   });
 
+  describe('a reset while a page is on its way', () => {
+    /** A list that keeps every item, as a conversation does: its replies carry no next page of their own. */
+    class KeepingList extends PaginatedList<Item> {
+      protected override initConfig(): Partial<PaginatedListConfig> {
+        return { uniqueKey: 'id', doRemoveDuplicates: false };
+      }
+    }
+
+    it.each([
+      ['the earlier page answers first', [0, 1]],
+      ['the earlier page answers last', [1, 0]],
+    ])('counts only the page asked for after it: %s', (_case, order) => {
+      const keeping = new KeepingList(TestBed.inject(ApiService), COMMAND, TestBed.inject(DebugService));
+      const paginator = new Paginator(keeping);
+      const earlier = control();
+      const done = vi.fn();
+      paginator.next(earlier, done);
+      const requests = [pending()];
+      paginator.reset();
+      paginator.next(undefined, done);
+      requests.push(pending());
+      expect(requests.map((request) => request.query['page'])).toEqual(['1', '1']);
+
+      for (const index of order) {
+        requests[index].request.flush(pageReply(range(1, 50)));
+      }
+      expect(state(paginator)).toMatchObject({ page: 2, count: 50, end: false });
+      expect([earlier.completions, done.mock.calls.length]).toEqual([1, 1]);
+      paginator.next();
+      expect(pending().query['page']).toBe('2');
+    });
+  });
+
   it('keeps the items of its store when it is built over it', () => {
     store.addItems(range(1, 2));
     new Paginator(store);

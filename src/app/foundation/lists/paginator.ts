@@ -15,6 +15,8 @@ export class Paginator<T extends object> {
   pageLimit: number;
   /** Items of the last page that arrived; -1 while none has. */
   latestResultCount = -1;
+  /** Grows with every reset; a page asked for before the last reset does not count. */
+  private run = 0;
 
   constructor(
     readonly store: PaginatedList<T>,
@@ -26,8 +28,13 @@ export class Paginator<T extends object> {
     this.store.init();
   }
 
-  /** Requests the current page. `done` runs after the page has arrived, not after a failure. */
+  /**
+   * Requests the current page. `done` runs after the page has arrived, not after a failure. A page asked for before
+   * the paginator was reset only releases its control: counting it as well would move the count on twice (a screen
+   * entered again before its first page answered would then skip the second page).
+   */
   next(event?: LoadingControlEvent, done?: () => void): void {
+    const run = this.run;
     let arrived = false;
     this.store
       .setCommandVersion(this.commandVersion)
@@ -35,8 +42,8 @@ export class Paginator<T extends object> {
       .subscribe({
         next: (reply) => {
           arrived = true;
-          if (reply === DECLINED_PAGE) {
-            // Nothing was sent: the list keeps its place and is not taken as ended.
+          if (reply === DECLINED_PAGE || run !== this.run) {
+            // Nothing was sent, or the page belongs to the count before the reset: the count keeps its place.
             completeControl(event);
             return;
           }
@@ -71,6 +78,7 @@ export class Paginator<T extends object> {
   }
 
   reset(pageLimit: number = AppConfig.DEFAULT_LIST_GET_LIMIT): void {
+    this.run++;
     this.currentPage = 1;
     this.pageLimit = pageLimit;
     this.latestResultCount = -1;

@@ -49,6 +49,38 @@ describe('ChatOutboxService', () => {
     expect(entries).toEqual([]);
   });
 
+  describe('a failed message written again', () => {
+    const photo = (id: number) => ({ image_id: id }) as never;
+
+    it('is that message sent again: one entry, its photos and the new ones, and nothing left to send again', async () => {
+      sendMessage.mockRejectedValueOnce(failure(503)).mockResolvedValueOnce({});
+      await outbox.send({ ...outgoing, image_ids: [41] }, [photo(41)]);
+      const failed = entries[0];
+
+      const resend = outbox.send({ ...outgoing, thread_id: '5002', image_ids: [41, 42] }, [photo(41), photo(42)]);
+      expect(entries.map((entry) => [entry.localId, entry.state])).toEqual([[failed.localId, 'sending']]);
+      expect(await resend).toBe(true);
+      expect(sendMessage).toHaveBeenLastCalledWith({ ...outgoing, thread_id: '5002', image_ids: [41, 42] }, [
+        photo(41),
+        photo(42),
+      ]);
+      expect(entries).toEqual([]);
+
+      expect(await outbox.retry(failed)).toBe(false);
+      expect(sendMessage).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['another text', { ...outgoing, body: 'Hello again' }],
+      ['the same text to another member', { ...outgoing, username: 'liam' }],
+    ])('is a new message when it has %s', async (_case, second) => {
+      sendMessage.mockRejectedValueOnce(failure(503)).mockResolvedValueOnce({});
+      await outbox.send({ ...outgoing });
+      expect(await outbox.send(second)).toBe(true);
+      expect(entries.map((entry) => [entry.message.body, entry.state])).toEqual([['Hello', 'failed']]);
+    });
+  });
+
   it('a 401 waits for the silent sign-in and then sends once more', async () => {
     sendMessage.mockRejectedValueOnce(failure(401)).mockResolvedValueOnce({});
     const sent = outbox.send({ ...outgoing });

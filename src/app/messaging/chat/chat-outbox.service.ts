@@ -10,8 +10,9 @@ import { ChatMessagesService, OutgoingMessage } from './chat-messages.service';
 export interface OutboxEntry {
   /** Local id, for the list view and the retry. */
   readonly localId: number;
-  readonly message: OutgoingMessage;
-  readonly attachments: GalleryPhoto[];
+  /** What goes out; a failed message written again takes the new message's fields. */
+  message: OutgoingMessage;
+  attachments: GalleryPhoto[];
   state: 'sending' | 'failed';
   /** The last failure, for its error text. */
   failure?: unknown;
@@ -22,8 +23,10 @@ const UNAUTHORIZED = 401;
 /**
  * Messages on their way to the server, per conversation. An entry shows as "sending" until the server accepts it
  * (the accepted message then reaches the conversation through the incoming stream) or as "failed" with a way to send
- * it again, so nothing the member wrote is lost. A send refused with 401 waits for the silent sign-in that the
- * session starts, then goes out once more.
+ * it again, so nothing the member wrote is lost. A message written again with the text of a failed one in the same
+ * conversation is that message sent again: it keeps its one entry, so the member never sees it twice and a later
+ * "send again" on it has nothing left to send. A send refused with 401 waits for the silent sign-in that the session
+ * starts, then goes out once more.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatOutboxService {
@@ -39,8 +42,23 @@ export class ChatOutboxService {
     return this.entries$.pipe(map((entries) => entries.filter((entry) => entry.message.username === username)));
   }
 
-  /** Sends a message; resolves true once the server accepted it, false when it failed and stays for a retry. */
+  /**
+   * Sends a message; resolves true once the server accepted it, false when it failed and stays for a retry. When a
+   * failed message of the conversation has the same text, that one goes out again instead, with its photos and any
+   * chosen since.
+   */
   send(message: OutgoingMessage, attachments: GalleryPhoto[] = []): Promise<boolean> {
+    const failed = this.entries.value.find(
+      (entry) =>
+        entry.state === 'failed' && entry.message.username === message.username && entry.message.body === message.body,
+    );
+    if (failed) {
+      failed.attachments = joinPhotos(failed.attachments, attachments);
+      failed.message = { ...message, image_ids: failed.attachments.map((photo) => photo.image_id) };
+      failed.state = 'sending';
+      this.publish();
+      return this.deliver(failed);
+    }
     const entry: OutboxEntry = {
       localId: this.nextLocalId++,
       message: { ...message },
@@ -105,6 +123,12 @@ export class ChatOutboxService {
   private publish(): void {
     this.entries.next([...this.entries.value]);
   }
+}
+
+/** The photos of both lists, each once (by image id), the earlier ones first. */
+function joinPhotos(held: GalleryPhoto[], added: GalleryPhoto[]): GalleryPhoto[] {
+  const ids = new Set(held.map((photo) => String(photo.image_id)));
+  return [...held, ...added.filter((photo) => !ids.has(String(photo.image_id)))];
 }
 
 function statusOf(failure: unknown): number | undefined {

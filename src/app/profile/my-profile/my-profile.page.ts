@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { OwnProfile } from '../../foundation/api/records';
+import { GalleryPhoto, OwnProfile } from '../../foundation/api/records';
 import { StateService } from '../../foundation/storage/state.service';
 import { LoaderService } from '../../foundation/storage/loader.service';
 import { AccountService } from '../../session/account/account.service';
@@ -37,6 +37,16 @@ export class MyProfilePage {
 
   get name(): string {
     return this.account?.first_name || this.account?.username || '';
+  }
+
+  /** The photos to show; a record that came without them (null or missing) has none. */
+  get photos(): GalleryPhoto[] {
+    return this.account?.photos ?? [];
+  }
+
+  /** The interests to show; a record that came without them (null or missing) has none. */
+  get interests(): string[] {
+    return this.account?.interests ?? [];
   }
 
   openMyProfileEditPage(): void {

@@ -85,6 +85,39 @@ describe('MatchOptionsMenuPage', () => {
     expect([account.matchPref?.distance, page.distanceLabel, page.anyDistance]).toEqual([0, 'any', false]);
   });
 
+  it.each([
+    [50, 'the knob at step 4', 4, '50mi'],
+    [37, 'no knob', null, '0'],
+  ])('a preferred distance of %s shows %s', async (distance, _, position, label) => {
+    account.matchPref = pref({ distance });
+    const fixture = TestBed.createComponent(MatchOptionsMenuPage);
+    await fixture.componentInstance.opened;
+    fixture.detectChanges();
+    const range: HTMLElement = fixture.nativeElement.querySelector('ion-range.distance-range');
+    expect([fixture.componentInstance.distancePosition, fixture.componentInstance.distanceLabel]).toEqual([
+      position,
+      label,
+    ]);
+    expect(range.classList.contains('no-position')).toBe(position === null);
+    expect(((await leave(fixture.componentInstance)) as MatchPref).distance).toBe(distance);
+  });
+
+  it.each([
+    ['missing', ({ genders: _genders, ...record }: MatchPref) => record],
+    ['null', (record: MatchPref) => ({ ...record, genders: null })],
+  ])('a preference record with its genders %s is saved on leaving', async (_, strip) => {
+    account.matchPref = strip(pref({})) as unknown as MatchPref;
+    const untouched = await open();
+    expect(untouched.genderRows.some((row) => row.active)).toBe(false);
+    expect(((await leave(untouched)) as MatchPref).genders).toEqual([]);
+    expect(stored.has(MATCH_OPTION_AGES_KEY)).toBe(true);
+
+    account.matchPref = strip(pref({})) as unknown as MatchPref;
+    const chosen = await open();
+    chosen.updateSingleGenderSelection(chosen.genderRows[1], true);
+    expect(((await leave(chosen)) as MatchPref).genders).toEqual([String(chosen.genderRows[1].id)]);
+  });
+
   it('"any distance" on and off in one visit comes back to the earlier position and distance', async () => {
     const page = await open();
     page.selectAnyDistance(true);

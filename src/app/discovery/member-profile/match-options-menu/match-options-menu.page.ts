@@ -183,9 +183,9 @@ export class MatchOptionsMenuPage implements DoCheck {
     if (!pref) {
       return;
     }
-    if (!pref.anybody && pref.genders.length === 0) {
-      pref.genders = [...this.entryGenderIds];
-    }
+    // A preference record may come without its list of genders.
+    const genders = pref.genders ?? [];
+    pref.genders = !pref.anybody && genders.length === 0 ? [...this.entryGenderIds] : genders;
     this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance);
     this.store<StoredMatchAges>(MATCH_OPTION_AGES_KEY, {
       anyAges: this.anyAge,

@@ -65,6 +65,20 @@ describe('ProfilePage', () => {
   const likeDisabled = () => (fixture.nativeElement.querySelector('.like-button') as HTMLButtonElement).disabled;
 
   it.each([
+    ['null', (record: Partial<ProfileListItem>) => ({ ...record, photos: null, interests: null })],
+    ['missing', ({ photos: _photos, interests: _interests, ...record }: Partial<ProfileListItem>) => record],
+  ])('a profile whose photos and interests are %s shows the photo request and no interests', (_, strip) => {
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    ok(expectCall('profile'), strip(member(7, { first_name: 'Mia', interests: ['Hiking'] })));
+    const shown: HTMLElement = fixture.nativeElement;
+    expect(shown.querySelector('.name-line')?.textContent).toContain('Mia');
+    expect(shown.querySelector('ion-button.request-photo')).not.toBeNull();
+    expect([shown.querySelector('swiper-container'), shown.querySelector('.interests')]).toEqual([null, null]);
+  });
+
+  it.each([
     [Relationship.Liked, 'profile_like'],
     [Relationship.Disliked, 'profile_like'],
     [Relationship.Dislikes, 'profile_like'],

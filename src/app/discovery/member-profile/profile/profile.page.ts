@@ -8,7 +8,7 @@ import { register as registerSwiper } from 'swiper/element/bundle';
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { ApiTimeoutError } from '../../../foundation/api/api-timeout-error';
 import { ApiService } from '../../../foundation/api/api.service';
-import { ApiRequests, ProfileListItem, Relationship } from '../../../foundation/api/records';
+import { ApiRequests, GalleryPhoto, ProfileListItem, Relationship } from '../../../foundation/api/records';
 import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { serverErrorsOf } from '../../../foundation/navigation/failure-errors';
@@ -91,6 +91,16 @@ export class ProfilePage implements OnDestroy {
 
   get title(): string {
     return this.profile ? this.profile.first_name || this.profile.username : '';
+  }
+
+  /** The member's photos; a profile that came without them (null or missing) has none. */
+  get photos(): GalleryPhoto[] {
+    return this.profile?.photos ?? [];
+  }
+
+  /** The member's interests; a profile that came without them (null or missing) has none. */
+  get interests(): string[] {
+    return this.profile?.interests ?? [];
   }
 
   get place(): string {

@@ -30,11 +30,13 @@ class FakeQueue {
   readonly currentItem$ = new BehaviorSubject<ProfileListItem | null>(ann);
   readonly nextItem$ = new BehaviorSubject<ProfileListItem | null>(bea);
   readonly log: string[] = [];
+  /** The queue's generation; a refresh starts the next one. */
+  generation = 1;
   get currentProfile() {
     return this.currentItem$.value;
   }
-  next = vi.fn(async () => void this.log.push('next'));
-  undo = vi.fn(() => void this.log.push('undo'));
+  next = vi.fn(async (_generation?: number) => void this.log.push('next'));
+  undo = vi.fn((_generation?: number) => void this.log.push('undo'));
   refresh = vi.fn();
 }
 
@@ -200,6 +202,21 @@ describe('FastMatchPage', () => {
     release(true);
     await settle();
     expect(actions.like).toHaveBeenCalledWith('ann');
+  });
+
+  it.each([
+    ['allowed', true, ['next']],
+    ['refused', false, ['undo', 'next']],
+  ])('a swipe %s while a refresh lands steps only the queue it was swiped on', async (_, allowed, steps) => {
+    let release: (allowed: boolean) => void = () => undefined;
+    aclInit.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    page.likePressed();
+    await vi.advanceTimersByTimeAsync(0);
+    queue.generation = 2;
+    release(allowed);
+    await settle();
+    expect(queue.log).toEqual(steps);
+    expect([...queue.next.mock.calls, ...queue.undo.mock.calls]).toEqual(steps.map(() => [1]));
   });
 
   it('logs a failed action; the queue has moved on', async () => {

@@ -125,7 +125,8 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
 
   /**
    * Acts on a direction: status, animation, credit check and action, queue step, and the card back. Ignored while
-   * another action runs. The action goes to the card that was swiped, whatever is current when the check ends.
+   * another action runs. The action goes to the card that was swiped, whatever is current when the check ends, and
+   * the step to the queue it was swiped on: a queue refreshed meanwhile keeps its first member current.
    */
   async actionHappened(direction: SwipeDirection): Promise<void> {
     const motion = this.motion;
@@ -135,12 +136,13 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
     this.acting = true;
     motion.enableDrags(false);
     const profile = this.suggestions.currentProfile;
+    const queue = this.suggestions.generation;
     this.displaySwipeStatus(direction);
     try {
       await motion.play(direction);
-      await this.aclAction(direction, profile);
+      await this.aclAction(direction, profile, queue);
       try {
-        await this.suggestions.next();
+        await this.suggestions.next(queue);
       } catch (failure) {
         this.debug.l('suggestions step failed', failure);
       }
@@ -150,7 +152,11 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
   }
 
   /** The credit check and, when allowed, the action; otherwise the queue steps back and nothing is sent. */
-  async aclAction(direction: SwipeDirection, profile: ProfileListItem | null): Promise<void> {
+  async aclAction(
+    direction: SwipeDirection,
+    profile: ProfileListItem | null,
+    queue = this.suggestions.generation,
+  ): Promise<void> {
     const { type, send } = ACTIONS[direction];
     let allowed = false;
     try {
@@ -163,7 +169,7 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
         this.debug.le(`profile ${type} error`, failure),
       );
     } else {
-      this.suggestions.undo();
+      this.suggestions.undo(queue);
     }
   }
 

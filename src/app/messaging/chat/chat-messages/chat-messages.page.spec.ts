@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
 import { ApiService } from '../../../foundation/api/api.service';
+import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { AccountService } from '../../../session/account/account.service';
@@ -106,6 +107,85 @@ describe('ChatMessagesPage', () => {
     page.ngOnDestroy();
     incoming.emmitMessage(fromPartner(9, 'after closing'));
     expect(page.messages.map((m) => m.text)).toEqual(['from Marco']);
+  });
+
+  describe('entered again before an earlier page answered', () => {
+    /** Messages of the partner with the ids and times from `from` on, as the server sends a page: newest first. */
+    const page = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        id: from + index,
+        user_id: MARCO.user_id,
+        body: `m${from + index}`,
+        ts: from + index,
+        thread_id: 5001,
+      })).reverse();
+    const pageOf = (request: TestRequest) => new URL(request.request.urlWithParams).searchParams.get('page');
+    const loader = () => ({ target: { complete: () => undefined } }) as unknown as Event;
+
+    it.each([
+      ['its first page', 'first', false],
+      ['its first page', 'last', false],
+      ['an older page', 'first', true],
+      ['an older page', 'last', true],
+    ])(
+      'with %s on its way, answering %s: shows the newest page once and asks for page 2 next',
+      async (_, order, older) => {
+        const chat = createPage();
+        if (older) {
+          await enter(chat, page(51, 50));
+          chat.loadOlder(loader());
+        } else {
+          await chat.ionViewWillEnter();
+        }
+        const [earlier] = pending('messages');
+        await chat.ionViewWillEnter();
+        const [current] = pending('messages').filter((request) => request !== earlier);
+        expect(pageOf(current)).toBe('1');
+
+        const answers = [
+          () => earlier.flush(envelope({ items: older ? page(1, 50) : page(51, 50) })),
+          () => current.flush(envelope({ items: page(51, 50) })),
+        ];
+        for (const answer of order === 'first' ? answers : answers.reverse()) {
+          answer();
+        }
+        expect(chat.messages.map((message) => message.id)).toEqual(
+          page(51, 50)
+            .reverse()
+            .map((item) => item.id),
+        );
+
+        chat.loadOlder(loader());
+        expect(pageOf(one('messages'))).toBe('2');
+        chat.ngOnDestroy();
+      },
+    );
+  });
+
+  it('a second tap on "Send again" while the message is on its way sends it once', async () => {
+    const toasts = vi.spyOn(TestBed.inject(DialogService), 'showToastBaseOnErrorResponse').mockResolvedValue();
+    const page = createPage();
+    await enter(page, [{ id: 2, user_id: MARCO.user_id, body: 'hi', ts: 5, thread_id: 5001 }]);
+    page.text = 'Hello';
+    const sending = page.send();
+    one('messages', 'POST').flush(
+      { errors: [{ key: 'server_error', error: 'No' }], messages: [], data: null },
+      { status: 503, statusText: 'Service Unavailable' },
+    );
+    await sending;
+    const [failed] = page.pending;
+    toasts.mockClear();
+
+    const first = page.retry(failed);
+    const second = page.retry(failed);
+    await second;
+    const posts = pending('messages', 'POST');
+    expect(posts).toHaveLength(1);
+    posts[0].flush(envelope({ msg_id: '9', thread_id: '5001' }));
+    await first;
+    expect(toasts).not.toHaveBeenCalled();
+    expect(page.pending).toEqual([]);
+    page.ngOnDestroy();
   });
 
   it('sends nothing for an empty text without photos', async () => {

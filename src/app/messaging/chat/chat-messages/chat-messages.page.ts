@@ -146,7 +146,8 @@ export class ChatMessagesPage implements OnDestroy {
     this.thumbnails = [...this.chatMessages.getSelectedAttachableImages()];
     this.watchOutbox();
     this.scrollWhenLoaded();
-    this.list.clearStorage();
+    // Starting the list over also drops the pages an earlier entry still waits for, so none lands in this one.
+    this.list.init(true);
 
     const contact = await this.findContact();
     if (entry !== this.entry || contact === undefined) {
@@ -234,7 +235,11 @@ export class ChatMessagesPage implements OnDestroy {
     void this.send();
   }
 
+  /** "Send again" on a failed bubble; a second tap while it is on its way does nothing. */
   async retry(entry: OutboxEntry): Promise<void> {
+    if (entry.state !== 'failed') {
+      return;
+    }
     const sent = await this.outbox.retry(entry);
     if (sent && this.text === entry.message.body) {
       this.text = '';

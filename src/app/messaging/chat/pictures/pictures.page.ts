@@ -32,6 +32,7 @@ export class PicturesPage implements OnInit {
   private readonly debug = inject(DebugService);
 
   photos: GalleryPhoto[] = [];
+  /** A delete sheet is open, or the delete chosen in it is still running. */
   private isDeleteSheetOpen = false;
 
   async ngOnInit(): Promise<void> {
@@ -75,11 +76,15 @@ export class PicturesPage implements OnInit {
     void this.uploadHelper.displayUploadMenu((photo) => void this.upload(photo));
   }
 
+  /**
+   * A long press: the delete sheet for the photo. While another photo's sheet is open or its delete runs, the press
+   * is ignored; marking the photo then would leave it marked, ignoring taps, with no sheet to clear the mark.
+   */
   async confirmDelete(photo: GalleryPhoto): Promise<void> {
-    photo.delete = true;
     if (this.isDeleteSheetOpen) {
       return;
     }
+    photo.delete = true;
     this.isDeleteSheetOpen = true;
     const sheet = await this.actionSheets.create({
       header: this.translate.instant('delete_photo'),
