@@ -53,7 +53,7 @@ export async function runTests(
     const page = await context.newPage();
     const app = new AppPage(page);
     try {
-      await withTimeout(test.run({ context, page, app, control }), TEST_TIMEOUT_MS);
+      await withTimeout(test.run({ context, page, app, control }), test.timeoutMs ?? TEST_TIMEOUT_MS);
       counts.passed++;
       console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -46,7 +46,7 @@ async function submit(page: Page, name: string, label = 'Next'): Promise<void> {
 async function fillUsername(page: Page, username: string, password: string): Promise<void> {
   const view = step(page, 'username');
   await fill(view.getByRole('textbox', { name: en('username') }), username);
-  await fill(view.getByLabel(en('password')), password);
+  await fill(view.getByRole('textbox', { name: en('password'), exact: true }), password);
 }
 
 e2eTest(

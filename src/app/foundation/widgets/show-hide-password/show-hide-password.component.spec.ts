@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { ShowHidePasswordModule } from './show-hide-password.module';
 
@@ -17,7 +18,10 @@ describe('ShowHidePasswordComponent', () => {
   let fixture: ComponentFixture<PasswordHostComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [PasswordHostComponent, IonicModule.forRoot()] });
+    TestBed.configureTestingModule({
+      imports: [PasswordHostComponent, IonicModule.forRoot()],
+      providers: [provideTranslateService()],
+    });
     fixture = TestBed.createComponent(PasswordHostComponent);
     fixture.detectChanges();
   });
@@ -33,12 +37,16 @@ describe('ShowHidePasswordComponent', () => {
     ['ionic', 'ion-input'],
     ['native', 'input'],
   ])('starts hidden and flips the %s field between shown and hidden', (wrapper, field) => {
+    // The toggle is named by what a tap does (the translation keys stand for the texts here).
+    const toggleName = () => part(wrapper, 'ion-icon').getAttribute('aria-label');
     expect(part(wrapper, field).type).toBe('password');
     expect(part(wrapper, 'ion-icon').name).toBe('eye-off-outline');
+    expect(toggleName()).toBe('a11y_show_password');
 
     tap(wrapper);
     expect(part(wrapper, field).type).toBe('text');
     expect(part(wrapper, 'ion-icon').name).toBe('eye-outline');
+    expect(toggleName()).toBe('a11y_hide_password');
 
     tap(wrapper);
     expect(part(wrapper, field).type).toBe('password');

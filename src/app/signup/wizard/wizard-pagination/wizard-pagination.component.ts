@@ -8,7 +8,11 @@ import { WizardPaginationItem } from '../wizard-pagination-item';
  */
 @Component({
   selector: 'app-wizard-pagination',
-  template: `<ion-progress-bar class="wizard-pagination" [value]="value"></ion-progress-bar>`,
+  template: `<ion-progress-bar
+    class="wizard-pagination"
+    [value]="value"
+    [attr.aria-label]="'a11y_signup_progress' | translate"
+  ></ion-progress-bar>`,
   standalone: false,
 })
 export class WizardPaginationComponent implements OnInit {
