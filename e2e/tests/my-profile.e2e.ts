@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
@@ -173,6 +173,79 @@ e2eTest(
       'the other answers stay as they were',
     );
     await page.locator('app-my-profile').getByRole('heading', { name: 'Sunrise runs and slow dinners' }).waitFor();
+  },
+);
+
+/** The element's box once it stands still: scrolling and the opening of a section move it for a while. */
+async function boxAtRest(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  return waitUntil(
+    async () => {
+      const now = await locator.boundingBox();
+      const same = now !== null && JSON.stringify(now) === last;
+      last = JSON.stringify(now);
+      return same ? now : undefined;
+    },
+    { what: 'the element at rest', intervalMs: 100 },
+  );
+}
+
+/** Drags a slider knob by its centre to the given share of the range's bar, then lets it go. */
+async function dragKnob(page: Page, knob: Locator, bar: Locator, share: number): Promise<void> {
+  await knob.scrollIntoViewIfNeeded();
+  const from = await boxAtRest(knob);
+  const track = await boxAtRest(bar);
+  const y = from.y + from.height / 2;
+  await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+e2eTest(
+  'own profile: both knobs of a two-knob slider stand where they were let go, and the save sends both',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    await openEditor(page);
+    await editor(page).getByText("What I'm Looking For").click();
+    const knobs = editor(page).getByRole('slider', { name: 'How old should your partner be?' });
+    await knobs.first().waitFor({ state: 'visible' });
+    const range = editor(page).locator('ion-item', { hasText: 'How old should your partner be?' }).locator('ion-range');
+    const bar = range.locator('.range-bar-container');
+    const valueOf = async (index: number) => Number(await knobs.nth(index).getAttribute('aria-valuenow'));
+    const positions = async () => [await valueOf(0), await valueOf(1)].sort((a, b) => a - b);
+    assert.deepEqual(await positions(), [18, 99], 'no stored answer: the full range');
+
+    await dragKnob(page, knobs.nth(0), bar, 0.3);
+    const lower = await waitUntil(async () => ((await positions())[0] > 18 ? (await positions())[0] : undefined), {
+      what: 'the lower knob to move',
+    });
+    await range.locator('[slot="start"]', { hasText: String(lower) }).waitFor({ state: 'visible' });
+
+    // The knob that still stands at 99 is dragged now; the first one must keep its place.
+    const upperIndex = (await valueOf(0)) === 99 ? 0 : 1;
+    await dragKnob(page, knobs.nth(upperIndex), bar, 0.7);
+    const upper = await waitUntil(async () => ((await positions())[1] < 99 ? (await positions())[1] : undefined), {
+      what: 'the upper knob to move',
+    });
+    await range.locator('[slot="end"]', { hasText: String(upper) }).waitFor({ state: 'visible' });
+    assert.deepEqual(await positions(), [lower, upper], 'both knobs stand');
+    await range.locator('[slot="start"]', { hasText: String(lower) }).waitFor({ state: 'visible' });
+
+    await control.clearLog();
+    await editor(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await page.waitForURL('**/app/tabs/my-profile');
+    const [patch] = await control.log({ command: 'account.details', method: 'PATCH' });
+    const sent = patch.body as { details: { form: Record<string, unknown>[] } };
+    assert.equal(sent.details.form[0]['partner_age'], `${lower},${upper}`);
+    const held = await serverAccount(control);
+    const lookingFor = held.details.find((group) => group.title === 'Looking For');
+    assert.deepEqual(
+      lookingFor?.data.find((item) => item.question === 'Partner age'),
+      { question: 'Partner age', answer: `${lower},${upper}` },
+    );
   },
 );
 

@@ -24,7 +24,7 @@ import {
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
 import { sameId } from '../photos/photo-ids';
-import { DetailsFormEditor, GROUP_VALUE_PREFIX, INTERESTS_GROUP_ID, RangeValue } from './details-form-editor';
+import { DetailsFormEditor, GROUP_VALUE_PREFIX, INTERESTS_GROUP_ID, KnobPair, RangeValue } from './details-form-editor';
 import { MyProfileEditBackService } from './my-profile-edit-back.service';
 import { PhotoSheetAction, avatarAfterRemoval, photoSheetActions, showsAccessLock, withoutPhotos } from './own-photos';
 
@@ -362,8 +362,8 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.detailsEditor.textMaxLength(question);
   }
 
-  rangeValue(question: EditableQuestion): { lower: number; upper: number } {
-    return { lower: Number(question.range_value_min ?? 0), upper: Number(question.range_value_max ?? 0) };
+  rangeValue(question: EditableQuestion): KnobPair {
+    return this.detailsEditor.knobPair(question);
   }
 
   knobValue(question: EditableQuestion): number {
