@@ -394,6 +394,15 @@ e2eTest(
     await firstCard.getByRole('button', { name: en('title_photo_comments') }).click();
     const comments = page.locator('app-photo-comments');
     await comments.getByText(en('no_comments_title')).waitFor({ state: 'visible' });
+    // A long text makes the box grow up to 300 px; from there it scrolls.
+    const longText = Array.from({ length: 40 }, (_, line) => `Line ${line + 1}`).join('\n');
+    await comments.getByLabel(en('enter_comment')).fill(longText);
+    const grown = await boxAtRest(comments.locator('ion-textarea .native-wrapper'));
+    assert.ok(grown.height > 100 && grown.height <= 300, `the box grows to at most 300 px (${grown.height})`);
+    const scrolls = await comments
+      .locator('ion-textarea textarea')
+      .evaluate((area) => area.scrollHeight > area.clientHeight && getComputedStyle(area).overflowY === 'auto');
+    assert.ok(scrolls, 'the rest of the text scrolls');
     await comments.getByLabel(en('enter_comment')).fill('Lovely light in this one');
     await comments.getByRole('button', { name: en('send') }).click();
     await comments.getByText('Lovely light in this one').waitFor({ state: 'visible' });
