@@ -207,7 +207,13 @@ e2eTest(
   async ({ page, app, control }) => {
     await signIn(app);
     await openEditor(page);
-    await editor(page).getByText("What I'm Looking For").click();
+    const header = editor(page).getByText("What I'm Looking For");
+    await header.click();
+    // Opening a section animates it open and scrolls its header up: the knobs are taken once both have ended.
+    await editor(page)
+      .locator('ion-accordion.accordion-expanded', { hasText: "What I'm Looking For" })
+      .waitFor({ state: 'visible' });
+    await boxAtRest(header);
     const knobs = editor(page).getByRole('slider', { name: 'How old should your partner be?' });
     await knobs.first().waitFor({ state: 'visible' });
     const range = editor(page).locator('ion-item', { hasText: 'How old should your partner be?' }).locator('ion-range');
@@ -216,21 +222,26 @@ e2eTest(
     const positions = async () => [await valueOf(0), await valueOf(1)].sort((a, b) => a - b);
     assert.deepEqual(await positions(), [18, 99], 'no stored answer: the full range');
 
-    await dragKnob(page, knobs.nth(0), bar, 0.3);
-    const lower = await waitUntil(async () => ((await positions())[0] > 18 ? (await positions())[0] : undefined), {
-      what: 'the lower knob to move',
-    });
-    await range.locator('[slot="start"]', { hasText: String(lower) }).waitFor({ state: 'visible' });
+    // The labels follow each released drag; the knobs must stand where the labels say.
+    const labelOf = (slot: 'start' | 'end') => range.locator(`[slot="${slot}"]`);
+    const labelAway = (slot: 'start' | 'end', from: number) =>
+      waitUntil(
+        async () => {
+          const text = ((await labelOf(slot).textContent()) ?? '').trim();
+          return text !== '' && Number(text) !== from ? Number(text) : undefined;
+        },
+        { what: `the ${slot} label to leave ${from}` },
+      );
 
-    // The knob that still stands at 99 is dragged now; the first one must keep its place.
+    await dragKnob(page, knobs.nth(0), bar, 0.3);
+    const lower = await labelAway('start', 18);
+    assert.deepEqual(await positions(), [lower, 99], 'the first knob stands where it was let go');
+
     const upperIndex = (await valueOf(0)) === 99 ? 0 : 1;
     await dragKnob(page, knobs.nth(upperIndex), bar, 0.7);
-    const upper = await waitUntil(async () => ((await positions())[1] < 99 ? (await positions())[1] : undefined), {
-      what: 'the upper knob to move',
-    });
-    await range.locator('[slot="end"]', { hasText: String(upper) }).waitFor({ state: 'visible' });
-    assert.deepEqual(await positions(), [lower, upper], 'both knobs stand');
-    await range.locator('[slot="start"]', { hasText: String(lower) }).waitFor({ state: 'visible' });
+    const upper = await labelAway('end', 99);
+    assert.deepEqual(await positions(), [lower, upper], 'both knobs stand after the second drag');
+    assert.equal(Number((await labelOf('start').textContent())?.trim()), lower);
 
     await control.clearLog();
     await editor(page)
