@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { ControlClient } from '../support/control-client';
 import { e2eTest } from '../support/e2e-test';
 import { API_ORIGIN } from '../support/harness-config';
@@ -176,6 +176,90 @@ e2eTest(
   },
 );
 
+/** The element's box once it stands still: scrolling and the opening of a section move it for a while. */
+async function boxAtRest(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  return waitUntil(
+    async () => {
+      const now = await locator.boundingBox();
+      const same = now !== null && JSON.stringify(now) === last;
+      last = JSON.stringify(now);
+      return same ? now : undefined;
+    },
+    { what: 'the element at rest', intervalMs: 100 },
+  );
+}
+
+/** Drags a slider knob by its centre to the given share of the range's bar, then lets it go. */
+async function dragKnob(page: Page, knob: Locator, bar: Locator, share: number): Promise<void> {
+  await knob.scrollIntoViewIfNeeded();
+  const from = await boxAtRest(knob);
+  const track = await boxAtRest(bar);
+  const y = from.y + from.height / 2;
+  await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+e2eTest(
+  'own profile: both knobs of a two-knob slider stand where they were let go, and the save sends both',
+  async ({ page, app, control }) => {
+    await signIn(app);
+    await openEditor(page);
+    const header = editor(page).getByText("What I'm Looking For");
+    await header.click();
+    // Opening a section animates it open and scrolls its header up: the knobs are taken once both have ended.
+    await editor(page)
+      .locator('ion-accordion.accordion-expanded', { hasText: "What I'm Looking For" })
+      .waitFor({ state: 'visible' });
+    await boxAtRest(header);
+    const knobs = editor(page).getByRole('slider', { name: 'How old should your partner be?' });
+    await knobs.first().waitFor({ state: 'visible' });
+    const range = editor(page).locator('ion-item', { hasText: 'How old should your partner be?' }).locator('ion-range');
+    const bar = range.locator('.range-bar-container');
+    const valueOf = async (index: number) => Number(await knobs.nth(index).getAttribute('aria-valuenow'));
+    const positions = async () => [await valueOf(0), await valueOf(1)].sort((a, b) => a - b);
+    assert.deepEqual(await positions(), [18, 99], 'no stored answer: the full range');
+
+    // The labels follow each released drag; the knobs must stand where the labels say.
+    const labelOf = (slot: 'start' | 'end') => range.locator(`[slot="${slot}"]`);
+    const labelAway = (slot: 'start' | 'end', from: number) =>
+      waitUntil(
+        async () => {
+          const text = ((await labelOf(slot).textContent()) ?? '').trim();
+          return text !== '' && Number(text) !== from ? Number(text) : undefined;
+        },
+        { what: `the ${slot} label to leave ${from}` },
+      );
+
+    await dragKnob(page, knobs.nth(0), bar, 0.3);
+    const lower = await labelAway('start', 18);
+    assert.deepEqual(await positions(), [lower, 99], 'the first knob stands where it was let go');
+
+    const upperIndex = (await valueOf(0)) === 99 ? 0 : 1;
+    await dragKnob(page, knobs.nth(upperIndex), bar, 0.7);
+    const upper = await labelAway('end', 99);
+    assert.deepEqual(await positions(), [lower, upper], 'both knobs stand after the second drag');
+    assert.equal(Number((await labelOf('start').textContent())?.trim()), lower);
+
+    await control.clearLog();
+    await editor(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await page.waitForURL('**/app/tabs/my-profile');
+    const [patch] = await control.log({ command: 'account.details', method: 'PATCH' });
+    const sent = patch.body as { details: { form: Record<string, unknown>[] } };
+    assert.equal(sent.details.form[0]['partner_age'], `${lower},${upper}`);
+    const held = await serverAccount(control);
+    const lookingFor = held.details.find((group) => group.title === 'Looking For');
+    assert.deepEqual(
+      lookingFor?.data.find((item) => item.question === 'Partner age'),
+      { question: 'Partner age', answer: `${lower},${upper}` },
+    );
+  },
+);
+
 e2eTest(
   'own profile: upload a photo with its progress, make it main, delete another, and a failed upload changes nothing',
   async ({ page, app, control }) => {
@@ -321,6 +405,15 @@ e2eTest(
     await firstCard.getByRole('button', { name: en('title_photo_comments') }).click();
     const comments = page.locator('app-photo-comments');
     await comments.getByText(en('no_comments_title')).waitFor({ state: 'visible' });
+    // A long text makes the box grow up to 300 px; from there it scrolls.
+    const longText = Array.from({ length: 40 }, (_, line) => `Line ${line + 1}`).join('\n');
+    await comments.getByLabel(en('enter_comment')).fill(longText);
+    const grown = await boxAtRest(comments.locator('ion-textarea .native-wrapper'));
+    assert.ok(grown.height > 100 && grown.height <= 300, `the box grows to at most 300 px (${grown.height})`);
+    const scrolls = await comments
+      .locator('ion-textarea textarea')
+      .evaluate((area) => area.scrollHeight > area.clientHeight && getComputedStyle(area).overflowY === 'auto');
+    assert.ok(scrolls, 'the rest of the text scrolls');
     await comments.getByLabel(en('enter_comment')).fill('Lovely light in this one');
     await comments.getByRole('button', { name: en('send') }).click();
     await comments.getByText('Lovely light in this one').waitFor({ state: 'visible' });

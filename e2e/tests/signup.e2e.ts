@@ -77,6 +77,8 @@ e2eTest(
     await fillUsername(page, SAMPLE_MEMBER.username, NEW_MEMBER.password);
     await submit(page, 'username');
     await step(page, 'username').getByText('This username is already taken.').waitFor();
+    await step(page, 'username').getByRole('link', { name: 'Click here' }).waitFor();
+    await step(page, 'username').getByRole('link', { name: 'reset your password' }).waitFor();
     const check = await control.waitForRequest({ command: 'auth.verifyUsername', answered: true });
     assert.equal(check.status, 409);
     assert.deepEqual(Object.keys(check.body as object).sort(), ['system_id', 'username'], 'no password in the check');

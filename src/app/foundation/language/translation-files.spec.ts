@@ -17,6 +17,9 @@ const LANGUAGES = ['cs', 'da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'it', 'nl', '
 const KEY = String.raw`[A-Za-z0-9_.-]+`;
 const QUOTED_KEY = String.raw`(['"\x60])(${KEY})\1`;
 
+/** Named values that the English text leaves out on purpose while every other language shows them, by key. */
+const LEFT_OUT_IN_ENGLISH = new Map<string, string[]>([['zip_invalid_error', ['value']]]);
+
 /** Texts passed where a key goes but shown as written, on purpose without an entry in the files. */
 const SHOWN_AS_WRITTEN = new Set(['CCPA']);
 
@@ -182,9 +185,11 @@ describe('translation files', () => {
     });
 
     it('keeps the placeholders of every English text', () => {
-      const changed = englishKeys.filter(
-        (key) => placeholders(String(texts[key] ?? '')).join() !== placeholders(String(english[key])).join(),
-      );
+      const expected = (key: string) => {
+        const shown = placeholders(String(english[key]));
+        return (code === 'en' ? shown : [...shown, ...(LEFT_OUT_IN_ENGLISH.get(key) ?? [])].sort()).join();
+      };
+      const changed = englishKeys.filter((key) => placeholders(String(texts[key] ?? '')).join() !== expected(key));
       expect(changed).toEqual([]);
     });
 
@@ -211,6 +216,14 @@ describe('translation files', () => {
     expect(needed.filter((key) => !Object.hasOwn(english, key))).toEqual([]);
     for (const key of MODIFIED_ERROR_KEYS) {
       expect(String(english[key]), key).toMatch(/href="#(login|forgot-password)"/);
+    }
+  });
+
+  it('word the links of a taken user name and of a registered address alike', () => {
+    for (const key of ['username_exists_error', 'register_email_exists']) {
+      expect(String(english[key]), key).toMatch(
+        /<a href="#login">Click here<\/a>.*<a href="#forgot-password">reset your password<\/a>/,
+      );
     }
   });
 

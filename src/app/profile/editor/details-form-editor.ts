@@ -13,8 +13,14 @@ export const GROUP_VALUE_PREFIX = 'df_group_id_';
 /** A text area whose question gives no positive length limit takes this many characters. */
 const DEFAULT_TEXT_MAX = 1000;
 
+/** The two knobs of a range. */
+export interface KnobPair {
+  lower: number;
+  upper: number;
+}
+
 /** A range change: a number for one knob, both ends for two. */
-export type RangeValue = number | { lower: number; upper: number };
+export type RangeValue = number | KnobPair;
 
 type GroupRecord = ApiRequests.AccountUpdateFormGroup;
 type QuestionValue = string | number | (string | number)[];
@@ -36,6 +42,8 @@ export class DetailsFormEditor {
   readonly updatedDetailsFormGroups: string[] = [];
 
   private readonly movedSliders = new Set<EditableQuestion>();
+  /** The knob record each two-knob slider is bound to, kept while its knobs stay where they are. */
+  private readonly knobPairs = new WeakMap<EditableQuestion, KnobPair>();
 
   /**
    * Sets the sliders that the questionnaire starts at their first option or lowest value to the member's stored
@@ -67,6 +75,23 @@ export class DetailsFormEditor {
     }
     const value = Array.isArray(question.answer) ? Number(question.answer[0]) : NaN;
     return Number.isFinite(value) ? value : Number(question.range_min ?? 0);
+  }
+
+  /**
+   * Where a two-knob slider's knobs stand. The range is bound to this record, so it must stay the same object until
+   * the knobs move: a new one at every check of the view would set the range back to it, also in the middle of a
+   * drag.
+   */
+  knobPair(question: EditableQuestion): KnobPair {
+    const lower = Number(question.range_value_min ?? 0);
+    const upper = Number(question.range_value_max ?? 0);
+    const held = this.knobPairs.get(question);
+    if (held && held.lower === lower && held.upper === upper) {
+      return held;
+    }
+    const pair = { lower, upper };
+    this.knobPairs.set(question, pair);
+    return pair;
   }
 
   /** A change of the accordion group itself: a section opened, or all closed. */
@@ -109,6 +134,8 @@ export class DetailsFormEditor {
       }
       return;
     }
+    question.range_value_min = value.lower;
+    question.range_value_max = value.upper;
     if (answers.length) {
       answers.forEach((answer, index) => (answer.checked = index === value.lower || index === value.upper));
       question.rangeValueMin = answers[value.lower]?.data;

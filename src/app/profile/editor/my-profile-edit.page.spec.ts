@@ -13,7 +13,7 @@ import { MiscService } from '../../foundation/navigation/misc.service';
 import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
 import { PictureService } from '../../foundation/picture/picture.service';
 import { AccountService } from '../../session/account/account.service';
-import { EditableGroup } from '../../session/account/details-form-fields';
+import { EditableGroup, EditableQuestion } from '../../session/account/details-form-fields';
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
 import { MyProfileEditPage } from './my-profile-edit.page';
@@ -120,6 +120,45 @@ describe('MyProfileEditPage', () => {
     await page.updateAccount();
     expect(account.update.mock.calls[0][0].details.form).toEqual([{ id: '2', q_20: 'baker' }]);
   });
+
+  it.each([
+    ['without options', [], { lower: 30, upper: 99 }, { lower: 30, upper: 60 }, '30,60'],
+    [
+      'with options',
+      ['18', '25', '35', '45', '60'].map((data, key) => ({ key, data, checked: false })),
+      { lower: 1, upper: 4 },
+      { lower: 1, upper: 3 },
+      '1,3',
+    ],
+  ])(
+    'keeps both knobs of a two-knob slider %s where they were released, and saves both',
+    async (_case, answers, firstDrag, secondDrag, sent) => {
+      const slider = {
+        key: 'partner_age',
+        type: 'slider',
+        multiselect: '1',
+        question_name: 'Partner age',
+        answers,
+        range_value_min: 0,
+        range_value_max: 4,
+      } as EditableQuestion;
+      account.detailsForm.push({ group_id: '4', group_name: 'Looking for', questions: [slider] } as EditableGroup);
+      const drag = (value: object) => page.updateRangeData(new CustomEvent('ionChange', { detail: { value } }), slider);
+      page.detailsEditor.sectionChanged('df_group_id_4');
+      page.detailsEditor.controlChanged();
+
+      drag(firstDrag);
+      const bound = page.rangeValue(slider);
+      expect(bound).toEqual(firstDrag);
+      // The view checks the binding again and again: it must keep getting the same record, or the range resets.
+      expect(page.rangeValue(slider)).toBe(bound);
+
+      drag(secondDrag);
+      expect(page.rangeValue(slider)).toEqual(secondDrag);
+      await page.updateAccount();
+      expect(account.update.mock.calls[0][0].details.form).toEqual([{ id: '4', partner_age: sent }]);
+    },
+  );
 
   it('keeps the edits counted after an automatic location update while the page is open', async () => {
     account.account.title = 'Sunrise runs';

@@ -24,9 +24,16 @@ import {
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
 import { sameId } from '../photos/photo-ids';
-import { DetailsFormEditor, GROUP_VALUE_PREFIX, INTERESTS_GROUP_ID, RangeValue } from './details-form-editor';
+import { DetailsFormEditor, GROUP_VALUE_PREFIX, INTERESTS_GROUP_ID, KnobPair, RangeValue } from './details-form-editor';
 import { MyProfileEditBackService } from './my-profile-edit-back.service';
-import { PhotoSheetAction, avatarAfterRemoval, photoSheetActions, showsAccessLock, withoutPhotos } from './own-photos';
+import {
+  PhotoSheetAction,
+  avatarAfterRemoval,
+  isPrivatePhoto,
+  photoSheetActions,
+  showsAccessLock,
+  withoutPhotos,
+} from './own-photos';
 
 export const PHOTO_EDITOR_PATH = '/app/photo-editor';
 export const LOCATION_COUNTRY_PATH = '/app/location-country';
@@ -367,8 +374,8 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.detailsEditor.textMaxLength(question);
   }
 
-  rangeValue(question: EditableQuestion): { lower: number; upper: number } {
-    return { lower: Number(question.range_value_min ?? 0), upper: Number(question.range_value_max ?? 0) };
+  rangeValue(question: EditableQuestion): KnobPair {
+    return this.detailsEditor.knobPair(question);
   }
 
   knobValue(question: EditableQuestion): number {
@@ -397,18 +404,32 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return showsAccessLock(photo);
   }
 
-  /** A long press selects the photo; the tap that its release reports does not toggle it back. */
+  isPrivate(photo: GalleryPhoto): boolean {
+    return isPrivatePhoto(photo);
+  }
+
+  /** A press on a thumbnail begins: a long press of an earlier press no longer stands for it. */
+  photoPressStarted(): void {
+    this.longPressedPhoto = null;
+  }
+
+  /** A long press selects the photo. */
   onLongPress(photo: GalleryPhoto): void {
     this.longPressedPhoto = photo;
     this.selectImg(photo);
   }
 
-  async handleImgClick(photo: GalleryPhoto): Promise<void> {
-    if (this.longPressedPhoto === photo) {
-      this.longPressedPhoto = null;
-      return;
-    }
+  /**
+   * A tap on a thumbnail. A mouse reports a click when it lets go of a long press, which must not toggle the photo
+   * back; a touch screen reports none, so only the click of the same press is passed over.
+   */
+  photoTapped(photo: GalleryPhoto): Promise<void> {
+    const isLongPressRelease = this.longPressedPhoto === photo;
     this.longPressedPhoto = null;
+    return isLongPressRelease ? Promise.resolve() : this.handleImgClick(photo);
+  }
+
+  async handleImgClick(photo: GalleryPhoto): Promise<void> {
     if (this.deleteImgsStatus) {
       this.selectImg(photo);
       return;
@@ -536,7 +557,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   setPhotoAccess(photo: GalleryPhoto): void {
-    const access: 0 | 2 = Number(photo.access) !== 0 ? 0 : 2;
+    const access: 0 | 2 = isPrivatePhoto(photo) ? 0 : 2;
     this.pictures.setAccess({ gallery_id: photo.gallery_id, image_id: photo.image_id, access }).subscribe({
       next: () => {
         void this.dialog.showToast('', access !== 0 ? 'private_photo_message' : 'public_photo_message');

@@ -26,6 +26,11 @@ describe('own photos', () => {
       ['set_avatar_action', 'set_as_private', 'edit_photo', 'delete_action', 'cancel_action'],
     ],
     [
+      'an approved public photo whose access comes as the text "0"',
+      { approved: true, access: '0' as unknown as 0 },
+      ['set_avatar_action', 'set_as_private', 'edit_photo', 'delete_action', 'cancel_action'],
+    ],
+    [
       'an approved private photo',
       { approved: true, access: 2 },
       ['edit_photo', 'set_as_public', 'delete_action', 'cancel_action'],

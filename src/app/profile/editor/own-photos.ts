@@ -12,10 +12,15 @@ export function photoSheetActions(photo: GalleryPhoto): PhotoSheetAction[] {
   if (photo.main_photo || !photo.approved) {
     return ['edit_photo', 'delete_action', 'cancel_action'];
   }
-  if (Number(photo.access) === 0) {
+  if (!isPrivatePhoto(photo)) {
     return ['set_avatar_action', 'set_as_private', 'edit_photo', 'delete_action', 'cancel_action'];
   }
   return ['edit_photo', 'set_as_public', 'delete_action', 'cancel_action'];
+}
+
+/** Private (only matches see it) for any access but 0; the server may send the access as text. */
+export function isPrivatePhoto(photo: Pick<GalleryPhoto, 'access'>): boolean {
+  return Number(photo.access) !== 0;
 }
 
 /** Whether a tile shows the lock mark: approved photos with an id that are not the main photo. */

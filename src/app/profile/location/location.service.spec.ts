@@ -5,6 +5,7 @@ import { of, throwError } from 'rxjs';
 import { ApiService } from '../../foundation/api/api.service';
 import { LocationHelperData } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
+import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AccountService } from '../../session/account/account.service';
 import { LocationService } from './location.service';
 
@@ -15,6 +16,8 @@ describe('LocationService', () => {
   let api: { call: ReturnType<typeof vi.fn> };
   let account: { setLocation: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let debug: { le: ReturnType<typeof vi.fn>; l: ReturnType<typeof vi.fn> };
+  let dialog: { showToast: ReturnType<typeof vi.fn> };
   let service: LocationService;
 
   const reply = (whatToShow: Wanted, fields: Partial<LocationHelperData> = {}) =>
@@ -26,12 +29,15 @@ describe('LocationService', () => {
     api = { call: vi.fn(() => of({ data: replies.shift() })) };
     account = { setLocation: vi.fn() };
     nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    debug = { le: vi.fn(), l: vi.fn() };
+    dialog = { showToast: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
         { provide: AccountService, useValue: account },
         { provide: NavController, useValue: nav },
-        { provide: DebugService, useValue: { le: vi.fn(), l: vi.fn() } },
+        { provide: DebugService, useValue: debug },
+        { provide: DialogService, useValue: dialog },
       ],
     });
     service = TestBed.inject(LocationService);
@@ -92,6 +98,42 @@ describe('LocationService', () => {
     await settle(service.countrySelected('US'));
     expect(service.isProcessing).toBe(false);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['without data', { data: null }],
+    ['with data false', { data: false }],
+    ['without a data field', {}],
+  ])('a reply %s', (_case, body) => {
+    const held = {
+      selected_country: 'FR',
+      selected_city: 'Lyon',
+      selected_zip: '69001',
+      country_list: { FR: 'France' },
+    };
+    beforeEach(() => {
+      service.location = held;
+      service.selectedCountry = 'FR';
+      service.selectedCity = 'lyon';
+      service.selectedZip = '69001';
+      api.call.mockReturnValueOnce(of(body));
+    });
+
+    it.each([
+      ['country', 'city select error', () => service.countrySelected('US')],
+      ['city', 'city select error', () => service.citySelected('austin')],
+      ['zip', 'zip select error', () => service.zipEntered()],
+    ])('fails the %s step and keeps the location', async (_step, entry, step) => {
+      await settle(step());
+      expect(account.setLocation).not.toHaveBeenCalled();
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect([service.nextPage, service.actionTitle, service.isProcessing]).toEqual(['', 'next', false]);
+      expect(service.location).toBe(held);
+      expect(service.selectedCountry).not.toBe('');
+      expect(debug.le).toHaveBeenCalledWith(entry, expect.any(Error));
+      expect(dialog.showToast).toHaveBeenCalledWith('', 'default_error_message', 'error');
+    });
   });
 
   it.each([

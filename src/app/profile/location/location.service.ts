@@ -6,6 +6,7 @@ import { ApiCommands, commandCallOptions } from '../../foundation/api/api-comman
 import { ApiService } from '../../foundation/api/api.service';
 import { ApiRequests, LocationHelperData, LocationHelperResponse } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
+import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AccountService } from '../../session/account/account.service';
 
 /** One choice of a country or city list: the code or key sent, the name shown. */
@@ -21,6 +22,20 @@ export const CITY_STEP = 'location-city';
 export const ZIP_STEP = 'location-zip';
 const SELECTION_SETTLE_MILLIS = 100;
 
+/** A reply without location data decides no step: it is a failure, and the location stays as it was. */
+export class NoLocationDataError extends Error {
+  constructor() {
+    super('The location helper reply holds no data');
+    this.name = 'NoLocationDataError';
+  }
+}
+
+function hasLocationData(
+  reply: LocationHelperResponse | null | undefined,
+): reply is { data: LocationHelperData } & LocationHelperResponse {
+  return !!reply?.data && typeof reply.data === 'object';
+}
+
 /**
  * The state of the manual location steps for the whole run, and the one caller of the location helper command. After
  * every choice the server says what it still needs; when it needs nothing the location goes into the held account
@@ -32,6 +47,7 @@ export class LocationService {
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
   private readonly debug = inject(DebugService);
+  private readonly dialog = inject(DialogService);
 
   location: LocationHelperData | null = null;
   countryList: LocationEntry[] = [];
@@ -48,7 +64,7 @@ export class LocationService {
   /** The step the last reply asked for: a step route or the root page; empty before any. */
   nextPage = '';
 
-  /** Asks the server what a location still needs; the reply's data is kept for the steps. */
+  /** Asks the server what a location still needs; the reply's data is kept for the steps, a reply without any keeps the last. */
   async locationHelper(params: ApiRequests.LocationHelper): Promise<LocationHelperResponse> {
     const reply = await firstValueFrom(
       this.api.call<LocationHelperResponse>({
@@ -56,7 +72,9 @@ export class LocationService {
         params: params as unknown as Record<string, unknown>,
       }),
     );
-    this.location = reply.data ?? null;
+    if (hasLocationData(reply)) {
+      this.location = reply.data;
+    }
     return reply;
   }
 
@@ -183,13 +201,20 @@ export class LocationService {
       await step();
     } catch (failure) {
       this.debug.le(errorMessage, failure);
+      if (failure instanceof NoLocationDataError) {
+        // A refused call brings the session's own message; this reply came back as a success and needs one.
+        void this.dialog.showToast('', 'default_error_message', 'error');
+      }
     } finally {
       this.isProcessing = false;
     }
   }
 
   private replyData(reply: LocationHelperResponse): LocationHelperData {
-    return reply.data ?? { selected_country: '', selected_city: '', selected_zip: '' };
+    if (!hasLocationData(reply)) {
+      throw new NoLocationDataError();
+    }
+    return reply.data;
   }
 
   private finish(data: LocationHelperData): void {

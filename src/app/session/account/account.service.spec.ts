@@ -7,7 +7,8 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../foundation/api/api.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AccountService } from './account.service';
-import { EditableQuestion } from './details-form-fields';
+import { DetailsFormEditor } from '../../profile/editor/details-form-editor';
+import { EditableQuestion, InterestsQuestion } from './details-form-fields';
 import { apiUrl, fakeDialog } from '../session/session-testing';
 
 const LATER = "I'll tell you later";
@@ -316,6 +317,34 @@ describe('AccountService', () => {
       question('ethnicity').answers![1].checked = true;
       service.restoreBckDetailsForm();
       expect(checked('ethnicity')).toEqual(['White']);
+    });
+
+    it('restores the interests as the record the editor shows, so later ticks are saved and the discarded one is not', () => {
+      const shownInterests = () =>
+        service.details.find((group) => group.group_id === 'interests')!.questions![0] as unknown as InterestsQuestion;
+      const tick = (editor: DetailsFormEditor, key: string, isChecked: boolean) => {
+        const option = shownInterests().answers.find((answer) => answer.key === key)!;
+        option.checked = isChecked;
+        editor.sectionChanged('df_group_id_interests');
+        editor.controlChanged();
+        editor.updateInterests(shownInterests(), option);
+      };
+
+      // "Hiking" ticked, the save refused, then "discard".
+      tick(new DetailsFormEditor(), '7', true);
+      service.restoreBckDetailsForm();
+      expect(service.interests).toBe(shownInterests());
+      expect(shownInterests().data).toEqual(['3', '12']);
+      expect(
+        shownInterests()
+          .answers.filter((answer) => answer.checked)
+          .map((answer) => answer.key),
+      ).toEqual(['3', '12']);
+
+      // The next editor unticks "Cinema": its save sends that choice, without the discarded "Hiking".
+      const next = new DetailsFormEditor();
+      tick(next, '3', false);
+      expect(next.updateDF(service.details, service.interests).interests).toEqual({ interests: ['12'] });
     });
   });
 

@@ -271,9 +271,22 @@ export class AccountService {
     this.detailsFormBackup = JSON.stringify(this.detailsForm);
   }
 
+  /**
+   * Puts the questionnaire back from the copy. The copy holds the interests as a question of the group "interests",
+   * so the restored question becomes the interests record again: the editor shows and ticks that one, and the save
+   * reads it.
+   */
   restoreBckDetailsForm(): void {
-    if (this.detailsFormBackup !== null) {
-      this.detailsForm = JSON.parse(this.detailsFormBackup) as EditableGroup[];
+    if (this.detailsFormBackup === null) {
+      return;
+    }
+    this.detailsForm = JSON.parse(this.detailsFormBackup) as EditableGroup[];
+    const restored = this.detailsForm
+      .filter((group) => group.group_id === INTERESTS_GROUP)
+      .flatMap((group) => group.questions ?? [])
+      .find((question) => !question.type);
+    if (restored) {
+      this.interests = restored as unknown as InterestsQuestion;
     }
   }
 

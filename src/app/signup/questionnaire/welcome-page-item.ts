@@ -35,3 +35,8 @@ export interface WelcomePageItem extends Omit<WelcomeProfileItem, 'answers'> {
   slider?: WelcomeSliderPair | number;
   sliderValue?: WelcomeSliderPair;
 }
+
+/** Only "0", as text or number, makes a question optional. */
+export function isRequiredItem(item: Pick<WelcomePageItem, 'required'>): boolean {
+  return String(item.required) !== '0';
+}

@@ -65,7 +65,7 @@ describe('WelcomeWizard', () => {
       [3, 'wpg-info', -1, []],
     ]);
     for (const index of [0, 1, 2]) {
-      await wizard.open(index);
+      await wizard.showPage(index);
     }
     expect(log).toEqual(['forward:/app/wpg-info', 'forward:/app/wpg-data/1/question', 'forward:/app/wpg-photo']);
     expect(wizard.currentIndex).toBe(2);
@@ -93,18 +93,18 @@ describe('WelcomeWizard', () => {
   it('opens a page whose route is the one shown as a page of its own', async () => {
     load([item({ name: 'info' }), item({ name: 'end' })]);
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/app/wpg-info');
-    await wizard.open(1);
+    await wizard.showPage(1);
     expect(log[0]).toMatch(/^forward:\/app\/wpg-info;open=\d+$/);
   });
 
   it('opens a page whose route an earlier page of the run had as a page of its own', async () => {
     load([item({ name: 'info' }), item({ name: 'question', question_id: 3, answered: '1' }), item({ name: 'end' })]);
     for (const index of [0, 1, 2]) {
-      await wizard.open(index);
+      await wizard.showPage(index);
     }
     expect(log[2]).toMatch(/^forward:\/app\/wpg-info;open=\d+$/);
     load([item({ name: 'info' })]);
-    await wizard.open(0);
+    await wizard.showPage(0);
     expect(log[3]).toBe('forward:/app/wpg-info');
   });
 
@@ -116,6 +116,27 @@ describe('WelcomeWizard', () => {
     await wizard.open(index);
     expect(log).toEqual(['root:/app/tabs/browse:{"replaceUrl":true}', 'queue:next']);
     http.expectNone(apiUrl('welcomeProfile.status'));
+  });
+
+  it('settles its opening once the questionnaire has closed, not when the first page shows', async () => {
+    load([item({ name: 'info' }), item({ name: 'end' })]);
+    let isSettled = false;
+    const opening = wizard.open().then(() => (isSettled = true));
+    await vi.waitFor(() => expect(log).toEqual(['forward:/app/wpg-info']));
+    await wizard.showPage(1);
+    await Promise.resolve();
+    expect(isSettled).toBe(false);
+
+    await wizard.closeWizard(true);
+    await opening;
+    expect(log.slice(-2)).toEqual(['root:/app/tabs/browse:{"replaceUrl":true}', 'queue:next']);
+    http.expectOne(apiUrl('welcomeProfile.status')).flush({ data: true });
+    http.expectOne(apiUrl('account.matchPref')).flush({ data: null });
+
+    // The next run has a result of its own.
+    load([]);
+    await wizard.open();
+    expect(log.at(-1)).toBe('queue:next');
   });
 
   it('completes: saves the status, reloads the match preferences, goes home, then advances the queue', async () => {

@@ -47,11 +47,15 @@ export class WelcomeWizard {
 
   pages: WelcomeWizardPage[] = [];
   currentIndex = 0;
+  /** Whether the first page hides its back button. */
+  doHideFirstBackButton = true;
   /** Put in for "<firstname>" in the page texts once the item "firstname" was saved; kept for the whole run. */
   firstname: string | undefined;
   private nextIndex = 0;
   /** Routes opened since the last reset; the navigation stack may still hold their pages. */
   private readonly openedRoutes = new Set<string>();
+  /** The result of the openings since the questionnaire last closed, and what settles it. */
+  private run: { result: Promise<void>; settle: () => void } | null = null;
 
   reset(): void {
     this.pages = [];
@@ -105,8 +109,24 @@ export class WelcomeWizard {
     this.pages.push(page);
   }
 
-  /** Opens page i; with no pages, or an index outside them, leaves the questionnaire without changing its status. */
-  async open(index = 0): Promise<void> {
+  /**
+   * Opens page i; with no pages, or an index outside them, leaves the questionnaire without changing its status.
+   * Settles once the questionnaire has closed: its caller (the start-up queue, the developer screen) learns when the
+   * member is through.
+   */
+  open(index = 0): Promise<void> {
+    if (!this.run) {
+      let settle = () => {};
+      const result = new Promise<void>((resolve) => (settle = resolve));
+      this.run = { result, settle };
+    }
+    const { result } = this.run;
+    this.showPage(index).catch((failure: unknown) => this.debug.le('welcome wizard navigation error', failure));
+    return result;
+  }
+
+  /** Opens page i and settles once it is shown; with no such page it leaves the questionnaire first. */
+  async showPage(index: number): Promise<void> {
     if (this.pages.length === 0) {
       this.debug.le('no pages added to welcome wizard');
       return this.closed();
@@ -156,5 +176,8 @@ export class WelcomeWizard {
       this.debug.le('welcome wizard home navigation error', failure);
     }
     this.queueCommand.gotoNextItem();
+    const run = this.run;
+    this.run = null;
+    run?.settle();
   }
 }

@@ -71,7 +71,7 @@ export abstract class WpgPageBase {
   }
 
   doHideBackButton(): boolean {
-    return this.isFirstPage();
+    return this.isFirstPage() && this.wizard.doHideFirstBackButton;
   }
 
   isLastPage(): boolean {
@@ -112,9 +112,13 @@ export abstract class WpgPageBase {
     return this.next();
   }
 
-  /** Checks and saves the page's answer, then opens the next page or ends the questionnaire; a failure stays. */
+  /**
+   * Checks and saves the page's answer, then opens the next page or ends the questionnaire; a failure stays. The page
+   * stays busy until it has moved on, so a second tap cannot save again or open the next page twice, also where the
+   * save needs no request (the info page).
+   */
   async next(): Promise<void> {
-    if (this.processing) {
+    if (this.processing || !this.canAdvance()) {
       return;
     }
     this.processing = true;
@@ -130,8 +134,11 @@ export abstract class WpgPageBase {
       this.failed(failure, 'welcome_save_error');
       return;
     }
-    this.processing = false;
-    await this.moveOn();
+    try {
+      await this.moveOn();
+    } finally {
+      this.processing = false;
+    }
   }
 
   validate(): Promise<void> {
@@ -188,7 +195,7 @@ export abstract class WpgPageBase {
   }
 
   private moveOn(): Promise<void> {
-    return this.isLastPage() ? this.finish() : this.wizard.open((this.wpIndex ?? -1) + 1);
+    return this.isLastPage() ? this.finish() : this.wizard.showPage((this.wpIndex ?? -1) + 1);
   }
 
   private failed(failure: unknown, fallbackMessage: string): void {

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { GalleryImageResponse, PictureDeleteResponse } from '../../../foundation/api/records';
@@ -76,7 +76,7 @@ describe('welcome questionnaire pages', () => {
     expect([page.doHideBackButton(), page.canAdvance(), page.doShowAlternateButton]).toEqual([true, false, false]);
     expect(page.replaceTags(page.pageData.title)).toBe('Hi <FirstName>');
     page.pageData.values = 'Anna';
-    const open = vi.spyOn(wizard, 'open').mockResolvedValue();
+    const open = vi.spyOn(wizard, 'showPage').mockResolvedValue();
     const done = page.mainButtonClick();
     const save = await vi.waitFor(() => http.expectOne(apiUrl('welcomeProfile')));
     expect([save.request.method, save.request.body]).toEqual(['PATCH', { value: 'Anna', what: 'firstname', id: 0 }]);
@@ -113,6 +113,38 @@ describe('welcome questionnaire pages', () => {
     http.expectNone(apiUrl('welcomeProfile'));
   });
 
+  it('opens the next page once on a double tap of the info page, busy until it is shown', async () => {
+    wizard.reset();
+    wizard.addPageList(
+      wizard.getPageListFromData([
+        { name: 'info', answered: '' },
+        { name: 'end', answered: '' },
+      ]),
+    );
+    let shown = () => {};
+    const showPage = vi.spyOn(wizard, 'showPage').mockReturnValue(new Promise<void>((done) => (shown = done)));
+    const page = pageAt(WpgInfoPage, 0);
+    const first = page.mainButtonClick();
+    const second = page.mainButtonClick();
+    await vi.waitFor(() => expect(showPage).toHaveBeenCalled());
+    expect(page.isProcessing()).toBe(true);
+    shown();
+    await Promise.all([first, second]);
+    expect(showPage.mock.calls).toEqual([[1]]);
+    expect(page.isProcessing()).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('hides the back button of the first page when the wizard says %s', (doHide, isHidden) => {
+    wizard.doHideFirstBackButton = doHide;
+    expect([pageAt(WpgDataPage, 0).doHideBackButton(), pageAt(WpgDataPage, 1).doHideBackButton()]).toEqual([
+      isHidden,
+      false,
+    ]);
+  });
+
   it('shows the substitute page when reached without its item', () => {
     const page = pageAt(WpgInfoPage, undefined);
     expect([page.isSubstitute, page.pageData.title, page.getButtonText()]).toEqual([
@@ -144,7 +176,7 @@ describe('welcome questionnaire pages', () => {
         false,
         false,
       ]);
-      vi.spyOn(wizard, 'open').mockResolvedValue();
+      vi.spyOn(wizard, 'showPage').mockResolvedValue();
       void page.next();
       expect((await vi.waitFor(() => http.expectOne(apiUrl('welcomeProfile')))).request.body).toEqual({
         value: '71,72',
@@ -164,6 +196,33 @@ describe('welcome questionnaire pages', () => {
       vi.spyOn(pictures, 'delete').mockReturnValueOnce(of({ data: [] } as unknown as PictureDeleteResponse));
       await page.deletePhoto(page.photos[0]);
       expect(page.getPhotoCnt()).toBe(0);
+    });
+
+    it.each([
+      ['one of two photos', [71, 72], '72'],
+      ['the only photo', [71], null],
+    ])('holds the step while the deletion of %s waits for the server', async (_case, uploaded, saved) => {
+      const page = pageAt(WpgPhotoPage, 2);
+      for (const imageId of uploaded) await upload(page, imageId);
+      const reply = new Subject<PictureDeleteResponse>();
+      vi.spyOn(TestBed.inject(PictureService), 'delete').mockReturnValueOnce(reply);
+      const deleted = page.deletePhoto(page.photos[0]);
+
+      expect(page.isMainButtonDisabled()).toBe(true);
+      vi.spyOn(wizard, 'showPage').mockResolvedValue();
+      await page.next();
+      http.expectNone(apiUrl('welcomeProfile'));
+
+      reply.next({ data: [{ gallery_id: 0, image_id: 71 }] } as unknown as PictureDeleteResponse);
+      reply.complete();
+      await deleted;
+      expect(page.isMainButtonDisabled()).toBe(saved === null);
+      void page.next();
+      if (saved === null) {
+        http.expectNone(apiUrl('welcomeProfile'));
+      } else {
+        expect((await vi.waitFor(() => http.expectOne(apiUrl('welcomeProfile')))).request.body.value).toBe(saved);
+      }
     });
 
     it('keeps the photos when an upload fails and shows the error', async () => {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { isRequiredItem } from '../welcome-page-item';
 import { WpgPageBase } from '../wpg-base/wpg-page-base';
 
 /** One question of the questionnaire; its answer control is the question form. */
@@ -19,9 +20,8 @@ export class WpgDataPage extends WpgPageBase {
     return values !== undefined && values !== null && values !== '';
   }
 
-  /** Only "0", as text or number, makes a question optional. */
   isRequired(): boolean {
-    return String(this.pageData.required) !== '0';
+    return isRequiredItem(this.pageData);
   }
 
   get doShowAlternateButton(): boolean {

@@ -82,6 +82,21 @@ describe('WpgFormComponent', () => {
     expect(form.data.values).toEqual([18, 99]);
   });
 
+  it.each([
+    ['an optional range slider without defaults', { required: '0' }, { lower: 18, upper: 99 }, []],
+    ['a range slider that its defaults place', { defaults: [25, 40] }, { lower: 25, upper: 40 }, []],
+    ['a range slider with a stored answer', { values: ['30', '50'] }, { lower: 18, upper: 99 }, ['30', '50']],
+    [
+      'an answer slider without a marked answer',
+      { value_min: undefined, value_max: undefined, answers: [18, 35, 55].map((key) => ({ key, data: `${key}` })) },
+      { lower: 0, upper: 2 },
+      [],
+    ],
+  ])('leaves the answer of %s as it was', (_case, fields, knobs, values) => {
+    const form = formFor({ type: 'slider', multiselect: 1, value_min: 18, value_max: 99, values: [], ...fields });
+    expect([form.data.slider, form.data.values]).toEqual([knobs, values]);
+  });
+
   it('places the knobs of an answer slider by index and answers with the keys', () => {
     const answers = ['18', '35', '55'].map((data, index) => ({ key: `k${index}`, data }));
     const form = formFor({ type: 'slider', multiselect: 1, values: [], answers });

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, EventEmitter, Input, Output, inject } from '@
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { DebugService } from '../../../foundation/debug/debug.service';
-import { WelcomeAnswerEntry, WelcomePageItem, WelcomeSliderPair } from '../welcome-page-item';
+import { WelcomeAnswerEntry, WelcomePageItem, WelcomeSliderPair, isRequiredItem } from '../welcome-page-item';
 
 /** A value matches an answer key when both read alike as texts, or as numbers where one of them is a number. */
 export function matchesKey(value: unknown, key: unknown): boolean {
@@ -162,9 +162,10 @@ export class WpgFormComponent implements AfterViewInit {
         if (defaults.length >= 2) {
           lower = Number(defaults[0]);
           upper = Number(defaults[1]);
-        } else if (isEmptyAnswer(data.values)) {
-          // A range slider without defaults starts at its full range, and that range is its answer until moved,
-          // so a required one never keeps the member from going on.
+        } else if (isEmptyAnswer(data.values) && isRequiredItem(data)) {
+          // Without two defaults a required range slider would hold no answer until moved, and a member content
+          // with the whole range could not go on: there the whole range is its answer until moved. An optional one
+          // keeps its empty answer and can be skipped.
           data.values = [this.rangeMin, this.rangeMax];
         }
         labels.lower = lower;

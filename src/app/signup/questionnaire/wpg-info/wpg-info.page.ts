@@ -11,7 +11,7 @@ import { WpgPageBase } from '../wpg-base/wpg-page-base';
 })
 export class WpgInfoPage extends WpgPageBase {
   override doHideBackButton(): boolean {
-    return this.isFirstPage() || this.isLastPage();
+    return super.doHideBackButton() || this.isLastPage();
   }
 
   /** Nothing goes to the server: the page only reports that it was read. */

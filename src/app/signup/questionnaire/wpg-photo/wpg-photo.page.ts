@@ -66,8 +66,16 @@ export class WpgPhotoPage extends WpgPageBase {
     return this.pictures.isInProgress || this.getPhotoCnt() > 0 || this.processing || this.pictures.isPhotoUploading;
   }
 
+  /**
+   * The step goes on with at least one photo, and not while an upload or a deletion waits for the server: the save
+   * must name the photos the member ends with, never one about to go.
+   */
+  override canAdvance(): boolean {
+    return !this._processingPhoto && this.deleting.size === 0 && this.getPhotoCnt() > 0;
+  }
+
   isMainButtonDisabled(): boolean {
-    return this.processing || this._processingPhoto || this.getPhotoCnt() === 0;
+    return this.processing || !this.canAdvance();
   }
 
   doShowAlternateButton(): boolean {
