@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController, Platform } from '@ionic/angular';
 import { BehaviorSubject, of } from 'rxjs';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { AppComponent } from './app.component';
 import { AppConfig } from './foundation/config/app-config';

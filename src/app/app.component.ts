@@ -1,8 +1,10 @@
 import { Component, Type, ViewChild, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Router, Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
 import { delay, first, of, switchMap } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { ApiService } from './foundation/api/api.service';
 import { AppConfig } from './foundation/config/app-config';

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
@@ -24,7 +23,7 @@ import { FEATURE_BINDINGS } from '../../feature-bindings';
 /** The developer screen with the app's feature bindings and the given services replaced. */
 function configure(overrides: { provide: unknown; useValue: unknown }[] = []): void {
   TestBed.configureTestingModule({
-    imports: [DebugPageModule, IonicModule.forRoot()],
+    imports: [DebugPageModule],
     providers: [
       ...FEATURE_BINDINGS,
       provideRouter([]),

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { DataMockerService } from '../data-mocker/data-mocker.service';
 

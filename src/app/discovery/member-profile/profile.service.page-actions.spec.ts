@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { ProfileListItem, Relationship, ResponseBase, SuperlikeStatus } from '../../foundation/api/records';
@@ -20,7 +20,7 @@ describe('ProfileService: reading members and the profile page actions', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [],
       providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), provideRouter([])],
     });
     TestBed.inject(ApiService).apiToken = 'token';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { RestrictionAllResponse, ResponseBase, makeRestrictionAllResponse } from '../../foundation/api/records';
 import { StateService } from '../../foundation/storage/state.service';

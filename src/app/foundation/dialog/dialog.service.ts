@@ -1,15 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
-import {
-  AlertButton,
-  AlertController,
-  Config,
-  LoadingController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton } from '@ionic/angular';
 
 import { MiscService } from '../navigation/misc.service';
 import { AlertLink, splitAlertLinks } from './alert-links';

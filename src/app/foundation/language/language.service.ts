@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiService } from '../api/api.service';

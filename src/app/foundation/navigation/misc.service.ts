@@ -2,8 +2,9 @@ import { DOCUMENT, Location } from '@angular/common';
 import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { ApiService } from '../api/api.service';
 import { DeviceInfoService } from '../device/device-info.service';

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActionSheetButton, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, take } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { ApiRequests, GalleryPhoto, OwnProfile } from '../../foundation/api/records';

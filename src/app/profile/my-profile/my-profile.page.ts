@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, OwnProfile } from '../../foundation/api/records';
 import { StateService } from '../../foundation/storage/state.service';

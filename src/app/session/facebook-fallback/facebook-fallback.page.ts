@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppHelper } from '../../foundation/helpers/app-helper';
 import { PasswordResetService } from '../forgot-password/password-reset.service';

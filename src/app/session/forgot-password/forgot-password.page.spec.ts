@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { elementsReady } from '../../foundation/testing/element-ready';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
@@ -19,7 +19,7 @@ describe('ForgotPasswordPage', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [ForgotPasswordPageModule, IonicModule.forRoot()],
+      imports: [ForgotPasswordPageModule],
       providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
     });
     http = TestBed.inject(HttpTestingController);
@@ -29,8 +29,7 @@ describe('ForgotPasswordPage', () => {
     fixture = TestBed.createComponent(ForgotPasswordPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await customElements.whenDefined('ion-input');
-    await (fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement).componentOnReady();
+    await elementsReady(fixture.nativeElement.querySelectorAll('ion-input'));
   });
 
   const resetButton = (): HTMLIonButtonElement => fixture.nativeElement.querySelector('.reset-button');

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { elementsReady } from '../../foundation/testing/element-ready';
 import { makeAdItem } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
@@ -20,8 +20,6 @@ const HOUSE_AD = {
   redirect: 'https://velmora.com/premium',
 };
 
-type ToolkitElement = HTMLElement & { componentOnReady(): Promise<unknown> };
-
 describe('AdsComponent', () => {
   let fixture: ComponentFixture<AdsComponent>;
   let ads: AdsService;
@@ -32,7 +30,7 @@ describe('AdsComponent', () => {
     steps = [];
     browserFails = false;
     TestBed.configureTestingModule({
-      imports: [AdsModule, IonicModule.forRoot()],
+      imports: [AdsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -72,10 +70,7 @@ describe('AdsComponent', () => {
     ads.adData = ad ? makeAdItem({ ...HOUSE_AD, ...ad }) : ad;
     fixture.detectChanges();
     const selector = 'ion-item, ion-label, ion-avatar, ion-text';
-    const elements: ToolkitElement[] = Array.from(fixture.nativeElement.querySelectorAll(selector));
-    await Promise.all(
-      elements.map((element) => customElements.whenDefined(element.localName).then(() => element.componentOnReady())),
-    );
+    await elementsReady(fixture.nativeElement.querySelectorAll(selector));
   }
   const row = (): HTMLElement | null => fixture.nativeElement.querySelector('.ad-box');
   const picture = (): HTMLImageElement => fixture.nativeElement.querySelector('.ad-box img');

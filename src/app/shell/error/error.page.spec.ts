@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../foundation/api/api.service';
@@ -33,7 +32,7 @@ describe('ErrorPage', () => {
     animation = { destroy: vi.fn() };
     play = vi.fn().mockResolvedValue(animation);
     TestBed.configureTestingModule({
-      imports: [ErrorPageModule, IonicModule.forRoot()],
+      imports: [ErrorPageModule],
       providers: [
         provideRouter(routes),
         provideHttpClient(),

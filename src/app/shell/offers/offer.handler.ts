@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { OfferItem } from '../../foundation/api/records/promo.records';
 import { DebugService } from '../../foundation/debug/debug.service';

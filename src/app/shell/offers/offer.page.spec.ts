@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { StateService } from '../../foundation/storage/state.service';
@@ -17,7 +17,7 @@ describe('OfferPage', () => {
   function open(data: OfferDialogData | null): ComponentFixture<OfferPage> {
     nav = { back: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), OfferPageModule],
+      imports: [OfferPageModule],
       providers: [provideRouter([]), provideTranslateService(), { provide: NavController, useValue: nav }],
     });
     const translate = TestBed.inject(TranslateService);

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { OwnProfile } from '../../foundation/api/records';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
@@ -28,7 +29,7 @@ describe('SideMenuComponent', () => {
     steps = [];
     const unread = { countInbox: setup.inbox ?? 0, countUpdates: setup.updates ?? 0 };
     TestBed.configureTestingModule({
-      imports: [SideMenuComponent, IonicModule.forRoot()],
+      imports: [SideMenuComponent],
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),

@@ -1,7 +1,21 @@
 import { Component, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
@@ -27,7 +41,24 @@ export interface MenuEntry {
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
-  imports: [IonicModule, TranslateModule, RouterModule, AdsModule],
+  imports: [
+    IonAvatar,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    RouterModule,
+    AdsModule,
+  ],
 })
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { WizardPaginationItem } from './wizard-pagination-item';
 import { SignupWizardData, WizardStep, WizardStepDefinition } from './wizard-step';

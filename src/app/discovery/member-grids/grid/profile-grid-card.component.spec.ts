@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
@@ -56,7 +55,7 @@ describe('ProfileGridCard', () => {
 
     beforeEach(() => {
       TestBed.configureTestingModule({
-        imports: [CardHost, IonicModule.forRoot()],
+        imports: [CardHost],
         providers: [
           provideHttpClient(),
           provideHttpClientTesting(),

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { MatchPref, makeOwnProfile } from '../../../foundation/api/records';
@@ -22,7 +22,7 @@ describe('MatchOptionsMenuPage', () => {
   beforeEach(() => {
     stored = new Map();
     TestBed.configureTestingModule({
-      imports: [MatchOptionsMenuPageModule, IonicModule.forRoot()],
+      imports: [MatchOptionsMenuPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

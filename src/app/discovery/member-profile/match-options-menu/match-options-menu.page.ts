@@ -1,6 +1,6 @@
 import { Component, DoCheck, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MatchPref } from '../../../foundation/api/records';
 import { AppConfig } from '../../../foundation/config/app-config';

@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem, Relationship } from '../../../foundation/api/records';
@@ -22,7 +22,7 @@ describe('ProfilePage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [ProfilePageModule, IonicModule.forRoot()],
+      imports: [ProfilePageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -91,39 +91,38 @@ describe('ProfilePage', () => {
     expect(likeLabel()).toBe(label);
   });
 
-  it('like toggle: heart, spinner while liking, broken heart when liked, no icon while taking it back', () => {
+  it('like toggle: heart, spinner while liking, broken heart when liked, no icon while taking it back', async () => {
     show({ relationship: Relationship.Liked });
     expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['assets/icons/ico-heart.svg', 'profile_like', false]);
 
-    void page.likeToggle();
+    const liking = page.likeToggle();
     fixture.detectChanges();
     expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['spinner', 'profile_unlike', true]);
     const like = expectCall('profile.simpleLike');
     expect(like.request.body).toEqual({ username: 'member7' });
     ok(like);
-    return fixture.whenStable().then(() => {
-      fixture.detectChanges();
-      expect(page.liked).toBe(true);
-      // The profile service reads the member again after the like.
-      ok(expectCall('profile'), member(7, { relationship: Relationship.Likes }));
-      expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual([
-        'assets/icons/ico-broken-heart.svg',
-        'profile_unlike',
-        false,
-      ]);
+    await liking;
+    fixture.detectChanges();
+    expect(page.liked).toBe(true);
+    // The profile service reads the member again after the like.
+    ok(expectCall('profile'), member(7, { relationship: Relationship.Likes }));
+    fixture.detectChanges();
+    expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual([
+      'assets/icons/ico-broken-heart.svg',
+      'profile_unlike',
+      false,
+    ]);
 
-      void page.likeToggle();
-      fixture.detectChanges();
-      expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['none', 'profile_unlike', false]);
-      http.expectNone((request) => request.url.includes('profile.unmatch'));
-      ok(expectCall('profile.simpleUnlike'));
-      return fixture.whenStable().then(() => {
-        fixture.detectChanges();
-        expect(expectCall('profile.unmatch').request.body).toEqual({ username: 'member7' });
-        expect(page.liked).toBe(false);
-        expect(likeLabel()).toBe('profile_like');
-      });
-    });
+    const unliking = page.likeToggle();
+    fixture.detectChanges();
+    expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['none', 'profile_unlike', false]);
+    http.expectNone((request) => request.url.includes('profile.unmatch'));
+    ok(expectCall('profile.simpleUnlike'));
+    await unliking;
+    fixture.detectChanges();
+    expect(expectCall('profile.unmatch').request.body).toEqual({ username: 'member7' });
+    expect(page.liked).toBe(false);
+    expect(likeLabel()).toBe('profile_like');
   });
 
   it('a failed take-back keeps the like and sends no unmatch', async () => {

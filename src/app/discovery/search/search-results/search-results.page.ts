@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { ApiRequests, ProfileListItem } from '../../../foundation/api/records';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { makeOwnProfile } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -24,7 +24,7 @@ describe('SearchPage', () => {
     logEvent = vi.fn().mockResolvedValue(true);
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [SearchPageModule, IonicModule.forRoot()],
+      imports: [SearchPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,6 +1,6 @@
 import { Component, DoCheck, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiRequests } from '../../../foundation/api/records';
 import { AppConfig } from '../../../foundation/config/app-config';

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ProfileListItem, makeProfileListItem } from '../../../foundation/api/records';
@@ -31,7 +30,7 @@ describe('CardBaseComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [CardHost, IonicModule.forRoot()],
+      imports: [CardHost],
       providers: [provideTranslateService()],
     });
     fixture = TestBed.createComponent(CardHost);

@@ -1,6 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Subscription, interval } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';

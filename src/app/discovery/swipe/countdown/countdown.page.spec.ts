@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
@@ -37,7 +38,7 @@ describe('CountdownPage', () => {
     navigateBack = vi.fn().mockResolvedValue(true);
     backHandlers = [];
     TestBed.configureTestingModule({
-      imports: [CountdownPageModule, IonicModule.forRoot()],
+      imports: [CountdownPageModule],
       providers: [
         provideTranslateService(),
         provideRouter([]),

@@ -1,9 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, GestureDetail, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { GestureDetail } from '@ionic/angular';
 
 import { ProfileListItem, makeProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -80,7 +81,7 @@ describe('FastMatchPage', () => {
     };
     errors = [];
     TestBed.configureTestingModule({
-      imports: [FastMatchPageModule, IonicModule.forRoot()],
+      imports: [FastMatchPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

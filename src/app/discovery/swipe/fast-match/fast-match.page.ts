@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { GestureDetail, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { GestureDetail } from '@ionic/angular';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem } from '../../../foundation/api/records';

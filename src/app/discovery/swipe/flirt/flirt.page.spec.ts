@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../foundation/api/api.service';
@@ -25,7 +24,7 @@ describe('FlirtPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [FlirtPageModule, IonicModule.forRoot()],
+      imports: [FlirtPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { makeProfileBaseResponse, makeProfileListItem } from '../../../foundation/api/records';
 import { StateService } from '../../../foundation/storage/state.service';
@@ -31,7 +31,7 @@ describe('MatchPage', () => {
     get = vi.fn();
     calls = [];
     TestBed.configureTestingModule({
-      imports: [MatchPageModule, IonicModule.forRoot()],
+      imports: [MatchPageModule],
       providers: [
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ username: 'ann' }) } } },

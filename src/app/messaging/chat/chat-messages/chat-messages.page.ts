@@ -1,8 +1,9 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, interval } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileListItem, ProfileReportReasons } from '../../../foundation/api/records';
 import { ApiService } from '../../../foundation/api/api.service';

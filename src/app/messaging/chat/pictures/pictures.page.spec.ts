@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, makeGalleryPhoto } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';

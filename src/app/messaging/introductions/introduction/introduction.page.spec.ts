@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { MiscService } from '../../../foundation/navigation/misc.service';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { ApiRequests, PhotoComment, PhotoCommentList } from '../../../foundation/api/records';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, makeGalleryPhoto, makeOwnProfile } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';

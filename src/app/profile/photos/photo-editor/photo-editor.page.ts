@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { ImageCroppedEvent, LoadedImage } from 'ngx-image-cropper';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, PictureChangeResponse } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';

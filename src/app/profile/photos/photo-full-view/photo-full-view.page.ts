@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { GalleryPhoto, UserProfile } from '../../../foundation/api/records';

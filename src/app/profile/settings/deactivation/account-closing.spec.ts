@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -59,7 +58,7 @@ describe.each([
     account.delete.mockReset();
     session.logoutAndRestart.mockClear();
     TestBed.configureTestingModule({
-      imports: [module, IonicModule.forRoot()],
+      imports: [module],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -112,7 +111,7 @@ describe('DeactivationPage reason', () => {
   ])('a reason "%s" is sent as "%s"', async (reason, subject) => {
     const account = { deactivate: vi.fn().mockRejectedValue(refusal) };
     TestBed.configureTestingModule({
-      imports: [DeactivationPageModule, IonicModule.forRoot()],
+      imports: [DeactivationPageModule],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
@@ -36,7 +35,7 @@ describe('ManageMenuPage', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [ManageMenuPageModule, IonicModule.forRoot()],
+      imports: [ManageMenuPageModule],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../foundation/api/api.service';
@@ -23,7 +22,7 @@ describe('SettingsPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      imports: [SettingsPageModule, IonicModule.forRoot()],
+      imports: [SettingsPageModule],
       providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
     });
     http = TestBed.inject(HttpTestingController);

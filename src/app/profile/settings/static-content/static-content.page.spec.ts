@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { StaticContentPage } from './static-content.page';
@@ -15,7 +14,7 @@ describe('StaticContentPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [StaticContentPageModule, IonicModule.forRoot()],
+      imports: [StaticContentPageModule],
       providers: [
         ...FEATURE_BINDINGS,
         provideRouter([]),
