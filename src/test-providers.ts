@@ -1,4 +1,4 @@
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-/** Every test runs with the toolkit set up as the app sets it up. */
+/** Every test runs with the toolkit set up. */
 export default [provideIonicAngular()];

@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { whenIdle } from './foundation/helpers/when-idle';
 import { ApiService } from './foundation/api/api.service';
 import { AppConfig } from './foundation/config/app-config';
 import { DebugService } from './foundation/debug/debug.service';
@@ -242,13 +243,4 @@ export class AppComponent {
 
 function isNavigationOver(event: RouterEvent): boolean {
   return event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
-}
-
-/** Runs `task` when the browser is next idle, at the latest after `timeout`; where idle callbacks are missing, soon. */
-function whenIdle(task: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout });
-  } else {
-    setTimeout(task, 1);
-  }
 }

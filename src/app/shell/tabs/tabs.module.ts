@@ -7,7 +7,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { PRELOAD } from '../../foundation/navigation/flagged-routes-preloading.strategy';
+import { PRELOAD_AFTER_START } from '../../foundation/navigation/flagged-routes-preloading.strategy';
 import { TabsPage } from './tabs.page';
 
 const MEET_PATH = '/app/tabs/meet';
@@ -21,7 +21,7 @@ const routes: Routes = [
         path: 'browse',
         loadChildren: () => import('../../discovery/member-grids/browse/browse.module').then((m) => m.BrowsePageModule),
         // The home page: fetched ahead with the tabs.
-        data: PRELOAD,
+        data: PRELOAD_AFTER_START,
       },
       {
         path: 'search',

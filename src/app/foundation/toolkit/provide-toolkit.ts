@@ -1,0 +1,23 @@
+import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+
+/**
+ * The toolkit's set-up for the app: its configuration, the delegate that renders pages into its outlets, and route
+ * parameters bound to page inputs. The toolkit's own provider also registers the modal and popover controllers,
+ * which load their components with the app's first script; the app opens no modal or popover through a controller,
+ * so they are left out and the start carries neither.
+ */
+export function provideToolkit(config: IonicConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Elements are defined as custom elements up front, not hydrated: the toolkit must not hide them.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
