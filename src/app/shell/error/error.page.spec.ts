@@ -182,7 +182,7 @@ describe('ErrorPage', () => {
     seconds(3);
     await TestBed.inject(Router).navigateByUrl('/welcome');
     seconds(40);
-    expect(page.cntd).toBe(27);
+    expect(page.cntd()).toBe(27);
     expect(statusChecks()).toEqual([]);
   });
 
@@ -190,9 +190,9 @@ describe('ErrorPage', () => {
     await openAt('/error');
     seconds(5);
     page.ionViewWillEnter();
-    expect(page.cntd).toBe(30);
+    expect(page.cntd()).toBe(30);
     seconds(1);
-    expect(page.cntd).toBe(29);
+    expect(page.cntd()).toBe(29);
     expect(dialog.hideSplash).toHaveBeenCalledTimes(2);
   });
 
