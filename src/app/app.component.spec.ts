@@ -189,7 +189,7 @@ describe('AppComponent start-up', () => {
       'session.initialSessionRestore',
       'boot.startInitialBoot',
     ]);
-    expect(component.showDebugButton).toBe(AppConfig.IS_DEBUG);
+    expect(component.showDebugButton()).toBe(AppConfig.IS_DEBUG);
     expect(document.title).toBe('Velmora');
   });
 

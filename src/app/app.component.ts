@@ -1,4 +1,4 @@
-import { Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router, Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
 import { delay, first, of, switchMap } from 'rxjs';
@@ -72,7 +72,8 @@ export class AppComponent {
   private readonly startUpWatch = inject(StartUpWatchService);
 
   /** Shown in the side menu until the start-up sequence finds a release build. */
-  showDebugButton = true;
+  private readonly debugButtonShown = signal(true);
+  readonly showDebugButton = this.debugButtonShown.asReadonly();
 
   /** The side menu's content, once a member is signed in. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
@@ -83,9 +84,7 @@ export class AppComponent {
   }
 
   /** Whether the page shown lets the side menu open, as its route says. */
-  get isMenuEnabled(): boolean {
-    return this.menuHelper.isMenuEnabled;
-  }
+  readonly isMenuEnabled = computed(() => this.menuHelper.isMenuEnabled);
 
   constructor() {
     this.boot.bootStatus$
@@ -131,7 +130,7 @@ export class AppComponent {
     }
     this.accountService.getConsentRequirements().subscribe({ error: () => undefined });
     if (!AppConfig.IS_DEBUG) {
-      this.showDebugButton = false;
+      this.debugButtonShown.set(false);
     }
     await this.analytics.init();
     void this.appsflyer.init();

@@ -18,6 +18,7 @@ import { CameraPlatform } from '../../foundation/platform/camera.platform';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { LoaderService } from '../../foundation/storage/loader.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { COUNTDOWN_HAND_OVER } from '../../discovery/swipe/countdown-data';
 import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
 import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
@@ -180,7 +181,7 @@ export class DebugPage implements OnDestroy {
 
   countdown(): void {
     const username = this.accountService.account?.username ?? '';
-    this.state.set('countdown', username, { type: 'swipe', renewal: AppHelper.now() + 10 });
+    this.state.set(COUNTDOWN_HAND_OVER, username, { type: 'swipe', renewal: AppHelper.now() + 10 });
     void this.nav.navigateForward('/app/modals/countdown');
   }
 

@@ -13,6 +13,7 @@ import { failWith } from '../../foundation/lists/list-testing';
 import { StateService } from '../../foundation/storage/state.service';
 import { member } from '../member-grids/grid/grid-testing';
 import { ProfileService } from './profile.service';
+import { MATCH_HAND_OVER } from '../swipe/match/match-hand-over';
 
 describe('ProfileService: reading members and the profile page actions', () => {
   let service: ProfileService;
@@ -69,7 +70,7 @@ describe('ProfileService: reading members and the profile page actions', () => {
       expect(TestBed.inject(NavController).navigateForward).toHaveBeenCalledTimes(opened ? 1 : 0);
       if (opened) {
         expect(TestBed.inject(NavController).navigateForward).toHaveBeenCalledWith('/app/modals/match/member7');
-        expect(TestBed.inject(StateService).get('match', 'member7')).toMatchObject({ user_id: 7 });
+        expect(TestBed.inject(StateService).get(MATCH_HAND_OVER, 'member7')).toMatchObject({ user_id: 7 });
       }
     },
   );

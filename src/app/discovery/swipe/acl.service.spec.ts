@@ -7,7 +7,7 @@ import { StateService } from '../../foundation/storage/state.service';
 import { AccountService } from '../../session/account/account.service';
 import { ProfileService } from '../member-profile/profile.service';
 import { AclService } from './acl.service';
-import { CountdownData } from './countdown-data';
+import { COUNTDOWN_HAND_OVER } from './countdown-data';
 import { RestrictionService } from './restriction.service';
 
 const START = new Date('2027-01-01T10:00:00Z').getTime();
@@ -28,7 +28,7 @@ describe('AclService', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
   let failures: Subject<ResponseBase>;
 
-  const countdown = () => TestBed.inject(StateService).get<CountdownData>('countdown', 'sophie');
+  const countdown = () => TestBed.inject(StateService).get(COUNTDOWN_HAND_OVER, 'sophie');
 
   beforeEach(() => {
     vi.useFakeTimers();

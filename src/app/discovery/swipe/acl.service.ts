@@ -7,7 +7,7 @@ import { StateService } from '../../foundation/storage/state.service';
 import { AccountService } from '../../session/account/account.service';
 import { ProfileService } from '../member-profile/profile.service';
 import { AclActionType } from './acl-action-type';
-import { COUNTDOWN_DIALOG_PATH, COUNTDOWN_STATE_NAMESPACE, CountdownData } from './countdown-data';
+import { COUNTDOWN_DIALOG_PATH, COUNTDOWN_HAND_OVER, CountdownData } from './countdown-data';
 import { RestrictionService } from './restriction.service';
 
 /** Likes, passes and skips share the swipe credits; superlikes have their own. */
@@ -135,7 +135,7 @@ export class AclService {
 
   private openCountdown(type: AclActionType, renewal: number): void {
     const data: CountdownData = { type, renewal: renewal + COUNTDOWN_MARGIN_SECONDS };
-    this.state.set(COUNTDOWN_STATE_NAMESPACE, this.account.account?.username ?? '', data);
+    this.state.set(COUNTDOWN_HAND_OVER, this.account.account?.username ?? '', data);
     void this.nav.navigateForward(COUNTDOWN_DIALOG_PATH);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
@@ -17,20 +17,30 @@ export class UnreadCountService {
   private readonly api = inject(ApiService);
   private readonly chat = inject(ChatService);
 
-  countInbox = 0;
-  countUpdates = 0;
+  private readonly inbox = signal(0);
+  private readonly updates = signal(0);
+
+  /** Unread conversations; a signal read, so the badges that show it redraw when it changes. */
+  get countInbox(): number {
+    return this.inbox();
+  }
+
+  /** Unseen user updates; a signal read, so the badges that show it redraw when it changes. */
+  get countUpdates(): number {
+    return this.updates();
+  }
 
   constructor() {
-    this.chat.roster$.subscribe(() => (this.countInbox = this.chat.unreadCount()));
+    this.chat.roster$.subscribe(() => this.inbox.set(this.chat.unreadCount()));
     // The updates counter follows the feed held by the app whenever it changes, and drops to 0 once the server
     // has taken the report that every update was seen.
     inject(UserUpdatesService).listUpdates.list$.subscribe((updates) => {
-      this.countUpdates = updates.filter((update) => update.new === true).length;
+      this.updates.set(updates.filter((update) => update.new === true).length);
     });
     const seen = ApiCommands.UsersUpdatesMarkAllUpdateRead.name;
     this.api.eventStream$
       .pipe(filter((record) => record.event === 'complete' && record.command === seen))
-      .subscribe(() => (this.countUpdates = 0));
+      .subscribe(() => this.updates.set(0));
   }
 
   get hasInbox(): boolean {
@@ -47,8 +57,8 @@ export class UnreadCountService {
       this.api.call<UnreadCountReponse>({ ...commandCallOptions(ApiCommands.UnreadCount), params: {} }),
     );
     if (reply?.data) {
-      this.countInbox = Number(reply.data.inbox) || 0;
-      this.countUpdates = Number(reply.data.updates) || 0;
+      this.inbox.set(Number(reply.data.inbox) || 0);
+      this.updates.set(Number(reply.data.updates) || 0);
     }
     return reply;
   }

@@ -15,6 +15,7 @@ import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
 import { PictureService } from '../../foundation/picture/picture.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { EDITED_PHOTO_HAND_OVER } from '../photos/photo-hand-over';
 import { AccountService } from '../../session/account/account.service';
 import {
   EditableAnswer,
@@ -569,7 +570,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   private editPhoto(photo: GalleryPhoto): void {
-    this.state.set('photo', this.account?.username ?? '', photo);
+    this.state.set(EDITED_PHOTO_HAND_OVER, this.account?.username ?? '', photo);
     void this.nav.navigateForward(PHOTO_EDITOR_PATH);
   }
 

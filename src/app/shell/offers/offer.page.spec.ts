@@ -5,8 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { StateService } from '../../foundation/storage/state.service';
-import { OfferDialogData } from './offer-dialog-data';
-import { OFFER_DIALOG_NAMESPACE } from './offer.handler';
+import { OFFER_DIALOG_HAND_OVER, OfferDialogData } from './offer-dialog-data';
 import { OfferPage } from './offer.page';
 import { OfferPageModule } from './offer.module';
 
@@ -24,7 +23,7 @@ describe('OfferPage', () => {
     translate.setTranslation('en', { review_remind: 'Remind me later', offer_title: 'A translated title' });
     translate.use('en');
     if (data) {
-      TestBed.inject(StateService).set(OFFER_DIALOG_NAMESPACE, '', data);
+      TestBed.inject(StateService).set(OFFER_DIALOG_HAND_OVER, '', data);
     }
     errors = [];
     vi.spyOn(TestBed.inject(DebugService), 'le').mockImplementation((message: string) => void errors.push(message));

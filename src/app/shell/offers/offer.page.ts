@@ -3,8 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { StateService } from '../../foundation/storage/state.service';
-import { OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
-import { OFFER_DIALOG_NAMESPACE } from './offer.handler';
+import { OFFER_DIALOG_HAND_OVER, OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
 
 /** The offer dialog: shows the record the offer handler left in the hand-over state, read once. */
 @Component({
@@ -21,7 +20,7 @@ export class OfferPage implements OnInit {
   data: OfferDialogData | null = null;
 
   ngOnInit(): void {
-    this.data = this.state.get<OfferDialogData>(OFFER_DIALOG_NAMESPACE, '');
+    this.data = this.state.get(OFFER_DIALOG_HAND_OVER, '');
   }
 
   /** Runs the offer's action; an action that opens a page closes the dialog on its way. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -87,19 +87,19 @@ export class SideMenuComponent {
    * rest of the run. The menu can do either only on the signed-in pages, so neither the signed-out start nor the
    * sign-in's way to the home page builds its rows, icons and ad box.
    */
-  isBuilt = false;
+  readonly isBuilt = signal(false);
 
   @HostListener('document:ionWillOpen', ['$event'])
   onMenuWillOpen(event: Event): void {
     if (event.target instanceof Node && event.target.contains(this.host.nativeElement)) {
-      this.isBuilt = true;
+      this.isBuilt.set(true);
     }
   }
 
   @HostListener('document:ionSplitPaneVisible', ['$event'])
   onSplitPaneVisible(event: Event): void {
     if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) {
-      this.isBuilt = true;
+      this.isBuilt.set(true);
     }
   }
 

@@ -14,6 +14,8 @@ import { ActionSheetService } from '../../../foundation/dialog/action-sheet.serv
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { serverErrorsOf } from '../../../foundation/navigation/failure-errors';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_OWNER_HAND_OVER } from '../../../profile/photos/photo-hand-over';
+import { FLIRT_PROFILE_HAND_OVER } from '../../swipe/flirt/flirt-hand-over';
 import { ChatMessagesService } from '../../../messaging/chat/chat-messages.service';
 import { AccountService } from '../../../session/account/account.service';
 import { ProfileService } from '../profile.service';
@@ -21,7 +23,6 @@ import { ProfileService } from '../profile.service';
 registerSwiper();
 
 /** Hand-over namespace of the profile shown, read by the flirt page, the photo view and the conversation. */
-export const PROFILE_STATE = 'profile';
 
 /** Relationships in which the signed-in member likes the other member. */
 const LIKED_RELATIONSHIPS: readonly string[] = [Relationship.Likes, Relationship.Superlike, Relationship.Match];
@@ -155,7 +156,7 @@ export class ProfilePage implements OnDestroy {
   }
 
   imageClicked(index: number): void {
-    this.state.set(PROFILE_STATE, this.username, this.profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, this.username, this.profile);
     void this.nav.navigateForward(['/app/photo-full-view', 'profile', this.username, index]);
   }
 
@@ -285,7 +286,7 @@ export class ProfilePage implements OnDestroy {
 
   private takeProfile(profile: ProfileListItem): void {
     this.profile = profile;
-    this.state.set(PROFILE_STATE, this.username, profile);
+    this.state.set(FLIRT_PROFILE_HAND_OVER, this.username, profile);
     this.possessive = this.t(Number(profile.gender_id) === 1 ? 'his' : 'her');
     this.liked = LIKED_RELATIONSHIPS.includes(profile.relationship);
     if (this.chat.photoRequests.some((id) => String(id) === String(profile.user_id))) {

@@ -14,7 +14,7 @@ import {
   placeholderCount,
   shows,
 } from '../../member-grids/grid/grid-testing';
-import { SEARCH_PARAMS_STATE } from '../search/search.page';
+import { SEARCH_PARAMS_HAND_OVER } from './search-params-hand-over';
 import { SearchResultsPageModule } from './search-results.module';
 import { SearchResultsPage } from './search-results.page';
 
@@ -42,7 +42,7 @@ describe('SearchResultsPage', () => {
 
   /** A new results page for the handed-over parameters, shown once. */
   function open(params: object | null = PARAMS): ComponentFixture<SearchResultsPage> {
-    state.set(SEARCH_PARAMS_STATE, 'me', params);
+    state.set(SEARCH_PARAMS_HAND_OVER, 'me', params);
     const fixture = TestBed.createComponent(SearchResultsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
@@ -86,7 +86,7 @@ describe('SearchResultsPage', () => {
     const first = open();
     answer(first, [member(1), member(2)]);
     first.componentInstance.ionViewDidLeave();
-    expect(state.get(SEARCH_PARAMS_STATE, 'me')).toBeNull();
+    expect(state.get(SEARCH_PARAMS_HAND_OVER, 'me')).toBeNull();
 
     const again = open();
     expect(cardTexts(again)).toEqual(['Name1, 30', 'Name2, 30']);

@@ -3,13 +3,13 @@ import { Observable } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
-import { ApiRequests, ProfileListItem } from '../../../foundation/api/records';
+import { ProfileListItem } from '../../../foundation/api/records';
 import { LoadingControlEvent, Paginator } from '../../../foundation/lists/paginator';
 import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
 import { ListTimeoutService } from '../../member-grids/list-timeout.service';
-import { SEARCH_PARAMS_STATE } from '../search/search.page';
+import { SEARCH_PARAMS_HAND_OVER } from './search-params-hand-over';
 import { SearchService } from '../search.service';
 
 /** Members asked for per page. */
@@ -33,7 +33,7 @@ export class SearchResultsPage {
   private readonly nav = inject(NavController);
   private readonly timeouts = inject(ListTimeoutService);
 
-  readonly searchParams = this.state.get<ApiRequests.SearchBasic>(SEARCH_PARAMS_STATE, this.ownUsername);
+  readonly searchParams = this.state.get(SEARCH_PARAMS_HAND_OVER, this.ownUsername);
   readonly listPaginator = new Paginator<ProfileListItem>(
     inject(SearchService).searchItems,
     SEARCH_PAGE_SIZE,
@@ -67,7 +67,7 @@ export class SearchResultsPage {
 
   /** The hand-over is used up once the page has been shown. */
   ionViewDidLeave(): void {
-    this.state.delete(SEARCH_PARAMS_STATE, this.ownUsername);
+    this.state.delete(SEARCH_PARAMS_HAND_OVER, this.ownUsername);
   }
 
   loadMore(event: Event): void {

@@ -12,7 +12,8 @@ import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { SearchPageModule } from './search.module';
-import { GENDER_PRESET_DELAY_MILLIS, SEARCH_PARAMS_STATE, SearchPage } from './search.page';
+import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-over';
+import { GENDER_PRESET_DELAY_MILLIS, SearchPage } from './search.page';
 
 describe('SearchPage', () => {
   let locationHelper: ReturnType<typeof vi.fn>;
@@ -48,7 +49,7 @@ describe('SearchPage', () => {
   afterEach(() => vi.useRealTimers());
 
   const create = () => TestBed.createComponent(SearchPage).componentInstance;
-  const handedOver = () => TestBed.inject(StateService).get(SEARCH_PARAMS_STATE, 'me');
+  const handedOver = () => TestBed.inject(StateService).get(SEARCH_PARAMS_HAND_OVER, 'me');
 
   it('presets the looking-for gender one second after the country list arrived', async () => {
     vi.useFakeTimers();

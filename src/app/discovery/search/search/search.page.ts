@@ -7,6 +7,7 @@ import { AppConfig } from '../../../foundation/config/app-config';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { AppHelper } from '../../../foundation/helpers/app-helper';
 import { StateService } from '../../../foundation/storage/state.service';
+import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-over';
 import { UnreadCountService } from '../../../messaging/unread/unread-count.service';
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
@@ -14,7 +15,6 @@ import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { ZipCodeFormat } from '../zip-code-format';
 
 /** Hand-over namespace of the parameters the results page reads. */
-export const SEARCH_PARAMS_STATE = 'search_params';
 
 /** The looking-for gender is preset this long after the country list arrived. */
 export const GENDER_PRESET_DELAY_MILLIS = 1000;
@@ -141,7 +141,7 @@ export class SearchPage implements DoCheck, OnDestroy {
       has_photo: this.withPhotos ? 1 : 0,
       country: account?.country,
     };
-    this.state.set(SEARCH_PARAMS_STATE, account?.username ?? null, withoutMissing(params));
+    this.state.set(SEARCH_PARAMS_HAND_OVER, account?.username ?? null, withoutMissing(params));
     void this.nav.navigateForward('/app/search-results');
     void this.analytics.logEvent('search_filter', {
       filter_age: `${this.selectedAges.lower}-${this.selectedAges.upper}`,

@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
-import { COUNTDOWN_STATE_NAMESPACE, CountdownData } from '../countdown-data';
+import { COUNTDOWN_HAND_OVER, CountdownData } from '../countdown-data';
 import { closeDialogPage } from '../dialog-page-closer';
 
 /** Full-screen dialogs hold the hardware back button over every page handler. */
@@ -53,7 +53,7 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.data = this.state.get<CountdownData>(COUNTDOWN_STATE_NAMESPACE, this.account.account?.username ?? '');
+    this.data = this.state.get(COUNTDOWN_HAND_OVER, this.account.account?.username ?? '');
     if (this.data) {
       this.data.type = DISPLAY_TYPES[this.data.type] ?? this.data.type;
       this.displayType = this.data.type;

@@ -7,7 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
-import { CountdownData } from '../countdown-data';
+import { COUNTDOWN_HAND_OVER, CountdownData } from '../countdown-data';
 import { CountdownPageModule } from './countdown.module';
 import { CountdownPage } from './countdown.page';
 
@@ -20,7 +20,7 @@ describe('CountdownPage', () => {
 
   function open(data: CountdownData | null): void {
     if (data) {
-      TestBed.inject(StateService).set('countdown', 'sophie', data);
+      TestBed.inject(StateService).set(COUNTDOWN_HAND_OVER, 'sophie', data);
     }
     fixture = TestBed.createComponent(CountdownPage);
     fixture.detectChanges();
@@ -69,7 +69,7 @@ describe('CountdownPage', () => {
     open({ type, renewal: NOW / 1000 + 60 });
     expect(text('.title')).toBe(`cdf_title_${display}`);
     expect(text('.subtitle')).toBe(`cdf_counter_title_${display}`);
-    expect(TestBed.inject(StateService).get<CountdownData>('countdown', 'sophie')?.type).toBe(display);
+    expect(TestBed.inject(StateService).get(COUNTDOWN_HAND_OVER, 'sophie')?.type).toBe(display);
   });
 
   it('counts down to the renewal every second and stays open at zero', async () => {

@@ -6,6 +6,7 @@ import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_OWNER_HAND_OVER } from '../../../profile/photos/photo-hand-over';
 import { ProfileService } from '../../member-profile/profile.service';
 import { AclActionType } from '../acl-action-type';
 import { AclService } from '../acl.service';
@@ -175,12 +176,12 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
   }
 
   openProfile(profile: ProfileListItem): void {
-    this.state.set('profile', profile.username, profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, profile.username, profile);
     void this.nav.navigateForward('/app/profile/' + profile.username);
   }
 
   openGallery(profile: ProfileListItem): void {
-    this.state.set('profile', profile.username, profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, profile.username, profile);
     void this.nav.navigateForward(['/app/photo-gallery', profile.username]);
   }
 

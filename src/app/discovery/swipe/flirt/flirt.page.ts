@@ -4,12 +4,13 @@ import { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { FlirtItem, ProfileListItem } from '../../../foundation/api/records';
+import { FlirtItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { FlirtService } from '../../member-profile/flirt.service';
+import { FLIRT_PROFILE_HAND_OVER } from './flirt-hand-over';
 
 /** A flirt as the page shows it: marked when it is the chosen one of its category. */
 export type ShownFlirt = FlirtItem & { selected: boolean };
@@ -38,7 +39,7 @@ export class FlirtPage implements OnDestroy {
   readonly delayHelper = inject(DelayHelper);
 
   readonly username = inject(ActivatedRoute).snapshot.paramMap.get('username') ?? '';
-  readonly accountData = inject(StateService).get<ProfileListItem>('profile', this.username);
+  readonly accountData = inject(StateService).get(FLIRT_PROFILE_HAND_OVER, this.username);
 
   flirtList: ShownFlirt[][] = [];
   flirtGroupSelected: number | null = null;

@@ -10,6 +10,7 @@ import { AccountService } from '../../../session/account/account.service';
 import { ProfileService } from '../../member-profile/profile.service';
 import { MatchPageModule } from './match.module';
 import { MatchPage } from './match.page';
+import { MATCH_HAND_OVER } from './match-hand-over';
 
 describe('MatchPage', () => {
   let fixture: ComponentFixture<MatchPage>;
@@ -49,7 +50,11 @@ describe('MatchPage', () => {
   });
 
   it('shows the record handed over at the match at once, without a request', () => {
-    TestBed.inject(StateService).set('match', 'ann', makeProfileListItem({ username: 'ann', first_name: 'Ann' }));
+    TestBed.inject(StateService).set(
+      MATCH_HAND_OVER,
+      'ann',
+      makeProfileListItem({ username: 'ann', first_name: 'Ann' }),
+    );
     open();
     expect(get).not.toHaveBeenCalled();
     expect(skeletons()).toBe(0);

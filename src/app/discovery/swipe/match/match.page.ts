@@ -9,9 +9,10 @@ import { ProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
-import { MATCH_STATE_NAMESPACE, ProfileService } from '../../member-profile/profile.service';
+import { ProfileService } from '../../member-profile/profile.service';
 import { DIALOG_BACK_BUTTON_PRIORITY } from '../countdown/countdown-page-base';
 import { closeDialogPage } from '../dialog-page-closer';
+import { MATCH_HAND_OVER } from './match-hand-over';
 
 /**
  * The match dialog: both members' pictures and the offer to write at once or later. It shows the record the profile
@@ -55,7 +56,7 @@ export class MatchPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    const stored = this.state.get<ProfileListItem>(MATCH_STATE_NAMESPACE, this.username);
+    const stored = this.state.get(MATCH_HAND_OVER, this.username);
     if (stored && Object.keys(stored).length > 0) {
       this.data = stored;
       return;

@@ -14,6 +14,8 @@ import { LoadingControlEvent, Paginator } from '../../../foundation/lists/pagina
 import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { PictureService } from '../../../foundation/picture/picture.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PICTURE_COLLECTION_HAND_OVER } from '../../../profile/photos/photo-hand-over';
+import { CHAT_CONTACT_HAND_OVER, CHAT_LISTENER_HAND_OVER, CHAT_PROFILE_HAND_OVER } from '../chat-hand-over';
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { AccountService } from '../../../session/account/account.service';
@@ -142,7 +144,7 @@ export class ChatMessagesPage implements OnDestroy {
     const entry = ++this.entry;
     this.placeholders = Array.from({ length: PLACEHOLDER_ROWS }, placeholderRow);
     this.username = this.route.snapshot.paramMap.get('username') ?? '';
-    const handedOver = this.state.get<ChatContactItem>('chat_message_open', this.username);
+    const handedOver = this.state.get(CHAT_CONTACT_HAND_OVER, this.username);
     this.profile = handedOver as Partial<ProfileListItem> | null;
     this.thumbnails = [...this.chatMessages.getSelectedAttachableImages()];
     this.watchOutbox();
@@ -186,8 +188,8 @@ export class ChatMessagesPage implements OnDestroy {
     this.loadingCheck?.unsubscribe();
     this.outboxListener?.unsubscribe();
     this.listListener.unsubscribe();
-    this.state.get<Subscription>('chat_messages_subscribed', this.username)?.unsubscribe();
-    this.state.delete('chat_messages_subscribed', this.username);
+    this.state.get(CHAT_LISTENER_HAND_OVER, this.username)?.unsubscribe();
+    this.state.delete(CHAT_LISTENER_HAND_OVER, this.username);
   }
 
   /** The thread id the next message goes to: that of the newest message, "0" for a new conversation. */
@@ -258,8 +260,8 @@ export class ChatMessagesPage implements OnDestroy {
   }
 
   openPhoto(messageIndex: number, attachmentIndex: number): void {
-    this.state.set('pictureCollection', this.username, this.messages[messageIndex]?.attachments ?? []);
-    this.state.set('profile', this.username, this.profile);
+    this.state.set(PICTURE_COLLECTION_HAND_OVER, this.username, this.messages[messageIndex]?.attachments ?? []);
+    this.state.set(CHAT_PROFILE_HAND_OVER, this.username, this.profile);
     void this.router.navigate(['/app/photo-full-view', 'photo_list', this.username, attachmentIndex]);
   }
 
@@ -267,7 +269,7 @@ export class ChatMessagesPage implements OnDestroy {
     if (this.isLoading || this.isSystemUser) {
       return;
     }
-    this.state.set('profile', this.username, this.profile);
+    this.state.set(CHAT_PROFILE_HAND_OVER, this.username, this.profile);
     void this.router.navigate(['/app/profile', this.username]);
   }
 
@@ -346,7 +348,7 @@ export class ChatMessagesPage implements OnDestroy {
   }
 
   private async fetchProfile(handedOver: ChatContactItem | null): Promise<Partial<ProfileListItem> | null> {
-    const known = this.state.get<Partial<ProfileListItem>>('profile', this.username);
+    const known = this.state.get(CHAT_PROFILE_HAND_OVER, this.username);
     if (known) {
       return known;
     }
@@ -377,13 +379,13 @@ export class ChatMessagesPage implements OnDestroy {
 
   /** Replaces the live listener kept for this conversation. */
   private listen(): void {
-    this.state.get<Subscription>('chat_messages_subscribed', this.username)?.unsubscribe();
+    this.state.get(CHAT_LISTENER_HAND_OVER, this.username)?.unsubscribe();
     const listener = this.incoming.messageStream$.subscribe((message) => {
       if (this.belongsHere(message)) {
         this.takeLive(message);
       }
     });
-    this.state.set('chat_messages_subscribed', this.username, listener);
+    this.state.set(CHAT_LISTENER_HAND_OVER, this.username, listener);
   }
 
   /** A message between the member and this partner, while this conversation is the one shown. */

@@ -12,6 +12,7 @@ import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { AccountService } from '../../../session/account/account.service';
 import { PhotoCommentsHandover, PhotoService } from '../photo.service';
 import { PhotoCommentsPage } from './photo-comments.page';
+import { PHOTO_COMMENTS_HAND_OVER } from '../photo-hand-over';
 
 describe('PhotoCommentsPage', () => {
   let photos: Record<string, ReturnType<typeof vi.fn> | boolean>;
@@ -64,7 +65,11 @@ describe('PhotoCommentsPage', () => {
   };
 
   it('takes the owner from a hand-over of the same photo, without a profile request', async () => {
-    state.set('photo', 'comments', { gallery_id: 0, image_id: 10021, owner_id: 1002 } satisfies PhotoCommentsHandover);
+    state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', {
+      gallery_id: 0,
+      image_id: 10021,
+      owner_id: 1002,
+    } satisfies PhotoCommentsHandover);
     const page = await open();
     expect(profiles.get).not.toHaveBeenCalled();
     expect(photos['getComments']).toHaveBeenCalledWith({ owner_id: 1002, gallery_id: 0, image_id: 10021 });
@@ -72,7 +77,11 @@ describe('PhotoCommentsPage', () => {
   });
 
   it('fetches the owner when the hand-over names another photo, sending the route ids as texts', async () => {
-    state.set('photo', 'comments', { gallery_id: 0, image_id: 555, owner_id: 7 } satisfies PhotoCommentsHandover);
+    state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', {
+      gallery_id: 0,
+      image_id: 555,
+      owner_id: 7,
+    } satisfies PhotoCommentsHandover);
     await open();
     expect(profiles.get).toHaveBeenCalledWith('marco_rossi');
     expect(photos['getComments']).toHaveBeenCalledWith({ owner_id: 1002, gallery_id: '0', image_id: '10021' });
@@ -88,7 +97,7 @@ describe('PhotoCommentsPage', () => {
     page.send();
     expect(page.comments?.items?.[0]).toMatchObject({ content: 'Lovely', comment_id: 9, username: 'sophie' });
     expect(page.newComment).toBe('');
-    expect(state.get<PhotoCommentsHandover>('photo', 'comments')?.comments).toBe(1);
+    expect(state.get(PHOTO_COMMENTS_HAND_OVER, 'comments')?.comments).toBe(1);
   });
 
   it('keeps the text, the list and the hand-over when a send is refused', async () => {
@@ -99,7 +108,7 @@ describe('PhotoCommentsPage', () => {
     expect(page.newComment).toBe('Lovely');
     expect(page.comments?.comments_count).toBe(0);
     expect(dialog['showToastBaseOnErrorResponse']).toHaveBeenCalled();
-    expect(state.get('photo', 'comments')).toBeNull();
+    expect(state.get(PHOTO_COMMENTS_HAND_OVER, 'comments')).toBeNull();
   });
 
   it('shows the list error as an info toast and keeps what was shown', async () => {

@@ -9,6 +9,7 @@ import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { MiscService } from '../../../foundation/navigation/misc.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_COMMENTS_HAND_OVER } from '../photo-hand-over';
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { AccountService } from '../../../session/account/account.service';
 import { sameId } from '../photo-ids';
@@ -77,7 +78,7 @@ export class PhotoCommentsPage implements OnInit {
     this.username = params.get('username') ?? '';
     const galleryId = params.get('galleryId') ?? '';
     const imageId = params.get('imageId') ?? '';
-    const handover = this.state.get<PhotoCommentsHandover>('photo', 'comments');
+    const handover = this.state.get(PHOTO_COMMENTS_HAND_OVER, 'comments');
     if (
       handover?.owner_id &&
       handover.gallery_id !== undefined &&
@@ -219,6 +220,6 @@ export class PhotoCommentsPage implements OnInit {
       owner_id: params.owner_id,
       comments: Number(this.comments?.comments_count ?? 0),
     };
-    this.state.set('photo', 'comments', handover);
+    this.state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', handover);
   }
 }

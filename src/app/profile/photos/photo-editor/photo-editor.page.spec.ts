@@ -9,6 +9,7 @@ import { PictureService } from '../../../foundation/picture/picture.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
 import { PhotoEditorPage } from './photo-editor.page';
+import { EDITED_PHOTO_HAND_OVER } from '../photo-hand-over';
 
 describe('PhotoEditorPage', () => {
   let pictures: { rotate: ReturnType<typeof vi.fn>; crop: ReturnType<typeof vi.fn> };
@@ -39,7 +40,7 @@ describe('PhotoEditorPage', () => {
         { provide: DebugService, useValue: { l: vi.fn(), le: vi.fn() } },
       ],
     });
-    TestBed.inject(StateService).set('photo', 'sophie', { ...ownPhoto });
+    TestBed.inject(StateService).set(EDITED_PHOTO_HAND_OVER, 'sophie', { ...ownPhoto });
     page = TestBed.runInInjectionContext(() => new PhotoEditorPage());
     page.edit.loadedSize = { width: 600, height: 800 };
     page.edit.areaReported({ x1: 0, y1: 0, x2: 600, y2: 800 });

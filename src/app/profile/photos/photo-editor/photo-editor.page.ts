@@ -8,6 +8,7 @@ import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { PictureService } from '../../../foundation/picture/picture.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { EDITED_PHOTO_HAND_OVER } from '../photo-hand-over';
 import { AccountService } from '../../../session/account/account.service';
 import { isSamePhoto } from '../photo-ids';
 import { PhotoEditState } from './photo-edit-state';
@@ -38,7 +39,7 @@ export class PhotoEditorPage {
   readonly minCropHeight = PhotoEditorPage.MIN_CROP_HEIGHT;
   readonly frameRatio = 4 / 3;
 
-  readonly photo = this.state.get<GalleryPhoto>('photo', this.accountService.account?.username ?? '');
+  readonly photo = this.state.get(EDITED_PHOTO_HAND_OVER, this.accountService.account?.username ?? '');
   readonly edit = new PhotoEditState();
   isLoaded = false;
   private isSaving = false;

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { GalleryPhoto, UserProfile } from '../../../foundation/api/records';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_COMMENTS_HAND_OVER, PHOTO_OWNER_HAND_OVER, PICTURE_COLLECTION_HAND_OVER } from '../photo-hand-over';
 import { isSamePhoto } from '../photo-ids';
 import { PhotoCommentsHandover, PhotoService } from '../photo.service';
 
@@ -70,8 +71,8 @@ export class PhotoFullViewPage implements OnDestroy {
       const index = parseInt(params.get('index') ?? '', 10);
       this.photoIndex = Number.isNaN(index) ? 0 : index;
     }
-    this.profile = this.state.get<UserProfile>('profile', this.username);
-    const handedOver = this.state.get<GalleryPhoto[]>('pictureCollection', this.username);
+    this.profile = this.state.get(PHOTO_OWNER_HAND_OVER, this.username);
+    const handedOver = this.state.get(PICTURE_COLLECTION_HAND_OVER, this.username);
     if (this.pageType === 'profile') {
       if (!this.profile || !Object.keys(this.profile).length) {
         this.profiles.get(this.username).subscribe({
@@ -93,9 +94,9 @@ export class PhotoFullViewPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
-    this.state.delete('profile', this.username);
-    this.state.delete('pictureCollection', this.username);
-    this.state.delete('photo', 'comments');
+    this.state.delete(PHOTO_OWNER_HAND_OVER, this.username);
+    this.state.delete(PICTURE_COLLECTION_HAND_OVER, this.username);
+    this.state.delete(PHOTO_COMMENTS_HAND_OVER, 'comments');
   }
 
   updateImageIndex(): void {
@@ -151,7 +152,7 @@ export class PhotoFullViewPage implements OnDestroy {
       image_id: photo.image_id,
       owner_id: this.profile.user_id,
     };
-    this.state.set('photo', 'comments', handover);
+    this.state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', handover);
     void this.nav.navigateForward(['/app/photo-comments', this.profile.username, photo.gallery_id, photo.image_id]);
   }
 
@@ -163,7 +164,7 @@ export class PhotoFullViewPage implements OnDestroy {
 
   /** A count the comments page stored on the way back replaces the count of the photo it names. */
   private takeCommentCount(): void {
-    const handover = this.state.get<PhotoCommentsHandover>('photo', 'comments');
+    const handover = this.state.get(PHOTO_COMMENTS_HAND_OVER, 'comments');
     if (!handover || !this.profile || handover.comments === undefined) {
       return;
     }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { GalleryPhoto, UserProfile } from '../../../foundation/api/records';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_COMMENTS_HAND_OVER, PHOTO_OWNER_HAND_OVER } from '../photo-hand-over';
 import { isSamePhoto } from '../photo-ids';
 import { PhotoCommentsHandover, PhotoService } from '../photo.service';
 
@@ -44,7 +45,7 @@ export class PhotoGalleryPage {
   }
 
   ionViewWillEnter(): void {
-    const handedOver = this.state.get<UserProfile>('profile', this.username);
+    const handedOver = this.state.get(PHOTO_OWNER_HAND_OVER, this.username);
     if (handedOver && Object.keys(handedOver).length) {
       this.profile = handedOver;
       this.takeCommentCount();
@@ -60,11 +61,11 @@ export class PhotoGalleryPage {
   }
 
   ionViewDidLeave(): void {
-    this.state.delete('photo', 'comments');
+    this.state.delete(PHOTO_COMMENTS_HAND_OVER, 'comments');
   }
 
   openPhoto(index: number): void {
-    this.state.set('profile', this.username, this.profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, this.username, this.profile);
     void this.nav.navigateForward(['/app/photo-full-view', 'profile', this.username, index]);
   }
 
@@ -85,12 +86,12 @@ export class PhotoGalleryPage {
       owner_id: profile.user_id,
       comments: photo.comments,
     };
-    this.state.set('photo', 'comments', handover);
+    this.state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', handover);
     void this.nav.navigateForward(['/app/photo-comments', profile.username, photo.gallery_id, photo.image_id]);
   }
 
   private takeCommentCount(): void {
-    const handover = this.state.get<PhotoCommentsHandover>('photo', 'comments');
+    const handover = this.state.get(PHOTO_COMMENTS_HAND_OVER, 'comments');
     if (!handover || typeof handover.comments !== 'number' || !this.profile) {
       return;
     }

@@ -6,12 +6,13 @@ import { ApiRequests, OwnProfile, ResponseBase } from '../../../foundation/api/r
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { HandOverKey } from '../../../foundation/storage/hand-over-key';
 import { AccountService } from '../../../session/account/account.service';
 import { SessionService } from '../../../session/session/session.service';
 import { PasswordChange, canUpdateEmail, canUpdateName, canUpdatePassword } from './account-update-rules';
 
 /** Hand-over of the address of the run's last successful e-mail change, shown again at every opening. */
-export const UPDATED_EMAIL_STATE = 'manageAccount.updatedEmail';
+export const UPDATED_EMAIL_HAND_OVER = new HandOverKey<string>('manageAccount.updatedEmail');
 
 /**
  * The account screen: first name, e-mail address and password, each sent on its own with its own button, and the
@@ -115,7 +116,7 @@ export class ManageMenuPage implements OnInit {
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       await this.session.updateFailsafeCredentials({ email });
-      this.state.set(UPDATED_EMAIL_STATE, '', email);
+      this.state.set(UPDATED_EMAIL_HAND_OVER, '', email);
       this.localChange = this.showMessage(reply);
       this.emailCopy = email;
     } catch (failure) {
@@ -154,7 +155,7 @@ export class ManageMenuPage implements OnInit {
     if (!account) {
       return;
     }
-    const updatedEmail = this.state.get<string>(UPDATED_EMAIL_STATE, '');
+    const updatedEmail = this.state.get(UPDATED_EMAIL_HAND_OVER, '');
     if (updatedEmail) {
       account.email = updatedEmail;
       this.localChange = true;
