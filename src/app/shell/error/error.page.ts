@@ -71,9 +71,7 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   readonly isChecking = computed(() => this.utils.isCheckingServerStatus || this.isRetryingReads());
 
   /** The text of the page and of its failed retries, after what the server last did. */
-  readonly messageKey = computed(() =>
-    this.api.lastOutage === 'server_error' ? UNAVAILABLE_TEXT : UNREACHABLE_TEXT,
-  );
+  readonly messageKey = computed(() => (this.api.lastOutage === 'server_error' ? UNAVAILABLE_TEXT : UNREACHABLE_TEXT));
 
   ngAfterViewInit(): void {
     void this.playAnimation();
