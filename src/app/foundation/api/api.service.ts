@@ -50,7 +50,7 @@ export class ApiService {
   private appLanguage = 'en';
   private readonly deviceLanguage = 'en';
   private callCounter = 0;
-  private networkError = false;
+  private readonly networkError = signal(false);
   /** Signals, so that screens whose busy and error states query these lists redraw as calls start and end. */
   private readonly runningList = signal<readonly ApiCallEvent[]>([]);
   private readonly failedList = signal<readonly ApiCallEvent[]>([]);
@@ -80,7 +80,7 @@ export class ApiService {
   }
 
   get wasNetworkError(): boolean {
-    return this.networkError;
+    return this.networkError();
   }
 
   /** How the server last failed to answer a call of this run: "none" while it has answered every one. */
@@ -186,7 +186,7 @@ export class ApiService {
       doRemoveErrorForCommand: true,
       ...dropUndefined(callOptions),
     };
-    this.networkError = false;
+    this.networkError.set(false);
     if (options.doRemoveErrorForCommand) {
       const sameCall: ApiCallFilter = {
         command: options.command,
@@ -313,7 +313,7 @@ export class ApiService {
       const fail = (failure: HttpErrorResponse) => {
         publish({ event: 'error', data: failure });
         if (failure.status === 0) {
-          this.networkError = true;
+          this.networkError.set(true);
         }
         this.noteOutcome(asSent, failure.status);
         end();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -11,17 +11,14 @@ import { OFFER_DIALOG_HAND_OVER, OfferDialogCallback, OfferDialogData } from './
   templateUrl: './offer.page.html',
   styleUrls: ['./offer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OfferPage implements OnInit {
+export class OfferPage {
   private readonly state = inject(StateService);
   private readonly nav = inject(NavController);
   private readonly debug = inject(DebugService);
 
-  data: OfferDialogData | null = null;
-
-  ngOnInit(): void {
-    this.data = this.state.get(OFFER_DIALOG_HAND_OVER, '');
-  }
+  readonly data: OfferDialogData | null = this.state.get(OFFER_DIALOG_HAND_OVER, '');
 
   /** Runs the offer's action; an action that opens a page closes the dialog on its way. */
   buttonPressed(): void {
