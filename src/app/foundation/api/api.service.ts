@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import {
   HttpClient,
   HttpErrorResponse,
@@ -51,7 +51,8 @@ export class ApiService {
   private readonly deviceLanguage = 'en';
   private callCounter = 0;
   private networkError = false;
-  private runningList: ApiCallEvent[] = [];
+  /** Calls on their way; a signal, so that a template asking whether one runs is redrawn when it ends. */
+  private readonly runningList = signal<ApiCallEvent[]>([]);
   private failedList: ApiCallEvent[] = [];
   private reauthHandler: ApiReauthHandler | null = null;
   private readonly unansweredReads = new UnansweredReads();
@@ -141,7 +142,8 @@ export class ApiService {
   }
 
   isInEventList(query: ApiCallFilter): boolean {
-    return this.runningList.length > 0 && (query.identifier === '*' || this.runningList.some((r) => matches(query, r)));
+    const running = this.runningList();
+    return running.length > 0 && (query.identifier === '*' || running.some((r) => matches(query, r)));
   }
 
   isInErrorList(query: ApiCallFilter): boolean {
@@ -385,9 +387,9 @@ export class ApiService {
       this.errors.next(record);
     }
     if (record.event === 'complete' || record.event === 'error' || record.event === 'finalize') {
-      this.runningList = this.runningList.filter((running) => running._uuid !== record._uuid);
+      this.runningList.update((list) => list.filter((running) => running._uuid !== record._uuid));
     } else {
-      this.runningList.push(record);
+      this.runningList.update((list) => [...list, record]);
     }
   }
 
