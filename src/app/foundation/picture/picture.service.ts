@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { ApiCallEvent } from '../api/api-call-event';
@@ -34,12 +34,24 @@ export class PictureService {
   /** Uploads whose reply arrived, until their call has ended. */
   private readonly answeredUploads = new Set<string>();
 
+  private readonly _percentage = signal(0);
+  private readonly _isSizeUnknown = signal(false);
+
   /** The last progress of the last upload, 0 to 100; kept after a successful upload, back to 0 when one fails. */
-  percentage = 0;
+  get percentage(): number {
+    return this._percentage();
+  }
+
   /** True while an upload has started sending and not sent everything. */
-  isInProgress = false;
+  get isInProgress(): boolean {
+    const percentage = this._percentage();
+    return percentage > 0 && percentage < 100;
+  }
+
   /** True while the running upload reports progress without its size: how far it is cannot be told. */
-  isSizeUnknown = false;
+  get isSizeUnknown(): boolean {
+    return this._isSizeUnknown();
+  }
 
   constructor() {
     this.api.eventStream$.subscribe((event) => this.follow(event));
@@ -158,8 +170,7 @@ export class PictureService {
   }
 
   private setProgress(percentage: number, isSizeUnknown = false): void {
-    this.percentage = percentage;
-    this.isSizeUnknown = isSizeUnknown;
-    this.isInProgress = percentage > 0 && percentage < 100;
+    this._percentage.set(percentage);
+    this._isSizeUnknown.set(isSizeUnknown);
   }
 }
