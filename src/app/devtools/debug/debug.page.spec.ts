@@ -158,7 +158,7 @@ describe('DebugPage happy-hour test', () => {
     const happyHour = TestBed.inject(HappyHourService);
 
     page.startHappyHour();
-    expect([page.hhEnabled, happyHour.data, happyHour.time, happyHour.showHH]).toEqual([
+    expect([page.hhEnabled(), happyHour.data, happyHour.time, happyHour.showHH]).toEqual([
       true,
       { start: 50, end: 1000 },
       50,
@@ -166,7 +166,7 @@ describe('DebugPage happy-hour test', () => {
     ]);
 
     page.stopHappyHour();
-    expect([page.hhEnabled, happyHour.time]).toEqual([false, 0]);
+    expect([page.hhEnabled(), happyHour.time]).toEqual([false, 0]);
     vi.advanceTimersByTime(999);
     expect(happyHour.showHH).toBe(true);
     vi.advanceTimersByTime(1);

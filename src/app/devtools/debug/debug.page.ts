@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -98,13 +98,18 @@ export class DebugPage implements OnDestroy {
   readonly updates = inject(UserUpdatesService);
   readonly settingsBoxes = SETTINGS_BOXES;
 
-  percentage = 0;
-  showRoutes = false;
+  private readonly _percentage = signal(0);
+  private readonly _showRoutes = signal(false);
+  private readonly _hhEnabled = signal(false);
+  /** The progress of the test upload, 0 to 100. */
+  readonly percentage = this._percentage.asReadonly();
+  readonly showRoutes = this._showRoutes.asReadonly();
+  /** A test happy-hour window is open. */
+  readonly hhEnabled = this._hhEnabled.asReadonly();
   inputData = `https://${AppConfig.APP_WEBSITE}/edit`;
   readonly LIMIT = 5;
   nextPage = 1;
   updateNext = 1;
-  hhEnabled = false;
   hhStart = 50;
   hhEnd = 1000;
   jwt = '';
@@ -121,6 +126,10 @@ export class DebugPage implements OnDestroy {
       clearTimeout(this.happyHourClose);
     }
     this.uploadWatch?.unsubscribe();
+  }
+
+  toggleRoutes(): void {
+    this._showRoutes.update((shown) => !shown);
   }
 
   get attributionText(): string {
@@ -203,13 +212,13 @@ export class DebugPage implements OnDestroy {
       clearTimeout(this.happyHourClose);
       this.happyHourClose = null;
     }
-    this.hhEnabled = true;
+    this._hhEnabled.set(true);
     this.happyHour.data = { start: Number(this.hhStart), end: Number(this.hhEnd) };
   }
 
   /** Stops the clock at once and closes the window a second later, which hides the banner. */
   stopHappyHour(): void {
-    this.hhEnabled = false;
+    this._hhEnabled.set(false);
     this.happyHour.time = 0;
     this.happyHourClose = setTimeout(() => {
       this.happyHourClose = null;
@@ -374,7 +383,7 @@ export class DebugPage implements OnDestroy {
       this.uploadWatch = this.api.eventStream$.subscribe((event) => {
         this.debug.l('progress', event);
         if (event.eventType === 'UploadProgress') {
-          this.percentage = event.percentage ?? 0;
+          this._percentage.set(event.percentage ?? 0);
         }
       });
     }

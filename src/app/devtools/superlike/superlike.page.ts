@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +15,7 @@ const BACK_BUTTON_PRIORITY = 999;
   templateUrl: './superlike.page.html',
   styleUrls: ['./superlike.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuperlikePage {
   private readonly samples = inject(DataMockerService);

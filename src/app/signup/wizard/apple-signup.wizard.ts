@@ -36,7 +36,7 @@ export class AppleSignupWizard extends WizardBase {
   /** Busy while finishing or while the Apple pre-registration or registration is on its way. */
   override get isPorcessing(): boolean {
     return (
-      this._isProcessing ||
+      super.isPorcessing ||
       this.api.isInEventList({ command: ApiCommands.AppPreRegister.name }) ||
       this.api.isInEventList({ command: ApiCommands.AppRegister.name })
     );

@@ -49,15 +49,15 @@ export class SignupWizard extends WizardBase {
 
   /** Registers the member with the merged values; a refusal shows the server's texts and keeps everything. */
   async finishWizard(): Promise<void> {
-    if (this._isProcessing) {
+    if (this.isPorcessing) {
       return;
     }
-    this._isProcessing = true;
+    this.setProcessing(true);
     const registration = buildRegistration(this.getMergedData());
     try {
       await firstValueFrom(this.auth.register(registration));
     } catch (failure) {
-      this._isProcessing = false;
+      this.setProcessing(false);
       const texts = this.api.getAllErrorsTextOnly();
       await this.dialog.showErrorAlert('error_title', texts.length > 0 ? texts : this.misc.getErrorText(failure));
       this.api.clearErrorList();
@@ -67,7 +67,7 @@ export class SignupWizard extends WizardBase {
       void this.offerToSavePassword(registration.username, registration.password);
     }
     this.initSteps();
-    this._isProcessing = false;
+    this.setProcessing(false);
   }
 
   protected initSteps(): void {

@@ -229,7 +229,7 @@ describe('welcome questionnaire pages', () => {
       const page = pageAt(WpgPhotoPage, 2);
       vi.spyOn(TestBed.inject(PictureService), 'upload').mockReturnValueOnce(throwError(() => new Error('no')));
       await page.uploadPhoto('QUJD');
-      expect([page.getPhotoCnt(), page._processingPhoto]).toEqual([0, false]);
+      expect([page.getPhotoCnt(), page._processingPhoto()]).toEqual([0, false]);
       expect(dialog.showToastBaseOnErrorResponse).toHaveBeenCalled();
     });
   });

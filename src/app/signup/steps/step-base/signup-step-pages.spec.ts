@@ -90,7 +90,7 @@ describe('sign-up step pages', () => {
     const page = await open('/signup/age', AgePage);
     page.formGroup.setValue({ age });
     await page.submit();
-    expect(page.errorList).toEqual(errors);
+    expect(page.errorList()).toEqual(errors);
     expect(page.stepData?.isPopulated).toBe(errors.length === 0);
     expect(page.data['age']).toBe(age);
   });
@@ -107,7 +107,7 @@ describe('sign-up step pages', () => {
       const page = await open('/signup/username', UsernamePage);
       page.formGroup.setValue({ username, password });
       await page.submit();
-      expect(page.errorList).toEqual(errors);
+      expect(page.errorList()).toEqual(errors);
       TestBed.inject(HttpTestingController).expectNone(apiUrl('auth.verifyUsername'));
     },
   );
@@ -120,7 +120,7 @@ describe('sign-up step pages', () => {
       .expectOne(apiUrl('auth.verifyUsername'))
       .flush({ errors: [{ key: 'name_reserved', error: '' }] }, { status: 409, statusText: 'Conflict' });
     await submitted;
-    expect(page.errorList).toEqual(['name_reserved']);
+    expect(page.errorList()).toEqual(['name_reserved']);
     expect(page.stepData?.isPopulated).toBe(false);
     expect(navigateForward).not.toHaveBeenCalled();
   });
@@ -129,7 +129,7 @@ describe('sign-up step pages', () => {
     const page = await open('/signup/email', EmailPage);
     page.formGroup.setValue({ email: 'new@velmora' });
     await page.submit();
-    expect(page.errorList).toEqual(['form_error_email_pattern']);
+    expect(page.errorList()).toEqual(['form_error_email_pattern']);
     page.formGroup.setValue({ email: 'new@velmora.test' });
     void page.submit();
     TestBed.inject(HttpTestingController).expectOne(apiUrl('auth.verifyEmail'));
