@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription, interval } from 'rxjs';
 
 import { ApiCallEvent } from '../../api/api-call-event';
@@ -20,12 +20,16 @@ export class DelayHelper implements OnDestroy {
   private readonly failures = inject(ApiService).errorStream$.subscribe((record) => this.onFailure(record));
   private countdown: Subscription | null = null;
 
-  /** The seconds left. */
-  delay = 0;
+  private readonly seconds = signal(0);
+
+  /** The seconds left; read from a signal, so a view showing it is drawn again at each tick. */
+  get delay(): number {
+    return this.seconds();
+  }
 
   /** Whether a delay is running. */
   get isActive(): boolean {
-    return this.delay > 0;
+    return this.seconds() > 0;
   }
 
   ngOnDestroy(): void {
@@ -38,14 +42,13 @@ export class DelayHelper implements OnDestroy {
     if (first?.key !== WAIT_TO_SEND_KEY) {
       return;
     }
-    this.delay = AppHelper.getCountdownFromError(typeof first.error === 'string' ? first.error : '');
-    // The timer runs in the zone, so every tick refreshes the views that show the delay.
+    this.seconds.set(AppHelper.getCountdownFromError(typeof first.error === 'string' ? first.error : ''));
     this.countdown ??= interval(DELAY_TICK_MILLIS).subscribe(() => this.tick());
   }
 
   private tick(): void {
-    if (this.delay > 0) {
-      this.delay -= 1;
+    if (this.seconds() > 0) {
+      this.seconds.update((left) => left - 1);
     } else {
       this.stop();
     }
