@@ -56,8 +56,8 @@ describe('AclService', () => {
 
   it('notes when each kind renews, in Unix seconds', async () => {
     await bootWith(reply(5, 1, 60));
-    expect(acl.restrictions?.like_reset.renewal).toBe(START_SECONDS + 60);
-    expect(acl.restrictions?.superlike_reset.renewal).toBe(START_SECONDS + 60);
+    expect(acl.restrictions()?.like_reset.renewal).toBe(START_SECONDS + 60);
+    expect(acl.restrictions()?.superlike_reset.renewal).toBe(START_SECONDS + 60);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('AclService', () => {
   ])('decides a like with %s credits', async (_case, credits, allowed, left) => {
     await bootWith(reply(credits, 3));
     expect(await acl.init('like')).toBe(allowed);
-    expect(acl.restrictions?.like_reset.credits).toBe(left);
+    expect(acl.restrictions()?.like_reset.credits).toBe(left);
     expect(navigateForward).toHaveBeenCalledTimes(allowed ? 0 : 1);
   });
 
@@ -107,7 +107,7 @@ describe('AclService', () => {
     all.mockResolvedValueOnce(reply(50, 3, 43200));
     expect(await acl.init('like')).toBe(true);
     expect(all).toHaveBeenCalledTimes(2);
-    expect(acl.restrictions?.like_reset.credits).toBe(49);
+    expect(acl.restrictions()?.like_reset.credits).toBe(49);
   });
 
   it('lets an action through when the renewal passed but the server still says none, deciding once more only', async () => {
@@ -147,10 +147,10 @@ describe('AclService', () => {
     all.mockResolvedValueOnce(reply(0, 0));
     failures.next(makeRestrictionAllResponse());
     await vi.runAllTimersAsync();
-    expect(acl.restrictions?.like_reset.credits).toBe(0);
+    expect(acl.restrictions()?.like_reset.credits).toBe(0);
     all.mockRejectedValueOnce(new Error('offline'));
     failures.next(makeRestrictionAllResponse());
     await vi.runAllTimersAsync();
-    expect(acl.restrictions?.like_reset.credits).toBe(0);
+    expect(acl.restrictions()?.like_reset.credits).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -13,11 +13,11 @@ import { MemberGridModule } from './member-grid.module';
 import { cardLocation, cardName } from './profile-grid-card.component';
 
 @Component({
-  template: '<app-profile-grid-card [profile]="profile"></app-profile-grid-card>',
+  template: '<app-profile-grid-card [profile]="profile()"></app-profile-grid-card>',
   imports: [MemberGridModule],
 })
 class CardHost {
-  profile: ProfileListItem = member(1);
+  readonly profile = signal<ProfileListItem>(member(1));
 }
 
 describe('ProfileGridCard', () => {
@@ -72,7 +72,7 @@ describe('ProfileGridCard', () => {
     });
 
     function show(fields: Partial<ProfileListItem>): HTMLElement {
-      fixture.componentInstance.profile = member(7, fields);
+      fixture.componentInstance.profile.set(member(7, fields));
       fixture.detectChanges();
       return fixture.nativeElement;
     }

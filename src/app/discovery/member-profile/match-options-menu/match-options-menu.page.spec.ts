@@ -80,9 +80,9 @@ describe('MatchOptionsMenuPage', () => {
   it('puts the slider at the step of the preferred distance, also one sent as text', async () => {
     account.matchPref = pref({ distance: '50' as unknown as number });
     const page = await open();
-    expect([page.distancePosition, page.distanceLabel]).toEqual([4, '50mi']);
+    expect([page.distancePosition(), page.distanceLabel()]).toEqual([4, '50mi']);
     page.setDistanceParams(0);
-    expect([account.matchPref?.distance, page.distanceLabel, page.anyDistance]).toEqual([0, 'any', false]);
+    expect([account.matchPref?.distance, page.distanceLabel(), page.anyDistance()]).toEqual([0, 'any', false]);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('MatchOptionsMenuPage', () => {
     await fixture.componentInstance.opened;
     fixture.detectChanges();
     const range: HTMLElement = fixture.nativeElement.querySelector('ion-range.distance-range');
-    expect([fixture.componentInstance.distancePosition, fixture.componentInstance.distanceLabel]).toEqual([
+    expect([fixture.componentInstance.distancePosition(), fixture.componentInstance.distanceLabel()]).toEqual([
       position,
       label,
     ]);
@@ -108,22 +108,22 @@ describe('MatchOptionsMenuPage', () => {
   ])('a preference record with its genders %s is saved on leaving', async (_, strip) => {
     account.matchPref = strip(pref({})) as unknown as MatchPref;
     const untouched = await open();
-    expect(untouched.genderRows.some((row) => row.active)).toBe(false);
+    expect(untouched.genderRows().some((row) => row.active)).toBe(false);
     expect(((await leave(untouched)) as MatchPref).genders).toEqual([]);
     expect(stored.has(MATCH_OPTION_AGES_KEY)).toBe(true);
 
     account.matchPref = strip(pref({})) as unknown as MatchPref;
     const chosen = await open();
-    chosen.updateSingleGenderSelection(chosen.genderRows[1], true);
-    expect(((await leave(chosen)) as MatchPref).genders).toEqual([String(chosen.genderRows[1].id)]);
+    chosen.updateSingleGenderSelection(chosen.genderRows()[1], true);
+    expect(((await leave(chosen)) as MatchPref).genders).toEqual([String(chosen.genderRows()[1].id)]);
   });
 
   it('"any distance" on and off in one visit comes back to the earlier position and distance', async () => {
     const page = await open();
     page.selectAnyDistance(true);
-    expect([page.distancePosition, account.matchPref?.distance]).toEqual([0, 0]);
+    expect([page.distancePosition(), account.matchPref?.distance]).toEqual([0, 0]);
     page.selectAnyDistance(false);
-    expect([page.distancePosition, account.matchPref?.distance, page.distanceLabel]).toEqual([4, 50, '50mi']);
+    expect([page.distancePosition(), account.matchPref?.distance, page.distanceLabel()]).toEqual([4, 50, '50mi']);
   });
 
   it('"any age" on sets 18 to 99; off restores the range held before', async () => {
@@ -133,7 +133,7 @@ describe('MatchOptionsMenuPage', () => {
     expect([account.matchPref?.age_from, account.matchPref?.age_to]).toEqual([18, 99]);
     page.selectAnyAge(false);
     expect([account.matchPref?.age_from, account.matchPref?.age_to]).toEqual([30, 35]);
-    expect(page.selectedAges).toEqual({ lower: 30, upper: 35 });
+    expect(page.selectedAges()).toEqual({ lower: 30, upper: 35 });
   });
 
   it('round trip: the boxes saved on leaving are on at the next visit, and the server ages stand', async () => {
@@ -155,12 +155,12 @@ describe('MatchOptionsMenuPage', () => {
 
     account.matchPref = pref({ age_from: 21, age_to: 30, distance: 0 });
     const second = await open();
-    expect([second.anyDistance, second.anyAge]).toEqual([true, true]);
-    expect(second.selectedAges).toEqual({ lower: 21, upper: 30 });
+    expect([second.anyDistance(), second.anyAge()]).toEqual([true, true]);
+    expect(second.selectedAges()).toEqual({ lower: 21, upper: 30 });
 
     second.selectAnyAge(false);
     second.selectAnyDistance(false);
-    expect([second.distancePosition, account.matchPref?.distance]).toEqual([0, 0]);
+    expect([second.distancePosition(), account.matchPref?.distance]).toEqual([0, 0]);
     await leave(second);
     expect(stored.get(MATCH_OPTION_DISTANCE_KEY)).toBe(false);
     expect(stored.get(MATCH_OPTION_AGES_KEY)).toEqual({ anyAges: false, selectedAges: { lower: 18, upper: 99 } });
@@ -171,7 +171,7 @@ describe('MatchOptionsMenuPage', () => {
     page.selectAllGenders(true);
     expect(account.matchPref?.genders).toEqual(AppConfig.APP_GENDERS.map((gender) => String(gender.id)));
     page.selectAllGenders(false);
-    expect(page.genderRows.every((row) => !row.active)).toBe(true);
+    expect(page.genderRows().every((row) => !row.active)).toBe(true);
     const body = (await leave(page)) as MatchPref;
     expect(body.genders).toEqual(['1']);
   });
@@ -180,11 +180,19 @@ describe('MatchOptionsMenuPage', () => {
     account.matchPref = null;
     const fixture = TestBed.createComponent(MatchOptionsMenuPage);
     fixture.detectChanges();
-    expect(fixture.componentInstance.genderRows).toEqual([]);
+    expect(fixture.componentInstance.genderRows()).toEqual([]);
     account.matchPref = pref({ distance: 100 });
     fixture.detectChanges();
-    expect([fixture.componentInstance.distancePosition, fixture.componentInstance.distanceLabel]).toEqual([5, '100mi']);
-    expect(fixture.componentInstance.genderRows.filter((row) => row.active).map((row) => row.id)).toEqual([1]);
+    expect([fixture.componentInstance.distancePosition(), fixture.componentInstance.distanceLabel()]).toEqual([
+      5,
+      '100mi',
+    ]);
+    expect(
+      fixture.componentInstance
+        .genderRows()
+        .filter((row) => row.active)
+        .map((row) => row.id),
+    ).toEqual([1]);
   });
 
   it('a failed save shows the error toast and keeps the edits', async () => {

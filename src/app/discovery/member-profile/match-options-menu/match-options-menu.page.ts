@@ -1,4 +1,4 @@
-import { Component, DoCheck, inject } from '@angular/core';
+import { Component, DoCheck, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -66,13 +66,13 @@ export class MatchOptionsMenuPage implements DoCheck {
   readonly availableDistances = DISTANCE_STEPS;
   readonly genders = AppConfig.APP_GENDERS;
 
-  anyDistance = false;
-  anyAge = false;
+  readonly anyDistance = signal(false);
+  readonly anyAge = signal(false);
   /** The distance slider's position; null when the preference matches no step. */
-  distancePosition: number | null = null;
-  distanceLabel = '0';
-  selectedAges: AgeRange = { lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE };
-  genderRows: GenderRow[] = [];
+  readonly distancePosition = signal<number | null>(null);
+  readonly distanceLabel = signal('0');
+  readonly selectedAges = signal<AgeRange>({ lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE });
+  readonly genderRows = signal<GenderRow[]>([]);
 
   /** The slider position before "any distance" was checked in this visit. */
   private rememberedDistancePosition: number | null = null;
@@ -112,20 +112,20 @@ export class MatchOptionsMenuPage implements DoCheck {
     if (miles === undefined) {
       return;
     }
-    this.distancePosition = position;
-    this.distanceLabel = miles === 0 ? String(this.translate.instant('any')) : `${miles}mi`;
+    this.distancePosition.set(position);
+    this.distanceLabel.set(miles === 0 ? String(this.translate.instant('any')) : `${miles}mi`);
     if (this.matchPref) {
       this.matchPref.distance = miles;
     }
     if (miles > 0) {
-      this.anyDistance = false;
+      this.anyDistance.set(false);
     }
   }
 
   selectAnyDistance(checked: boolean): void {
-    this.anyDistance = checked;
+    this.anyDistance.set(checked);
     if (checked) {
-      this.rememberedDistancePosition = this.distancePosition;
+      this.rememberedDistancePosition = this.distancePosition();
       this.setDistanceParams(0);
     } else if (this.rememberedDistancePosition !== null) {
       this.setDistanceParams(this.rememberedDistancePosition);
@@ -136,17 +136,18 @@ export class MatchOptionsMenuPage implements DoCheck {
     if (typeof value !== 'object' || value === null || !('lower' in value) || !('upper' in value)) {
       return;
     }
-    this.selectedAges = { lower: Number(value.lower), upper: Number(value.upper) };
+    const ages = { lower: Number(value.lower), upper: Number(value.upper) };
+    this.selectedAges.set(ages);
     if (this.matchPref) {
-      this.matchPref.age_from = this.selectedAges.lower;
-      this.matchPref.age_to = this.selectedAges.upper;
+      this.matchPref.age_from = ages.lower;
+      this.matchPref.age_to = ages.upper;
     }
   }
 
   selectAnyAge(checked: boolean): void {
-    this.anyAge = checked;
+    this.anyAge.set(checked);
     if (checked) {
-      this.rememberedAges = { ...this.selectedAges };
+      this.rememberedAges = { ...this.selectedAges() };
       this.updateSelectedAges(this.fullAgeRange());
     } else {
       this.updateSelectedAges(this.rememberedAges ?? this.fullAgeRange());
@@ -161,18 +162,18 @@ export class MatchOptionsMenuPage implements DoCheck {
     }
     pref.anybody = checked;
     pref.genders = [];
-    for (const row of this.genderRows) {
-      row.active = checked;
-    }
+    this.genderRows.update((rows) => rows.map((row) => ({ ...row, active: checked })));
     if (checked) {
-      pref.genders = this.genderRows.map((row) => String(row.id));
+      pref.genders = this.genderRows().map((row) => String(row.id));
     }
   }
 
   updateSingleGenderSelection(row: GenderRow, checked: boolean): void {
-    row.active = checked;
+    this.genderRows.update((rows) => rows.map((item) => (item.id === row.id ? { ...item, active: checked } : item)));
     if (this.matchPref) {
-      this.matchPref.genders = this.genderRows.filter((item) => item.active).map((item) => String(item.id));
+      this.matchPref.genders = this.genderRows()
+        .filter((item) => item.active)
+        .map((item) => String(item.id));
     }
   }
 
@@ -186,9 +187,9 @@ export class MatchOptionsMenuPage implements DoCheck {
     // A preference record may come without its list of genders.
     const genders = pref.genders ?? [];
     pref.genders = !pref.anybody && genders.length === 0 ? [...this.entryGenderIds] : genders;
-    this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance);
+    this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance());
     this.store<StoredMatchAges>(MATCH_OPTION_AGES_KEY, {
-      anyAges: this.anyAge,
+      anyAges: this.anyAge(),
       selectedAges: { lower: pref.age_from, upper: pref.age_to },
     });
     const account = this.accountService.account;
@@ -218,21 +219,22 @@ export class MatchOptionsMenuPage implements DoCheck {
         this.setDistanceParams(position);
       }
       // The server's ages stand; the stored range only serves to uncheck "any age".
-      this.selectedAges = { lower: Number(pref.age_from), upper: Number(pref.age_to) };
-      this.genderRows = this.genders.map((gender) => ({
+      this.selectedAges.set({ lower: Number(pref.age_from), upper: Number(pref.age_to) });
+      const rows = this.genders.map((gender) => ({
         id: gender.id,
         name: gender.name,
         active: (pref.genders ?? []).map(String).includes(String(gender.id)),
       }));
-      this.entryGenderIds = this.genderRows.filter((row) => row.active).map((row) => String(row.id));
+      this.genderRows.set(rows);
+      this.entryGenderIds = rows.filter((row) => row.active).map((row) => String(row.id));
     }
   }
 
   private async readStoredBoxes(): Promise<void> {
     try {
-      this.anyDistance = (await this.storage.get<boolean>(MATCH_OPTION_DISTANCE_KEY)) ?? false;
+      this.anyDistance.set((await this.storage.get<boolean>(MATCH_OPTION_DISTANCE_KEY)) ?? false);
     } catch (failure) {
-      this.anyDistance = false;
+      this.anyDistance.set(false);
       this.debug.le('match option distance not set', failure);
     }
     let ages: StoredMatchAges | null = null;
@@ -242,10 +244,10 @@ export class MatchOptionsMenuPage implements DoCheck {
       ages = null;
     }
     if (ages) {
-      this.anyAge = !!ages.anyAges;
+      this.anyAge.set(!!ages.anyAges);
       this.rememberedAges = ages.selectedAges ? { ...ages.selectedAges } : null;
     } else {
-      this.anyAge = false;
+      this.anyAge.set(false);
       this.debug.le('match option ages not set');
     }
   }

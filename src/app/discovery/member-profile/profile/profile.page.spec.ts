@@ -32,6 +32,10 @@ describe('ProfilePage', () => {
       ],
     });
     TestBed.inject(ApiService).apiToken = 'token';
+    // A toast's overlay component is fetched on first use and would land after the test bed is gone.
+    const dialog = TestBed.inject(DialogService);
+    vi.spyOn(dialog, 'showToast').mockResolvedValue();
+    vi.spyOn(dialog, 'showToastBaseOnErrorResponse').mockResolvedValue();
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ProfilePage);
     page = fixture.componentInstance;
@@ -103,7 +107,7 @@ describe('ProfilePage', () => {
     ok(like);
     await liking;
     fixture.detectChanges();
-    expect(page.liked).toBe(true);
+    expect(page.liked()).toBe(true);
     // The profile service reads the member again after the like.
     ok(expectCall('profile'), member(7, { relationship: Relationship.Likes }));
     fixture.detectChanges();
@@ -121,7 +125,7 @@ describe('ProfilePage', () => {
     await unliking;
     fixture.detectChanges();
     expect(expectCall('profile.unmatch').request.body).toEqual({ username: 'member7' });
-    expect(page.liked).toBe(false);
+    expect(page.liked()).toBe(false);
     expect(likeLabel()).toBe('profile_like');
   });
 
@@ -131,7 +135,7 @@ describe('ProfilePage', () => {
     failWith(expectCall('profile.simpleUnlike'));
     await toggle;
     fixture.detectChanges();
-    expect(page.liked).toBe(true);
+    expect(page.liked()).toBe(true);
     http.expectNone((request) => request.url.includes('profile.unmatch'));
   });
 
@@ -195,7 +199,7 @@ describe('ProfilePage', () => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.photo-request-card')).not.toBeNull();
       expect(requestButton()).toBeNull();
-      expect(page.possessive).toBe('his');
+      expect(page.possessive()).toBe('his');
 
       page.closeRequestPhotoDialog();
       fixture.detectChanges();
@@ -207,7 +211,7 @@ describe('ProfilePage', () => {
       TestBed.inject(ChatMessagesService).photoRequests = ['7'];
       show({ photos: [] });
       expect(requestButton()?.textContent?.trim()).toBe('photo_requested');
-      expect(page.showRequestPhotoButton).toBe(false);
+      expect(page.showRequestPhotoButton()).toBe(false);
     });
   });
 
@@ -228,7 +232,7 @@ describe('ProfilePage', () => {
     );
     vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
     show();
-    const profile = page.profile!;
+    const profile = page.profile()!;
 
     const report = async (reason: unknown, comment: unknown) => {
       answers.push({ role: 'confirm', values: reason }, { role: 'confirm', values: comment });

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
@@ -8,6 +8,7 @@ import { LoadingControlEvent, Paginator } from '../../../foundation/lists/pagina
 import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
+import { ApiCallLists } from '../../api-call-lists.service';
 import { ListTimeoutService } from '../../member-grids/list-timeout.service';
 import { SEARCH_PARAMS_HAND_OVER } from './search-params-hand-over';
 import { SearchService } from '../search.service';
@@ -25,6 +26,7 @@ const SEARCH_COMMAND_VERSION = '2';
   templateUrl: './search-results.page.html',
   styleUrls: ['../../member-grids/grid/member-grid-states.scss', './search-results.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchResultsPage {
   private readonly state = inject(StateService);
@@ -32,6 +34,7 @@ export class SearchResultsPage {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly timeouts = inject(ListTimeoutService);
+  private readonly calls = inject(ApiCallLists);
 
   readonly searchParams = this.state.get(SEARCH_PARAMS_HAND_OVER, this.ownUsername);
   readonly listPaginator = new Paginator<ProfileListItem>(
@@ -40,22 +43,45 @@ export class SearchResultsPage {
     SEARCH_COMMAND_VERSION,
   );
 
-  get list$(): Observable<ProfileListItem[]> {
-    return this.listPaginator.store.list$;
-  }
+  /** The members found, in list order. */
+  readonly members = toSignal(this.listPaginator.store.list$, { initialValue: [] });
 
   /** The last page failed or timed out; the grid is hidden meanwhile. */
-  get wasError(): boolean {
+  readonly wasError = computed(() => {
+    this.calls.changes();
     return this.listPaginator.store.wasError() || this.timeouts.didTimeOut([ApiCommands.SearchBasic.name]);
-  }
+  });
 
-  get isEmpty(): boolean {
-    return this.listPaginator.isEmpty() && !this.wasError;
-  }
+  readonly isEmpty = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.isEmpty() && !this.wasError();
+  });
 
-  get isLoading(): boolean {
+  readonly isLoading = computed(() => {
+    this.calls.changes();
     return this.listPaginator.store.isLoading();
-  }
+  });
+
+  /** A page has arrived. */
+  readonly didLoad = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.didLoad();
+  });
+
+  /** The last page held fewer members than a full page. */
+  readonly didReachEnd = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.didReachEnd();
+  });
+
+  /** The first server error of the failed search, else "error_list". */
+  readonly errorText = computed(() => {
+    this.calls.changes();
+    return this.utils.figureOutTheErrorMessage(null, 'error_list', ApiCommands.SearchBasic.name);
+  });
 
   /** The first page is asked once per results page, when it has become visible. */
   ionViewDidEnter(): void {
@@ -75,11 +101,6 @@ export class SearchResultsPage {
     this.listPaginator.next({
       target: typeof target?.complete === 'function' ? (target as LoadingControlEvent['target']) : null,
     });
-  }
-
-  /** The first server error of the failed search, else "error_list". */
-  getErrorString(): string {
-    return this.utils.figureOutTheErrorMessage(null, 'error_list', ApiCommands.SearchBasic.name);
   }
 
   goBack(): void {

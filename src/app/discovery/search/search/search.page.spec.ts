@@ -56,20 +56,20 @@ describe('SearchPage', () => {
     const page = create();
     expect(locationHelper).toHaveBeenCalledWith({ get_countries: 1 });
     await vi.advanceTimersByTimeAsync(GENDER_PRESET_DELAY_MILLIS - 1);
-    expect(page.selectedGender).toBeNull();
+    expect(page.selectedGender()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.selectedGender).toBe(1);
+    expect(page.selectedGender()).toBe(1);
   });
 
   it('hands over the search parameters, opens the results and logs the filter', () => {
     const page = create();
-    page.selectedGender = 1;
+    page.selectedGender.set(1);
     page.updateSelectedAges({ lower: 25, upper: 60 });
-    page.zipCode = ' 10016 ';
-    page.selectedDistance = 0;
-    page.withPhotos = false;
+    page.zipCode.set(' 10016 ');
+    page.selectedDistance.set(0);
+    page.withPhotos.set(false);
     page.find();
-    expect(page.zipCode).toBe('10016');
+    expect(page.zipCode()).toBe('10016');
     expect(handedOver()).toEqual({
       gender: 2,
       looking: 1,
@@ -104,7 +104,7 @@ describe('SearchPage', () => {
   ])('in %s the zip %j passes: %s', (country, zip, valid) => {
     TestBed.inject(AccountService).account!.country = country;
     const page = create();
-    page.zipCode = zip;
+    page.zipCode.set(zip);
     page.find();
     expect(navigateForward).toHaveBeenCalledTimes(valid ? 1 : 0);
     expect(TestBed.inject(DialogService).showToast).toHaveBeenCalledTimes(valid ? 0 : 1);
@@ -122,6 +122,6 @@ describe('SearchPage', () => {
     field.value = 'Ab-1 2!é?';
     field.dispatchEvent(new Event('ionInput'));
     expect(field.value).toBe('Ab-1 2');
-    expect(fixture.componentInstance.zipCode).toBe('Ab-1 2');
+    expect(fixture.componentInstance.zipCode()).toBe('Ab-1 2');
   });
 });

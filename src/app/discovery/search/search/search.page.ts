@@ -1,4 +1,4 @@
-import { Component, DoCheck, OnDestroy, inject } from '@angular/core';
+import { Component, DoCheck, OnDestroy, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -49,23 +49,26 @@ export class SearchPage implements DoCheck, OnDestroy {
   readonly searchOptions = { ageFrom: AppConfig.APP_VALID_AGE, ageTo: HIGHEST_AGE, step: 1, pin: false };
   readonly availableDistances = [10, 25, 50, 100, 200, 0] as const;
 
-  selectedGender: number | null = null;
-  selectedAges: AgeRange = { lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE };
-  zipCode: string | null = null;
-  selectedDistance = 100;
-  withPhotos = true;
+  readonly selectedGender = signal<number | null>(null);
+  readonly selectedAges = signal<AgeRange>({ lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE });
+  readonly zipCode = signal<string | null>(null);
+  readonly selectedDistance = signal(100);
+  readonly withPhotos = signal(true);
+  /** The country names of the location helper, once they have arrived. */
+  private readonly countries = signal<Record<string, string> | null>(null);
 
   private genderPreset: ReturnType<typeof setTimeout> | undefined;
   /** The zip has been taken from the account. */
   private zipTaken = false;
 
   constructor() {
-    this.selectedAges = { lower: this.searchOptions.ageFrom, upper: this.searchOptions.ageTo };
+    this.selectedAges.set({ lower: this.searchOptions.ageFrom, upper: this.searchOptions.ageTo });
     this.locationService.locationHelper({ get_countries: 1 }).then(
       () => {
+        this.countries.set(this.locationService.location?.country_list ?? null);
         this.genderPreset = setTimeout(() => {
           const lookingId = this.accountService.account?.looking_id;
-          this.selectedGender = lookingId === undefined || lookingId === null ? null : Number(lookingId);
+          this.selectedGender.set(lookingId === undefined || lookingId === null ? null : Number(lookingId));
         }, GENDER_PRESET_DELAY_MILLIS);
       },
       () => undefined,
@@ -84,7 +87,7 @@ export class SearchPage implements DoCheck, OnDestroy {
 
   /** The member's country as the location helper names it; null while there is no country list. */
   get countryName(): string | null {
-    const countries = this.locationService.location?.country_list;
+    const countries = this.countries();
     const country = this.accountService.account?.country ?? '';
     return countries ? (countries[country] ?? country) : null;
   }
@@ -100,14 +103,14 @@ export class SearchPage implements DoCheck, OnDestroy {
 
   updateSelectedAges(value: unknown): void {
     if (typeof value === 'object' && value !== null && 'lower' in value && 'upper' in value) {
-      this.selectedAges = { lower: Number(value.lower), upper: Number(value.upper) };
+      this.selectedAges.set({ lower: Number(value.lower), upper: Number(value.upper) });
     }
   }
 
   /** The trimmed zip fits the member's country; an empty zip always does. A misfit shows the error toast. */
   isValid(): boolean {
-    const zip = (this.zipCode ?? '').trim();
-    this.zipCode = zip;
+    const zip = (this.zipCode() ?? '').trim();
+    this.zipCode.set(zip);
     const country = this.accountService.account?.country ?? '';
     if (zip !== '' && !ZipCodeFormat.validateZip(country, zip)) {
       const patterns = ZipCodeFormat.getFormatForCountry(country).join(' , ');
@@ -121,7 +124,7 @@ export class SearchPage implements DoCheck, OnDestroy {
     const account = this.accountService.account;
     if (!this.zipTaken && account) {
       this.zipTaken = true;
-      this.zipCode = account.zip ?? null;
+      this.zipCode.set(account.zip ?? null);
     }
   }
 
@@ -131,23 +134,24 @@ export class SearchPage implements DoCheck, OnDestroy {
       return;
     }
     const account = this.accountService.account;
+    const ages = this.selectedAges();
     const params: Partial<ApiRequests.SearchBasic> = {
       gender: account?.gender_id,
-      looking: this.selectedGender ?? undefined,
-      age_from: this.selectedAges.lower,
-      age_to: this.selectedAges.upper,
-      zip: this.zipCode ?? '',
-      distance: this.selectedDistance,
-      has_photo: this.withPhotos ? 1 : 0,
+      looking: this.selectedGender() ?? undefined,
+      age_from: ages.lower,
+      age_to: ages.upper,
+      zip: this.zipCode() ?? '',
+      distance: this.selectedDistance(),
+      has_photo: this.withPhotos() ? 1 : 0,
       country: account?.country,
     };
     this.state.set(SEARCH_PARAMS_HAND_OVER, account?.username ?? null, withoutMissing(params));
     void this.nav.navigateForward('/app/search-results');
     void this.analytics.logEvent('search_filter', {
-      filter_age: `${this.selectedAges.lower}-${this.selectedAges.upper}`,
-      filter_distance: this.selectedDistance,
-      filter_looking_for: AppHelper.getGenderNameById(this.selectedGender),
-      filter_photos: this.withPhotos ? 'yes' : 'no',
+      filter_age: `${ages.lower}-${ages.upper}`,
+      filter_distance: this.selectedDistance(),
+      filter_looking_for: AppHelper.getGenderNameById(this.selectedGender()),
+      filter_photos: this.withPhotos() ? 'yes' : 'no',
     });
   }
 }

@@ -133,7 +133,7 @@ describe('FastMatchPage', () => {
       expect(aclInit).toHaveBeenCalledWith(type);
       expect(actions[send]).toHaveBeenCalledWith('ann');
       expect(queue.log).toEqual(['next']);
-      expect(page.cardState).toBe('');
+      expect(page.cardState()).toBe('');
     },
   );
 
@@ -152,11 +152,11 @@ describe('FastMatchPage', () => {
     const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('card-base.current-card')!;
     handlers.onHorizontalMove(detail(120, 0));
     expect(card.style.transform).toBe('translateX(120px) rotate(3deg)');
-    expect(page.cardState).toBe('like');
+    expect(page.cardState()).toBe('like');
     card.style.transform = '';
     handlers.onVerticalMove(detail(0, 200));
     expect(card.style.transform).toBe('');
-    expect(page.cardState).toBe('');
+    expect(page.cardState()).toBe('');
   });
 
   it.each([

@@ -76,7 +76,7 @@ describe('MatchPage', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(skeletons()).toBe(0);
-    expect(fixture.componentInstance.firstName).toBe('ann');
+    expect(fixture.componentInstance.firstName()).toBe('ann');
   });
 
   it('keeps the placeholders when the fetch fails; "send_message" still leaves first, then opens the conversation', async () => {

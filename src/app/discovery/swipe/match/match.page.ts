@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -35,7 +35,7 @@ export class MatchPage implements OnDestroy {
   private read?: Subscription;
 
   readonly username: string = inject(ActivatedRoute).snapshot.paramMap.get('username') ?? '';
-  data: ProfileListItem | null = null;
+  readonly data = signal<ProfileListItem | null>(null);
 
   constructor() {
     this.backButton = inject(Platform).backButton.subscribeWithPriority(DIALOG_BACK_BUTTON_PRIORITY, () => {
@@ -51,19 +51,20 @@ export class MatchPage implements OnDestroy {
     return this.account.account?.first_name || this.account.account?.username || '';
   }
 
-  get firstName(): string {
-    return this.data?.first_name || this.data?.username || this.username;
-  }
+  readonly firstName = computed(() => {
+    const data = this.data();
+    return data?.first_name || data?.username || this.username;
+  });
 
   ionViewDidEnter(): void {
     const stored = this.state.get(MATCH_HAND_OVER, this.username);
     if (stored && Object.keys(stored).length > 0) {
-      this.data = stored;
+      this.data.set(stored);
       return;
     }
     this.read?.unsubscribe();
     this.read = this.profileService.get(this.username).subscribe({
-      next: (reply) => (this.data = reply?.data ?? null),
+      next: (reply) => this.data.set(reply?.data ?? null),
       error: (failure: unknown) =>
         this.debug.l('match profile not loaded', { status: (failure as { status?: number })?.status }),
     });
