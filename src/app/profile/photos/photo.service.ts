@@ -48,16 +48,17 @@ export class PhotoService {
   }
 
   /**
-   * Likes the photo, or takes the like back when it is liked. Only the server's reply flips `liked` and moves
-   * `likes` by one; a failure changes nothing.
+   * Likes the photo, or takes the like back when it is liked. The server's reply yields the photo as it then stands,
+   * `liked` flipped and `likes` moved by one, for the caller to put in the place of the one given, which stays as it
+   * was; a failure changes nothing.
    */
-  toggleLike(photo: GalleryPhoto, ownerId: number): Observable<void> {
+  toggleLike(photo: GalleryPhoto, ownerId: number): Observable<GalleryPhoto> {
     const params = { owner_id: ownerId, gallery_id: photo.gallery_id, image_id: photo.image_id };
     const call = photo.liked ? this.unlike(params) : this.like(params);
     return call.pipe(
       map(() => {
-        photo.liked = !photo.liked;
-        photo.likes = Math.max(0, Number(photo.likes ?? 0) + (photo.liked ? 1 : -1));
+        const liked = !photo.liked;
+        return { ...photo, liked, likes: Math.max(0, Number(photo.likes ?? 0) + (liked ? 1 : -1)) };
       }),
     );
   }
