@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -45,17 +45,18 @@ export class SettingsPage implements OnInit {
   readonly termsPage = '/page/' + AppConfig.PAGE_NAME_TOS;
   readonly privacyPage = '/page/' + AppConfig.PAGE_NAME_PRIVACY_POLICY;
 
+  /** The server asks for the CCPA switch for this member. */
+  readonly isCCPARequired = signal(false);
+
   ngOnInit(): void {
-    this.accountService.getCCPARequired().subscribe({ error: () => undefined });
+    this.accountService
+      .getCCPARequired()
+      .subscribe({ next: (isRequired) => this.isCCPARequired.set(isRequired), error: () => undefined });
     this.accountService.getCCPAStatus().subscribe({ error: () => undefined });
   }
 
   get settings(): AccountSettingsData | null {
     return this.accountService.settings;
-  }
-
-  get isCCPARequired(): boolean {
-    return this.accountService.isCCPARequired;
   }
 
   get CCPAStatus(): boolean {
