@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { finalize } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountSettingsData } from '../../../foundation/api/records';
@@ -47,6 +48,8 @@ export class SettingsPage implements OnInit {
 
   /** The server asks for the CCPA switch for this member. */
   readonly isCCPARequired = signal(false);
+  /** A CCPA change is on its way: the switch waits for the answer. */
+  readonly isCCPAInProgress = signal(false);
 
   ngOnInit(): void {
     this.accountService
@@ -61,10 +64,6 @@ export class SettingsPage implements OnInit {
 
   get CCPAStatus(): boolean {
     return this.accountService.CCPAStatus;
-  }
-
-  get isCCPAInProgress(): boolean {
-    return this.accountService.isCCPAInProgress;
   }
 
   get languageName(): string {
@@ -87,22 +86,26 @@ export class SettingsPage implements OnInit {
    * change puts the switch back and shows the error.
    */
   updateCCPAStatus(): void {
-    if (this.isCCPAInProgress) {
+    if (this.isCCPAInProgress()) {
       return;
     }
+    this.isCCPAInProgress.set(true);
     const previous = this.accountService.CCPAStatus;
     this.accountService.CCPAStatus = !previous;
     setTimeout(() => {
-      this.accountService.updateCCPAStatus().subscribe({
-        next: () => {
-          const key = this.accountService.CCPAStatus ? 'ccpa_info_active' : 'ccpa_info_inactive';
-          void this.dialog.showToast('CCPA', key, 'info');
-        },
-        error: (failure: unknown) => {
-          this.accountService.CCPAStatus = previous;
-          void this.dialog.showToastBaseOnErrorResponse(failure);
-        },
-      });
+      this.accountService
+        .updateCCPAStatus()
+        .pipe(finalize(() => this.isCCPAInProgress.set(false)))
+        .subscribe({
+          next: () => {
+            const key = this.accountService.CCPAStatus ? 'ccpa_info_active' : 'ccpa_info_inactive';
+            void this.dialog.showToast('CCPA', key, 'info');
+          },
+          error: (failure: unknown) => {
+            this.accountService.CCPAStatus = previous;
+            void this.dialog.showToastBaseOnErrorResponse(failure);
+          },
+        });
     }, CCPA_SEND_DELAY_MILLIS);
   }
 
