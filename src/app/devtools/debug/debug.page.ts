@@ -170,7 +170,7 @@ export class DebugPage implements OnDestroy {
   }
 
   get faqSubjects(): string[] {
-    return this.faq.items.map((item) => (item as { help_subject?: string }).help_subject ?? '');
+    return this.faq.items().map((item) => (item as { help_subject?: string }).help_subject ?? '');
   }
 
   /** Signs the build's test account in as any sign-in does; the reply goes to the log without its token. */

@@ -96,7 +96,7 @@ describe('MyProfileEditPage photo tiles', () => {
     photo.nativeElement.click();
     fixture.detectChanges();
     expect(isSelected(0)).toBe(false);
-    expect(fixture.componentInstance.deleteImgsStatus).toBe(false);
+    expect(fixture.componentInstance.deleteImgsStatus()).toBe(false);
   });
 
   it('opens the photo sheet on a plain tap outside selection mode', async () => {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, take } from 'rxjs';
+import { Subscription, filter, finalize, take } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/angular';
 
@@ -88,11 +88,14 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   /** The entry copy: the save payload as JSON text when the page took the account. */
   backupDetailsForm = '';
-  isAccountLoaded = false;
+  readonly isAccountLoaded = signal(false);
 
-  selectedImgs: GalleryPhoto[] = [];
+  /** The photos chosen for deletion; choosing any puts the page in selection mode. */
+  readonly selectedImgs = signal<GalleryPhoto[]>([]);
+  readonly deleteImgsStatus = computed(() => this.selectedImgs().length > 0);
   private longPressedPhoto: GalleryPhoto | null = null;
-  deleteImgsStatus = false;
+  /** Uploads started here whose call has not ended. */
+  private readonly runningUploads = signal(0);
 
   constructor() {
     const today = new Date();
@@ -121,8 +124,9 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.pictures.isSizeUnknown ? 'indeterminate' : 'determinate';
   }
 
+  /** An upload of this page, or any other picture upload, is running. */
   get isUploading(): boolean {
-    return this.pictures.isPhotoUploading;
+    return this.runningUploads() > 0 || this.pictures.isPhotoUploading;
   }
 
   get isLocating(): boolean {
@@ -133,7 +137,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     this._backUrl = this.menuHelper.currentURL;
     this.subscriptions.push(
       this.accountService.accountLoaded$.pipe(filter(Boolean), take(1)).subscribe(() => {
-        this.isAccountLoaded = true;
+        this.isAccountLoaded.set(true);
         this.subscriptions.push(this.accountService.accountChanges$.subscribe(() => this.onAccountPublished()));
       }),
     );
@@ -432,7 +436,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   async handleImgClick(photo: GalleryPhoto): Promise<void> {
-    if (this.deleteImgsStatus) {
+    if (this.deleteImgsStatus()) {
       this.selectImg(photo);
       return;
     }
@@ -457,24 +461,21 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     }));
   }
 
-  selectImg(photo: GalleryPhoto & { selected?: boolean }): void {
-    photo.selected = !photo.selected;
-    if (photo.selected) {
-      this.selectedImgs.push(photo);
-    } else {
-      this.selectedImgs = this.selectedImgs.filter((chosen) => !sameId(chosen.image_id, photo.image_id));
-    }
-    this.deleteImgsStatus = this.selectedImgs.length > 0;
+  /** Chooses the photo for deletion, or takes it out of the choice when it is chosen. */
+  selectImg(photo: GalleryPhoto): void {
+    this.selectedImgs.update((chosen) =>
+      chosen.some((held) => sameId(held.image_id, photo.image_id))
+        ? chosen.filter((held) => !sameId(held.image_id, photo.image_id))
+        : [...chosen, photo],
+    );
   }
 
-  isSelected(photo: GalleryPhoto & { selected?: boolean }): boolean {
-    return !!photo.selected;
+  isSelected(photo: GalleryPhoto): boolean {
+    return this.selectedImgs().some((chosen) => sameId(chosen.image_id, photo.image_id));
   }
 
   deselectImgs(): void {
-    for (const photo of [...this.selectedImgs]) {
-      this.selectImg(photo);
-    }
+    this.selectedImgs.set([]);
   }
 
   async photoDelete(): Promise<void> {
@@ -483,7 +484,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
         {
           text: this.translate.instant('ok'),
           role: 'destructive',
-          handler: () => void this.deleteImgs([...this.selectedImgs]),
+          handler: () => void this.deleteImgs([...this.selectedImgs()]),
         },
         { text: this.translate.instant('cancel_action'), role: 'cancel' },
       ],
@@ -576,23 +577,27 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   private async uploadPicked(imageData: string): Promise<void> {
     await this.dialog.showLoading();
-    this.pictures.upload({ gallery_id: 0, image_url: '', image_data: imageData }).subscribe({
-      next: (reply) => {
-        const photo = reply?.data?.photo;
-        const account = this.account;
-        if (photo && account) {
-          account.photos = [...(account.photos ?? []), photo];
-          if (account.photos.length === 1) {
-            account.avatar_url = photo.thumb_url;
+    this.runningUploads.update((count) => count + 1);
+    this.pictures
+      .upload({ gallery_id: 0, image_url: '', image_data: imageData })
+      .pipe(finalize(() => this.runningUploads.update((count) => count - 1)))
+      .subscribe({
+        next: (reply) => {
+          const photo = reply?.data?.photo;
+          const account = this.account;
+          if (photo && account) {
+            account.photos = [...(account.photos ?? []), photo];
+            if (account.photos.length === 1) {
+              account.avatar_url = photo.thumb_url;
+            }
           }
-        }
-        void this.dialog.hideLoading();
-      },
-      error: (failure: unknown) => {
-        void this.dialog.showToastBaseOnErrorResponse(failure);
-        void this.dialog.hideLoading();
-      },
-    });
+          void this.dialog.hideLoading();
+        },
+        error: (failure: unknown) => {
+          void this.dialog.showToastBaseOnErrorResponse(failure);
+          void this.dialog.hideLoading();
+        },
+      });
   }
 
   private applyAvatarRule(account: OwnProfile): void {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,7 +33,6 @@ const routes: Routes = [{ path: '', component: LocationCityPage }];
     IonTitle,
     IonToolbar,
     TranslateModule,
-    FormsModule,
     RouterModule.forChild(routes),
   ],
   declarations: [LocationCityPage],

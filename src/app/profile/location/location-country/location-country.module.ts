@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,7 +31,6 @@ const routes: Routes = [{ path: '', component: LocationCountryPage }];
     IonTitle,
     IonToolbar,
     TranslateModule,
-    FormsModule,
     RouterModule.forChild(routes),
   ],
   declarations: [LocationCountryPage],

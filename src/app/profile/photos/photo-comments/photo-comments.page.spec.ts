@@ -15,7 +15,7 @@ import { PhotoCommentsPage } from './photo-comments.page';
 import { PHOTO_COMMENTS_HAND_OVER } from '../photo-hand-over';
 
 describe('PhotoCommentsPage', () => {
-  let photos: Record<string, ReturnType<typeof vi.fn> | boolean>;
+  let photos: Record<string, ReturnType<typeof vi.fn>>;
   let profiles: { get: ReturnType<typeof vi.fn> };
   let dialog: Record<string, ReturnType<typeof vi.fn>>;
   let state: StateService;
@@ -25,9 +25,9 @@ describe('PhotoCommentsPage', () => {
       getComments: vi.fn(() => of({ data: { gallery_id: 0, page_title: '', comments_count: 0, items: [] } })),
       addComment: vi.fn(() => of({ data: { comment_id: 9, datetime: 'now' } })),
       deleteComment: vi.fn(() => of({ data: true })),
-      isGetCommentsInProgress: false,
-      isAddCommentInProgress: false,
-      isDeleteCommentInProgress: false,
+      isGetCommentsInProgress: vi.fn(() => false),
+      isAddCommentInProgress: vi.fn(() => false),
+      isDeleteCommentInProgress: vi.fn(() => false),
     };
     profiles = { get: vi.fn(() => of({ data: { user_id: 1002, username: 'marco_rossi' } })) };
     dialog = { showToast: vi.fn(), showToastBaseOnErrorResponse: vi.fn() };
@@ -73,7 +73,7 @@ describe('PhotoCommentsPage', () => {
     const page = await open();
     expect(profiles.get).not.toHaveBeenCalled();
     expect(photos['getComments']).toHaveBeenCalledWith({ owner_id: 1002, gallery_id: 0, image_id: 10021 });
-    expect(page.doShowDeleteCommentButton).toBe(false);
+    expect(page.doShowDeleteCommentButton()).toBe(false);
   });
 
   it('fetches the owner when the hand-over names another photo, sending the route ids as texts', async () => {
@@ -90,13 +90,13 @@ describe('PhotoCommentsPage', () => {
   it('enables sending from three characters, blanks included, and counts a sent comment', async () => {
     const page = await open();
     page.onTextChanged('ab');
-    expect(page.isSendDisabled).toBe(true);
+    expect(page.isSendDisabled()).toBe(true);
     page.onTextChanged('   ');
-    expect(page.isSendDisabled).toBe(false);
+    expect(page.isSendDisabled()).toBe(false);
     page.onTextChanged('Lovely');
     page.send();
-    expect(page.comments?.items?.[0]).toMatchObject({ content: 'Lovely', comment_id: 9, username: 'sophie' });
-    expect(page.newComment).toBe('');
+    expect(page.comments()?.items?.[0]).toMatchObject({ content: 'Lovely', comment_id: 9, username: 'sophie' });
+    expect(page.newComment()).toBe('');
     expect(state.get(PHOTO_COMMENTS_HAND_OVER, 'comments')?.comments).toBe(1);
   });
 
@@ -105,8 +105,8 @@ describe('PhotoCommentsPage', () => {
     (photos['addComment'] as ReturnType<typeof vi.fn>).mockReturnValue(throwError(() => ({ status: 400 })));
     page.onTextChanged('Lovely');
     page.send();
-    expect(page.newComment).toBe('Lovely');
-    expect(page.comments?.comments_count).toBe(0);
+    expect(page.newComment()).toBe('Lovely');
+    expect(page.comments()?.comments_count).toBe(0);
     expect(dialog['showToastBaseOnErrorResponse']).toHaveBeenCalled();
     expect(state.get(PHOTO_COMMENTS_HAND_OVER, 'comments')).toBeNull();
   });
@@ -116,6 +116,6 @@ describe('PhotoCommentsPage', () => {
     (photos['getComments'] as ReturnType<typeof vi.fn>).mockReturnValue(throwError(() => ({ status: 500 })));
     page.get();
     expect(dialog['showToast']).toHaveBeenCalledWith('', 'error_loading_comments', 'info');
-    expect(page.comments).not.toBeNull();
+    expect(page.comments()).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ImageCroppedEvent, LoadedImage } from 'ngx-image-cropper';
 import { firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,7 +41,7 @@ export class PhotoEditorPage {
 
   readonly photo = this.state.get(EDITED_PHOTO_HAND_OVER, this.accountService.account?.username ?? '');
   readonly edit = new PhotoEditState();
-  isLoaded = false;
+  readonly isLoaded = signal(false);
   private isSaving = false;
 
   get isCropped(): boolean {
@@ -66,7 +66,7 @@ export class PhotoEditorPage {
 
   imageLoaded(image: LoadedImage): void {
     this.edit.loadedSize = { ...image.original.size };
-    this.isLoaded = true;
+    this.isLoaded.set(true);
   }
 
   cropperReady(): void {

@@ -73,8 +73,7 @@ describe.each([
       vi.spyOn(dialog, method).mockResolvedValue();
     }
     page = TestBed.createComponent(pageClass as Type<ClosingPage>).componentInstance;
-    page.confirmation = ' ok';
-    page.isConfirmed();
+    page.confirmationChanged(' ok');
   });
 
   afterEach(() => {
@@ -82,10 +81,10 @@ describe.each([
   });
 
   it('confirms with the shown word in any case and signs out three seconds after the answer', async () => {
-    expect(page.isConfirmationValid).toBe(true);
+    expect(page.isConfirmationValid()).toBe(true);
     account[call].mockResolvedValue({ messages: [{ key: 'done', message: 'Done.' }], data: true });
     await run(page);
-    expect(page.isConfirmationValid).toBe(false);
+    expect(page.isConfirmationValid()).toBe(false);
     expect(dialog.showToast).toHaveBeenCalledWith('', 'Done.', 'info');
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MILLIS - 1);
     expect(session.logoutAndRestart).not.toHaveBeenCalled();
@@ -124,7 +123,7 @@ describe('DeactivationPage reason', () => {
       vi.spyOn(dialog, method).mockResolvedValue();
     }
     const page = TestBed.createComponent(DeactivationPage).componentInstance;
-    page.reason = reason;
+    page.reason.set(reason);
     await page.deactivateAccount();
     expect(account.deactivate).toHaveBeenCalledWith({ subject });
   });

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
@@ -35,7 +34,6 @@ const routes: Routes = [{ path: '', component: FaqPage }];
     IonSpinner,
     IonTitle,
     IonToolbar,
-    FormsModule,
     TranslateModule,
     ExternalContentModule,
     RouterModule.forChild(routes),

@@ -65,13 +65,13 @@ describe('ManageMenuPage', () => {
       account.update.mockResolvedValue({ messages, data: { email: 'ignored@velmora.test' } });
       await page.updateEmail();
       expect(account.update).toHaveBeenCalledWith({ email: 'new@velmora.test' });
-      expect(page.localChange).toBe(note);
+      expect(page.localChange()).toBe(note);
       expect(account.account!.email).toBe('new@velmora.test');
 
       account.account!.email = 'sophie@velmora.test';
       const reopened = open();
       expect(account.account!.email).toBe('new@velmora.test');
-      expect(reopened.localChange).toBe(true);
+      expect(reopened.localChange()).toBe(true);
     },
   );
 
@@ -80,7 +80,7 @@ describe('ManageMenuPage', () => {
     account.account!.email = 'marco@velmora.test';
     account.update.mockRejectedValue(taken);
     await page.updateEmail();
-    expect(page.emailUpdateError).toBe(true);
+    expect(page.emailUpdateError()).toBe(true);
     expect(dialog.showToastBaseOnErrorResponse).toHaveBeenCalledWith(taken, 'default_error_message');
     page.ionViewWillLeave();
     expect(account.account!.email).toBe('sophie@velmora.test');
@@ -93,7 +93,7 @@ describe('ManageMenuPage', () => {
     await page.updateFirstName();
     expect(account.account!.first_name).toBe('Sophia');
 
-    page.passwords = { current: 'velmora-test', next: 'fresh-secret', retyped: 'fresh-secret' };
+    page.passwords.set({ current: 'velmora-test', next: 'fresh-secret', retyped: 'fresh-secret' });
     account.update.mockResolvedValueOnce({ messages: [], data: null });
     await page.updatePassword();
     expect(account.update).toHaveBeenLastCalledWith({
@@ -101,7 +101,7 @@ describe('ManageMenuPage', () => {
       password_new: 'fresh-secret',
       password_new_re: 'fresh-secret',
     });
-    expect(page.passwords).toEqual({ current: '', next: '', retyped: '' });
+    expect(page.passwords()).toEqual({ current: '', next: '', retyped: '' });
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('ManageMenuPage', () => {
     async (_case, send, change) => {
       const page = open();
       account.account!.email = 'new@velmora.test';
-      page.passwords = { current: 'abc', next: 'fresh-secret', retyped: 'fresh-secret' };
+      page.passwords.set({ current: 'abc', next: 'fresh-secret', retyped: 'fresh-secret' });
 
       account.update.mockRejectedValueOnce(taken);
       await send(page);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 
@@ -35,15 +35,15 @@ export class ManageMenuPage implements OnInit {
 
   /** The fields of the update being sent; only that update's fields. */
   accountUpdate: ApiRequests.AccountUpdate = {};
-  passwords: PasswordChange = { current: '', next: '', retyped: '' };
-  showPasswords = false;
-  isNameUpdating = false;
-  isEmailUpdating = false;
-  isPasswordUpdating = false;
+  readonly passwords = signal<PasswordChange>({ current: '', next: '', retyped: '' });
+  readonly showPasswords = signal(false);
+  readonly isNameUpdating = signal(false);
+  readonly isEmailUpdating = signal(false);
+  readonly isPasswordUpdating = signal(false);
   /** The last e-mail update failed: leaving the screen puts the held address back. */
-  emailUpdateError = false;
+  readonly emailUpdateError = signal(false);
   /** The note asking to confirm the new address shows. */
-  localChange = false;
+  readonly localChange = signal(false);
 
   private nameCopy = '';
   private emailCopy = '';
@@ -53,15 +53,15 @@ export class ManageMenuPage implements OnInit {
   }
 
   get canUpdateName(): boolean {
-    return canUpdateName(this.account?.first_name, this.nameCopy, this.isNameUpdating);
+    return canUpdateName(this.account?.first_name, this.nameCopy, this.isNameUpdating());
   }
 
   get canUpdateEmail(): boolean {
-    return canUpdateEmail(this.account?.email, this.emailCopy, this.isEmailUpdating);
+    return canUpdateEmail(this.account?.email, this.emailCopy, this.isEmailUpdating());
   }
 
   get canUpdatePassword(): boolean {
-    return canUpdatePassword(this.passwords, this.isPasswordUpdating);
+    return canUpdatePassword(this.passwords(), this.isPasswordUpdating());
   }
 
   ngOnInit(): void {
@@ -76,7 +76,7 @@ export class ManageMenuPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.emailUpdateError && this.account) {
+    if (this.emailUpdateError() && this.account) {
       this.account.email = this.emailCopy;
     }
   }
@@ -86,13 +86,17 @@ export class ManageMenuPage implements OnInit {
   }
 
   showHidePassword(): void {
-    this.showPasswords = !this.showPasswords;
+    this.showPasswords.update((isShown) => !isShown);
+  }
+
+  passwordChanged(field: keyof PasswordChange, value: string | null | undefined): void {
+    this.passwords.update((passwords) => ({ ...passwords, [field]: value ?? '' }));
   }
 
   async updateFirstName(): Promise<void> {
     const firstName = this.account?.first_name ?? '';
     this.accountUpdate = { first_name: firstName };
-    this.isNameUpdating = true;
+    this.isNameUpdating.set(true);
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       if (reply.data) {
@@ -104,48 +108,49 @@ export class ManageMenuPage implements OnInit {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('update first_name error', failure);
     } finally {
-      this.isNameUpdating = false;
+      this.isNameUpdating.set(false);
     }
   }
 
   async updateEmail(): Promise<void> {
     const email = this.account?.email ?? '';
-    this.emailUpdateError = false;
+    this.emailUpdateError.set(false);
     this.accountUpdate = { email };
-    this.isEmailUpdating = true;
+    this.isEmailUpdating.set(true);
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       await this.session.updateFailsafeCredentials({ email });
       this.state.set(UPDATED_EMAIL_HAND_OVER, '', email);
-      this.localChange = this.showMessage(reply);
+      this.localChange.set(this.showMessage(reply));
       this.emailCopy = email;
     } catch (failure) {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('update email error', failure);
-      this.emailUpdateError = true;
+      this.emailUpdateError.set(true);
     } finally {
-      this.isEmailUpdating = false;
+      this.isEmailUpdating.set(false);
     }
   }
 
   async updatePassword(): Promise<void> {
-    const password = this.passwords.next;
+    const passwords = this.passwords();
+    const password = passwords.next;
     this.accountUpdate = {
-      password_current: this.passwords.current,
+      password_current: passwords.current,
       password_new: password,
-      password_new_re: this.passwords.retyped,
+      password_new_re: passwords.retyped,
     };
-    this.isPasswordUpdating = true;
+    this.isPasswordUpdating.set(true);
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       await this.session.updateFailsafeCredentials({ password });
-      this.passwords = { current: '', next: '', retyped: '' };
+      this.passwords.set({ current: '', next: '', retyped: '' });
       this.showMessage(reply);
     } catch (failure) {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('password update error', failure);
     } finally {
-      this.isPasswordUpdating = false;
+      this.isPasswordUpdating.set(false);
     }
   }
 
@@ -158,7 +163,7 @@ export class ManageMenuPage implements OnInit {
     const updatedEmail = this.state.get(UPDATED_EMAIL_HAND_OVER, '');
     if (updatedEmail) {
       account.email = updatedEmail;
-      this.localChange = true;
+      this.localChange.set(true);
     }
     this.nameCopy = account.first_name ?? '';
     this.emailCopy = account.email ?? '';

@@ -33,7 +33,7 @@ describe('SettingsPage', () => {
     vi.spyOn(dialog, 'showToastBaseOnErrorResponse').mockResolvedValue();
     fixture = TestBed.createComponent(SettingsPage);
     page = fixture.componentInstance;
-    page.ngOnInit();
+    fixture.detectChanges();
     http.expectOne((request) => request.url.endsWith('/account.ccpaRequired')).flush({ data: { required: true } });
     http.expectOne((request) => request.url.endsWith('/account.ccpa')).flush({ data: { value: true } });
   });
