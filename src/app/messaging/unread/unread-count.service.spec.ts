@@ -40,7 +40,12 @@ describe('UnreadCountService', () => {
     const fetched = counts.get();
     unreadRequest().flush({ errors: [], data: { inbox: 3, updates: 2 } });
     await fetched;
-    expect([counts.countInbox(), counts.countUpdates(), counts.hasInbox(), counts.hasUpdates()]).toEqual([3, 2, true, true]);
+    expect([counts.countInbox(), counts.countUpdates(), counts.hasInbox(), counts.hasUpdates()]).toEqual([
+      3,
+      2,
+      true,
+      true,
+    ]);
     unread = 1;
     roster.next([]);
     expect([counts.countInbox(), counts.countUpdates()]).toEqual([1, 2]);
