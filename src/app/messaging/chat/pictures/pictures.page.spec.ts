@@ -68,7 +68,7 @@ describe('PicturesPage', () => {
     await page.ngOnInit();
   });
 
-  const photo = (id: number) => page.photos.find((shown) => shown.image_id === id);
+  const photo = (id: number) => page.photos().find((shown) => shown.image_id === id);
   /** How the grid shows a photo: its danger border and whether it is chosen; undefined once it left the grid. */
   const shown = (id: number) => {
     const held = photo(id);
