@@ -211,6 +211,22 @@ export class ChatMessagesService {
     return this.selectedAttachImages;
   }
 
+  /** Leaves the photos that can go with the next message all unchosen. */
+  unselectAttachableImages(): void {
+    for (const photo of this.attachImages) {
+      photo.selected = false;
+    }
+  }
+
+  /** Drops a deleted photo from the photos that can go with the next message. */
+  removeAttachableImage(photo: AttachablePhoto): void {
+    const list = this.attachImages;
+    const index = list.findIndex((other) => String(other.image_id) === String(photo.image_id));
+    if (index >= 0) {
+      list.splice(index, 1);
+    }
+  }
+
   clearAttachableImages(): void {
     this.attachImages = [];
     this.selectedAttachImages = [];

@@ -62,9 +62,7 @@ export class PicturesPage implements OnInit {
 
   /** The header's back button: nothing is attached. */
   back(): void {
-    for (const photo of this.chatMessages.attachImages) {
-      photo.selected = false;
-    }
+    this.chatMessages.unselectAttachableImages();
     void this.nav.back();
   }
 
@@ -142,10 +140,6 @@ export class PicturesPage implements OnInit {
   private removePhoto(photo: GalleryPhoto): void {
     const same = (other: GalleryPhoto) => String(other.image_id) === String(photo.image_id);
     this.photos.update((photos) => photos.filter((other) => !same(other)));
-    const list = this.chatMessages.attachImages;
-    const index = list.findIndex(same);
-    if (index >= 0) {
-      list.splice(index, 1);
-    }
+    this.chatMessages.removeAttachableImage(photo);
   }
 }
