@@ -207,7 +207,7 @@ export class ChatMessagesPage implements OnDestroy {
 
   /** Sends the text and the chosen photos; an empty text without photos sends nothing. */
   async send(): Promise<void> {
-    const attachments = [...this.chatMessages.selectedAttachImages];
+    const attachments = [...this.chatMessages.selectedAttachImages()];
     const body = this.text() ?? '';
     if (this.isComposerDisabled || (attachments.length === 0 && body === '')) {
       return;

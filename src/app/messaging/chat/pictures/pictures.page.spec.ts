@@ -13,14 +13,18 @@ import { PicturesPage } from './pictures.page';
 
 describe('PicturesPage', () => {
   let page: PicturesPage;
-  let chat: { attachImages: GalleryPhoto[]; selectedAttachImages: GalleryPhoto[]; getAttachableImages: () => unknown };
+  let chat: {
+    attachImages: GalleryPhoto[];
+    selectedAttachImages: () => GalleryPhoto[];
+    getAttachableImages: () => unknown;
+  };
   let deletes: Subject<unknown>[];
   let sheetsOpened: number;
 
   beforeEach(async () => {
     chat = {
       attachImages: [],
-      selectedAttachImages: [],
+      selectedAttachImages: () => [],
       getAttachableImages: async () => {
         chat.attachImages = [1, 2].map((id) => makeGalleryPhoto({ image_id: id }));
         return chat.attachImages;

@@ -40,7 +40,7 @@ export class PicturesPage implements OnInit {
     await this.dialog.showLoading('loading');
     try {
       const list = await this.chatMessages.getAttachableImages();
-      const chosen = new Set(this.chatMessages.selectedAttachImages.map((photo) => String(photo.image_id)));
+      const chosen = new Set(this.chatMessages.selectedAttachImages().map((photo) => String(photo.image_id)));
       for (const photo of list) {
         photo.selected = chosen.has(String(photo.image_id));
       }
