@@ -158,7 +158,7 @@ describe('DebugPage happy-hour test', () => {
     const happyHour = TestBed.inject(HappyHourService);
 
     page.startHappyHour();
-    expect([page.hhEnabled(), happyHour.data, happyHour.time, happyHour.showHH]).toEqual([
+    expect([page.hhEnabled(), happyHour.data(), happyHour.time(), happyHour.showHH()]).toEqual([
       true,
       { start: 50, end: 1000 },
       50,
@@ -166,11 +166,11 @@ describe('DebugPage happy-hour test', () => {
     ]);
 
     page.stopHappyHour();
-    expect([page.hhEnabled(), happyHour.time]).toEqual([false, 0]);
+    expect([page.hhEnabled(), happyHour.time()]).toEqual([false, 0]);
     vi.advanceTimersByTime(999);
-    expect(happyHour.showHH).toBe(true);
+    expect(happyHour.showHH()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect([happyHour.data, happyHour.showHH, vi.getTimerCount()]).toEqual([{ start: 0, end: 0 }, false, 0]);
+    expect([happyHour.data(), happyHour.showHH(), vi.getTimerCount()]).toEqual([{ start: 0, end: 0 }, false, 0]);
   });
 });
 

@@ -213,16 +213,16 @@ export class DebugPage implements OnDestroy {
       this.happyHourClose = null;
     }
     this._hhEnabled.set(true);
-    this.happyHour.data = { start: Number(this.hhStart), end: Number(this.hhEnd) };
+    this.happyHour.setWindow({ start: Number(this.hhStart), end: Number(this.hhEnd) });
   }
 
   /** Stops the clock at once and closes the window a second later, which hides the banner. */
   stopHappyHour(): void {
     this._hhEnabled.set(false);
-    this.happyHour.time = 0;
+    this.happyHour.stopClock();
     this.happyHourClose = setTimeout(() => {
       this.happyHourClose = null;
-      this.happyHour.data = { start: 0, end: 0 };
+      this.happyHour.setWindow({ start: 0, end: 0 });
     }, HAPPY_HOUR_CLOSE_DELAY_MILLIS);
   }
 

@@ -239,7 +239,7 @@ describe('ChatMessagesService', () => {
     expect(service.getSelectedAttachableImages()).toEqual([a, c]);
     expect(service.removeFromSelectedImages(a)).toEqual([c]);
     service.clearAttachableImages();
-    expect([service.attachImages, service.selectedAttachImages]).toEqual([[], []]);
+    expect([service.attachImages, service.selectedAttachImages()]).toEqual([[], []]);
   });
 
   it('a listener that starts after a message was published does not receive it', () => {

@@ -53,7 +53,7 @@ export class InboxPage implements AfterViewInit, OnDestroy {
   /** Asks for the next page of matches once the rows in view come within a few of the end of the list. */
   onScrolled(): void {
     const viewport = this.viewport;
-    if (!viewport || this.chat.didReachEnd || this.chat.isLoading) {
+    if (!viewport || this.chat.didReachEnd || this.chat.isLoading()) {
       return;
     }
     if (viewport.getRenderedRange().end >= viewport.getDataLength() - MORE_ROWS_AHEAD) {

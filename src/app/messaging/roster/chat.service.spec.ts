@@ -142,7 +142,7 @@ describe('ChatService', () => {
     const complete = vi.fn();
     service.refreshRoster({ target: { complete } });
     expect(latest).toEqual([]);
-    expect(service.isRosterEmpty).toBe(false);
+    expect(service.isRosterEmpty()).toBe(false);
     inboxRequest().flush(envelope({}));
     expect(complete).toHaveBeenCalled();
     expect(matchPaginator.refresh).toHaveBeenCalled();
@@ -155,7 +155,7 @@ describe('ChatService', () => {
     inboxRequest().flush({ errors: [{ key: 'x', error: 'x' }] }, { status: 500, statusText: 'x' });
     expect(complete).toHaveBeenCalled();
     expect(latest).toEqual([]);
-    expect(service.isError).toBe(true);
+    expect(service.isError()).toBe(true);
   });
 
   it('a thread list that arrives only at a later refresh starts merging the matches', () => {

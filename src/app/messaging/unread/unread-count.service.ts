@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
@@ -20,15 +20,10 @@ export class UnreadCountService {
   private readonly inbox = signal(0);
   private readonly updates = signal(0);
 
-  /** Unread conversations; a signal read, so the badges that show it redraw when it changes. */
-  get countInbox(): number {
-    return this.inbox();
-  }
-
-  /** Unseen user updates; a signal read, so the badges that show it redraw when it changes. */
-  get countUpdates(): number {
-    return this.updates();
-  }
+  readonly countInbox = this.inbox.asReadonly();
+  readonly countUpdates = this.updates.asReadonly();
+  readonly hasInbox = computed(() => this.inbox() > 0);
+  readonly hasUpdates = computed(() => this.updates() > 0);
 
   constructor() {
     this.chat.roster$.subscribe(() => this.inbox.set(this.chat.unreadCount()));
@@ -41,14 +36,6 @@ export class UnreadCountService {
     this.api.eventStream$
       .pipe(filter((record) => record.event === 'complete' && record.command === seen))
       .subscribe(() => this.updates.set(0));
-  }
-
-  get hasInbox(): boolean {
-    return this.countInbox > 0;
-  }
-
-  get hasUpdates(): boolean {
-    return this.countUpdates > 0;
   }
 
   /** Reads both counters from the server; a failure keeps the values they had and reaches the caller. */

@@ -36,7 +36,12 @@ describe('SideMenuComponent', () => {
         { provide: AccountService, useValue: { account: setup.account ?? null } },
         {
           provide: UnreadCountService,
-          useValue: { ...unread, hasInbox: unread.countInbox > 0, hasUpdates: unread.countUpdates > 0 },
+          useValue: {
+            countInbox: () => unread.countInbox,
+            countUpdates: () => unread.countUpdates,
+            hasInbox: () => unread.countInbox > 0,
+            hasUpdates: () => unread.countUpdates > 0,
+          },
         },
         { provide: MenuHelper, useValue: { currentURL: setup.currentURL ?? '/' } },
         { provide: AdsService, useValue: { getAdData: () => null } },

@@ -123,10 +123,10 @@ export class SideMenuComponent {
 
   badgeCount(entry: MenuEntry): number {
     if (entry.badge === 'updates') {
-      return this.unreadCount.hasUpdates ? this.unreadCount.countUpdates : 0;
+      return this.unreadCount.hasUpdates() ? this.unreadCount.countUpdates() : 0;
     }
     if (entry.badge === 'inbox') {
-      return this.unreadCount.hasInbox ? this.unreadCount.countInbox : 0;
+      return this.unreadCount.hasInbox() ? this.unreadCount.countInbox() : 0;
     }
     return 0;
   }

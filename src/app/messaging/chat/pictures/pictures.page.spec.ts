@@ -13,14 +13,18 @@ import { PicturesPage } from './pictures.page';
 
 describe('PicturesPage', () => {
   let page: PicturesPage;
-  let chat: { attachImages: GalleryPhoto[]; selectedAttachImages: GalleryPhoto[]; getAttachableImages: () => unknown };
+  let chat: {
+    attachImages: GalleryPhoto[];
+    selectedAttachImages: () => GalleryPhoto[];
+    getAttachableImages: () => unknown;
+  };
   let deletes: Subject<unknown>[];
   let sheetsOpened: number;
 
   beforeEach(async () => {
     chat = {
       attachImages: [],
-      selectedAttachImages: [],
+      selectedAttachImages: () => [],
       getAttachableImages: async () => {
         chat.attachImages = [1, 2].map((id) => makeGalleryPhoto({ image_id: id }));
         return chat.attachImages;
@@ -68,7 +72,7 @@ describe('PicturesPage', () => {
     await page.ngOnInit();
   });
 
-  const photo = (id: number) => page.photos.find((shown) => shown.image_id === id);
+  const photo = (id: number) => page.photos().find((shown) => shown.image_id === id);
   /** How the grid shows a photo: its danger border and whether it is chosen; undefined once it left the grid. */
   const shown = (id: number) => {
     const held = photo(id);
