@@ -179,7 +179,7 @@ export class DebugPage implements OnDestroy {
   }
 
   countdown(): void {
-    const username = this.accountService.account?.username ?? '';
+    const username = this.accountService.account()?.username ?? '';
     this.state.set('countdown', username, { type: 'swipe', renewal: AppHelper.now() + 10 });
     void this.nav.navigateForward('/app/modals/countdown');
   }
@@ -450,7 +450,7 @@ export class DebugPage implements OnDestroy {
 
   showAccountData(): void {
     this.accountService.get().subscribe({ error: () => undefined });
-    this.debug.l('>>> account data <<<', this.accountService.account);
+    this.debug.l('>>> account data <<<', this.accountService.account());
   }
 
   getSettings(): void {
@@ -462,7 +462,7 @@ export class DebugPage implements OnDestroy {
   }
 
   checkSettings(): void {
-    this.accountService.settings = null;
+    this.accountService.forgetSettings();
     this.getSettings();
   }
 

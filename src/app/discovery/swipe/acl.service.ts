@@ -135,7 +135,7 @@ export class AclService {
 
   private openCountdown(type: AclActionType, renewal: number): void {
     const data: CountdownData = { type, renewal: renewal + COUNTDOWN_MARGIN_SECONDS };
-    this.state.set(COUNTDOWN_STATE_NAMESPACE, this.account.account?.username ?? '', data);
+    this.state.set(COUNTDOWN_STATE_NAMESPACE, this.account.account()?.username ?? '', data);
     void this.nav.navigateForward(COUNTDOWN_DIALOG_PATH);
   }
 }

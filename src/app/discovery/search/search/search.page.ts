@@ -64,7 +64,7 @@ export class SearchPage implements DoCheck, OnDestroy {
     this.locationService.locationHelper({ get_countries: 1 }).then(
       () => {
         this.genderPreset = setTimeout(() => {
-          const lookingId = this.accountService.account?.looking_id;
+          const lookingId = this.accountService.account()?.looking_id;
           this.selectedGender = lookingId === undefined || lookingId === null ? null : Number(lookingId);
         }, GENDER_PRESET_DELAY_MILLIS);
       },
@@ -85,7 +85,7 @@ export class SearchPage implements DoCheck, OnDestroy {
   /** The member's country as the location helper names it; null while there is no country list. */
   get countryName(): string | null {
     const countries = this.locationService.location?.country_list;
-    const country = this.accountService.account?.country ?? '';
+    const country = this.accountService.account()?.country ?? '';
     return countries ? (countries[country] ?? country) : null;
   }
 
@@ -108,7 +108,7 @@ export class SearchPage implements DoCheck, OnDestroy {
   isValid(): boolean {
     const zip = (this.zipCode ?? '').trim();
     this.zipCode = zip;
-    const country = this.accountService.account?.country ?? '';
+    const country = this.accountService.account()?.country ?? '';
     if (zip !== '' && !ZipCodeFormat.validateZip(country, zip)) {
       const patterns = ZipCodeFormat.getFormatForCountry(country).join(' , ');
       void this.dialog.showToast('error', this.translate.instant('zip_invalid_error', { value: patterns }), 'error');
@@ -118,7 +118,7 @@ export class SearchPage implements DoCheck, OnDestroy {
   }
 
   private takeAccountZip(): void {
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     if (!this.zipTaken && account) {
       this.zipTaken = true;
       this.zipCode = account.zip ?? null;
@@ -130,7 +130,7 @@ export class SearchPage implements DoCheck, OnDestroy {
     if (!this.isValid()) {
       return;
     }
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     const params: Partial<ApiRequests.SearchBasic> = {
       gender: account?.gender_id,
       looking: this.selectedGender ?? undefined,

@@ -53,7 +53,7 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.data = this.state.get<CountdownData>(COUNTDOWN_STATE_NAMESPACE, this.account.account?.username ?? '');
+    this.data = this.state.get<CountdownData>(COUNTDOWN_STATE_NAMESPACE, this.account.account()?.username ?? '');
     if (this.data) {
       this.data.type = DISPLAY_TYPES[this.data.type] ?? this.data.type;
       this.displayType = this.data.type;

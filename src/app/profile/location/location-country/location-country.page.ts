@@ -17,7 +17,7 @@ export class LocationCountryPage {
   constructor() {
     this.locationService.filter = '';
     this.locationService.setFilteredList('country_list');
-    this.locationService.selectedCountry = this.accountService.account?.country ?? '';
+    this.locationService.selectedCountry = this.accountService.account()?.country ?? '';
   }
 
   filterCountry(): void {

@@ -72,7 +72,7 @@ export class CustomerSupportMenuPage implements OnInit {
 
   sessionCheck(): void {
     this.message = '';
-    this.useSession(!!this.accountService.account?.user_id);
+    this.useSession(!!this.accountService.account()?.user_id);
   }
 
   async sendFeedback(): Promise<void> {
@@ -83,7 +83,7 @@ export class CustomerSupportMenuPage implements OnInit {
       topic: SUPPORT_TOPIC,
       subject: `[${this.text('sent_from_mobile_app')}] ${this.text(this.supportType)}`,
       msg: this.message,
-      email: this.hasSession ? (this.accountService.account?.email ?? '') : this.email,
+      email: this.hasSession ? (this.accountService.account()?.email ?? '') : this.email,
     };
     try {
       await (this.hasSession ? this.contact.add(record) : this.contact.anonymous(record));
@@ -108,7 +108,7 @@ export class CustomerSupportMenuPage implements OnInit {
     this.hasSession = hasSession;
     this.supportTypes = supportTopicKeys(hasSession);
     this.supportType = defaultTopicKey(hasSession);
-    this.email = hasSession ? (this.accountService.account?.email ?? '') : '';
+    this.email = hasSession ? (this.accountService.account()?.email ?? '') : '';
   }
 
   private goBack(): void {

@@ -50,16 +50,20 @@ export class SettingsPage implements OnInit {
     this.accountService.getCCPAStatus().subscribe({ error: () => undefined });
   }
 
-  get settings(): AccountSettingsData | null {
-    return this.accountService.settings;
+  get settings(): Readonly<AccountSettingsData> | null {
+    return this.accountService.settings();
+  }
+
+  setSetting(field: keyof AccountSettingsData, isOn: boolean): void {
+    this.accountService.setSetting(field, isOn);
   }
 
   get isCCPARequired(): boolean {
-    return this.accountService.isCCPARequired;
+    return this.accountService.isCCPARequired();
   }
 
   get CCPAStatus(): boolean {
-    return this.accountService.CCPAStatus;
+    return this.accountService.CCPAStatus();
   }
 
   get isCCPAInProgress(): boolean {
@@ -89,16 +93,16 @@ export class SettingsPage implements OnInit {
     if (this.isCCPAInProgress) {
       return;
     }
-    const previous = this.accountService.CCPAStatus;
-    this.accountService.CCPAStatus = !previous;
+    const previous = this.accountService.CCPAStatus();
+    this.accountService.setCCPAStatus(!previous);
     setTimeout(() => {
       this.accountService.updateCCPAStatus().subscribe({
         next: () => {
-          const key = this.accountService.CCPAStatus ? 'ccpa_info_active' : 'ccpa_info_inactive';
+          const key = this.accountService.CCPAStatus() ? 'ccpa_info_active' : 'ccpa_info_inactive';
           void this.dialog.showToast('CCPA', key, 'info');
         },
         error: (failure: unknown) => {
-          this.accountService.CCPAStatus = previous;
+          this.accountService.setCCPAStatus(previous);
           void this.dialog.showToastBaseOnErrorResponse(failure);
         },
       });
