@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import {
   HttpClient,
   HttpErrorResponse,
@@ -51,8 +51,9 @@ export class ApiService {
   private readonly deviceLanguage = 'en';
   private callCounter = 0;
   private networkError = false;
-  private runningList: ApiCallEvent[] = [];
-  private failedList: ApiCallEvent[] = [];
+  // Signals, so that templates reading the busy and error state render when a call starts, ends or fails.
+  private readonly runningList = signal<ApiCallEvent[]>([]);
+  private readonly failedList = signal<ApiCallEvent[]>([]);
   private reauthHandler: ApiReauthHandler | null = null;
   private readonly unansweredReads = new UnansweredReads();
   private outage: OutageKind = 'none';
@@ -141,22 +142,25 @@ export class ApiService {
   }
 
   isInEventList(query: ApiCallFilter): boolean {
-    return this.runningList.length > 0 && (query.identifier === '*' || this.runningList.some((r) => matches(query, r)));
+    const running = this.runningList();
+    return running.length > 0 && (query.identifier === '*' || running.some((r) => matches(query, r)));
   }
 
   isInErrorList(query: ApiCallFilter): boolean {
-    return this.failedList.length > 0 && (query.identifier === '*' || this.failedList.some((r) => matches(query, r)));
+    const failed = this.failedList();
+    return failed.length > 0 && (query.identifier === '*' || failed.some((r) => matches(query, r)));
   }
 
   getFromErrorList(query: ApiCallFilter, errorsOnly: true): ApiErrorItem[];
   getFromErrorList(query: ApiCallFilter, errorsOnly?: false): ApiCallEvent[];
   getFromErrorList(query: ApiCallFilter, errorsOnly = false): ApiCallEvent[] | ApiErrorItem[] {
-    const records = query.identifier === '*' ? [...this.failedList] : this.failedList.filter((r) => matches(query, r));
+    const failed = this.failedList();
+    const records = query.identifier === '*' ? [...failed] : failed.filter((r) => matches(query, r));
     return errorsOnly ? this.errorItemsOf(records) : records;
   }
 
   getAllErrors(): ApiErrorItem[] {
-    return this.errorItemsOf(this.failedList);
+    return this.errorItemsOf(this.failedList());
   }
 
   getAllErrorsTextOnly(): string[] {
@@ -164,7 +168,9 @@ export class ApiService {
   }
 
   clearErrorList(query: ApiCallFilter | null = null): boolean {
-    this.failedList = query && query.identifier !== '*' ? this.failedList.filter((r) => !matches(query, r)) : [];
+    this.failedList.update((failed) =>
+      query && query.identifier !== '*' ? failed.filter((r) => !matches(query, r)) : [],
+    );
     return true;
   }
 
@@ -381,13 +387,13 @@ export class ApiService {
 
   private track(record: ApiCallEvent): void {
     if (record.event === 'error') {
-      this.failedList.push(record);
+      this.failedList.update((failed) => [...failed, record]);
       this.errors.next(record);
     }
     if (record.event === 'complete' || record.event === 'error' || record.event === 'finalize') {
-      this.runningList = this.runningList.filter((running) => running._uuid !== record._uuid);
+      this.runningList.update((running) => running.filter((call) => call._uuid !== record._uuid));
     } else {
-      this.runningList.push(record);
+      this.runningList.update((running) => [...running, record]);
     }
   }
 
