@@ -47,6 +47,7 @@ function fakeAccount(own: OwnProfile) {
     saveSettings: vi.fn(),
     backupDetailsForm: vi.fn(),
     restoreBckDetailsForm: vi.fn(),
+    detailsFormEdited: vi.fn(),
     editProfile: (fields: Partial<OwnProfile>) => held.update((record) => ({ ...record, ...fields })),
     applyAccountReply: (record: OwnProfile) => held.set(record),
     setSetting: (field: 'auto_update_location', isOn: boolean) =>

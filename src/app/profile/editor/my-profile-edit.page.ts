@@ -49,9 +49,10 @@ type ProfileFields = Pick<
 >;
 
 /**
- * The own profile editor. Its controls write straight into the account service's records; leaving the page saves
- * every changed field with one request, and a refused save asks whether to try again, stay or discard. Photo
- * operations are sent at once, one call each.
+ * The own profile editor. Its controls change the account service's records through its methods (the questionnaire's
+ * controls change their question and then announce the edit); leaving the page saves every changed field with one
+ * request, and a refused save asks whether to try again, stay or discard. Photo operations are sent at once, one
+ * call each.
  */
 @Component({
   selector: 'app-my-profile-edit',
@@ -341,6 +342,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   interestChanged(event: Event, interests: InterestsQuestion, option: EditableAnswer): void {
     option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
     this.updateInterests(interests, option);
+    this.accountService.detailsFormEdited();
   }
 
   updateInterests(interests: InterestsQuestion, option: EditableAnswer): void {
@@ -351,19 +353,23 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     const value = (event as CustomEvent<{ value: RangeValue }>).detail?.value;
     if (value !== undefined && value !== null) {
       this.detailsEditor.updateRangeData(value, question);
+      this.accountService.detailsFormEdited();
     }
   }
 
   selectChanged(event: Event, question: EditableQuestion): void {
     this.detailsEditor.selectChanged(question, (event as CustomEvent<{ value: EditableAnswer }>).detail?.value);
+    this.accountService.detailsFormEdited();
   }
 
   checkChanged(event: Event, option: EditableAnswer): void {
     option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.accountService.detailsFormEdited();
   }
 
   textChanged(event: Event, question: EditableQuestion): void {
     question.answer = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.accountService.detailsFormEdited();
   }
 
   compareAnswers(a: EditableAnswer | null, b: EditableAnswer | null): boolean {

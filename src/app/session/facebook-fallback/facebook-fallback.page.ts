@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppHelper } from '../../foundation/helpers/app-helper';
@@ -16,6 +16,7 @@ const CONTACT_ROUTE = '/app/customer-support-menu';
   templateUrl: './facebook-fallback.page.html',
   styleUrls: ['./facebook-fallback.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FacebookFallbackPage {
   private readonly passwordReset = inject(PasswordResetService);
