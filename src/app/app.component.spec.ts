@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -143,7 +144,7 @@ async function start(setup: Setup = {}) {
       { provide: SplashScreenPlatform, useValue: { hide: async('splashScreen.hide') } },
       {
         provide: AccountService,
-        useValue: { account: null, getConsentRequirements: () => (calls.push('account.consent'), of({})) },
+        useValue: { account: signal(null), getConsentRequirements: () => (calls.push('account.consent'), of({})) },
       },
       { provide: UnreadCountService, useValue: {} },
     ],

@@ -189,7 +189,7 @@ export class DebugPage implements OnDestroy {
   }
 
   countdown(): void {
-    const username = this.accountService.account?.username ?? '';
+    const username = this.accountService.account()?.username ?? '';
     this.state.set(COUNTDOWN_HAND_OVER, username, { type: 'swipe', renewal: AppHelper.now() + 10 });
     void this.nav.navigateForward('/app/modals/countdown');
   }
@@ -460,7 +460,7 @@ export class DebugPage implements OnDestroy {
 
   showAccountData(): void {
     this.accountService.get().subscribe({ error: () => undefined });
-    this.debug.l('>>> account data <<<', this.accountService.account);
+    this.debug.l('>>> account data <<<', this.accountService.account());
   }
 
   getSettings(): void {
@@ -472,7 +472,7 @@ export class DebugPage implements OnDestroy {
   }
 
   checkSettings(): void {
-    this.accountService.settings = null;
+    this.accountService.forgetSettings();
     this.getSettings();
   }
 

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,7 +41,7 @@ describe('AclService', () => {
       providers: [
         { provide: RestrictionService, useValue: { all } },
         { provide: NavController, useValue: { navigateForward } },
-        { provide: AccountService, useValue: { account: { username: 'sophie' } } },
+        { provide: AccountService, useValue: { account: signal({ username: 'sophie' }) } },
         { provide: ProfileService, useValue: { wasError: failures } },
       ],
     });

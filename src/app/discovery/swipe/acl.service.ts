@@ -138,7 +138,7 @@ export class AclService {
 
   private openCountdown(type: AclActionType, renewal: number): void {
     const data: CountdownData = { type, renewal: renewal + COUNTDOWN_MARGIN_SECONDS };
-    this.state.set(COUNTDOWN_HAND_OVER, this.account.account?.username ?? '', data);
+    this.state.set(COUNTDOWN_HAND_OVER, this.account.account()?.username ?? '', data);
     void this.nav.navigateForward(COUNTDOWN_DIALOG_PATH);
   }
 }

@@ -123,19 +123,15 @@ export class PictureService {
   }
 
   private markMainPhoto(imageId: number): void {
-    const account = this.account.account;
+    const account = this.account.account();
     if (!account?.photos) {
       return;
     }
     // Ids are compared as values: the server sends some as numbers and some as texts.
     const isMain = (photoId: number) => String(photoId) === String(imageId);
-    for (const photo of account.photos) {
-      photo.main_photo = isMain(photo.image_id);
-    }
-    const main = account.photos.find((photo) => isMain(photo.image_id));
-    if (main) {
-      account.avatar_url = main.image_url;
-    }
+    const photos = account.photos.map((photo) => ({ ...photo, main_photo: isMain(photo.image_id) }));
+    const main = photos.find((photo) => photo.main_photo);
+    this.account.updatePhotos(photos, main?.image_url);
   }
 
   /**

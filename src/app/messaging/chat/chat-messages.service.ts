@@ -131,7 +131,7 @@ export class ChatMessagesService {
       id: parseInt(String(reply.data.msg_id), 10),
       thread_id: parseInt(String(reply.data.thread_id), 10),
       ts: AppHelper.now(),
-      user_id: this.account.account?.user_id ?? 0,
+      user_id: this.account.account()?.user_id ?? 0,
       target_username: wire.username,
     });
     this.incoming.emmitMessage(own);
@@ -236,7 +236,7 @@ export class ChatMessagesService {
   /** Sets the app's fields on a server message, in place; a message converted before comes back the same. */
   converToChatMessage(data: ChatMessageData | ChatMessage): ChatMessage {
     const message = data as ChatMessage;
-    const ownId = this.account.account?.user_id;
+    const ownId = this.account.account()?.user_id;
     message.id = Number(data.id) ? data.id : '0';
     message.isOwn = data.user_id !== undefined && data.user_id !== null && sameId(data.user_id, ownId);
     message.text = data.body;

@@ -82,7 +82,7 @@ export class PushNotificationService {
 
   /** Sends the token when there is one, the account has a user id, and the server does not have this token yet. */
   async updateEndpoint(): Promise<void> {
-    const userId = this.account.account?.user_id;
+    const userId = this.account.account()?.user_id;
     const endpoint = this.endpoint();
     if (!endpoint || !userId || endpoint === this.uploadedEndpoint || this.uploading) {
       this.debug.l('Push notification: no endpoint or user id');

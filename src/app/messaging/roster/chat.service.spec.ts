@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -72,7 +73,7 @@ describe('ChatService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: AccountService, useValue: { account: { user_id: 1001 } } },
+        { provide: AccountService, useValue: { account: signal({ user_id: 1001 }) } },
         { provide: DialogService, useValue: { clickableToast } },
         { provide: SoundPlatform, useValue: { play } },
         { provide: UtilsService, useValue: { isChatWithUserActive: (name: string) => !!name && name === openChat } },

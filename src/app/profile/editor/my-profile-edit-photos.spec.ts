@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
@@ -42,10 +43,10 @@ describe('MyProfileEditPage photo tiles', () => {
         {
           provide: AccountService,
           useValue: {
-            account: own,
-            settings: { auto_update_location: true },
-            detailsForm: [],
-            interests: null,
+            account: signal(own),
+            settings: signal({ auto_update_location: true }),
+            detailsForm: signal([]),
+            interests: signal(null),
             accountLoaded$: new BehaviorSubject(true),
             accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
           },

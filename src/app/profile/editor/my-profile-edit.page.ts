@@ -50,9 +50,10 @@ type ProfileFields = Pick<
 >;
 
 /**
- * The own profile editor. Its controls write straight into the account service's records; leaving the page saves
- * every changed field with one request, and a refused save asks whether to try again, stay or discard. Photo
- * operations are sent at once, one call each.
+ * The own profile editor. Its controls change the account service's records through its methods (the questionnaire's
+ * controls change their question and then announce the edit); leaving the page saves every changed field with one
+ * request, and a refused save asks whether to try again, stay or discard. Photo operations are sent at once, one
+ * call each.
  */
 @Component({
   selector: 'app-my-profile-edit',
@@ -103,16 +104,16 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     this.maxDate = calendarDate(yearsBefore(today, AppConfig.APP_VALID_AGE));
   }
 
-  get account(): OwnProfile | null {
-    return this.accountService.account;
+  get account(): Readonly<OwnProfile> | null {
+    return this.accountService.account();
   }
 
   get settings() {
-    return this.accountService.settings;
+    return this.accountService.settings();
   }
 
   get detailsForm(): EditableGroup[] {
-    return this.accountService.detailsForm ?? [];
+    return this.accountService.detailsForm() ?? [];
   }
 
   get uploadPercentage(): number {
@@ -178,7 +179,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   updateDF(): ApiRequests.AccountUpdateDetails {
-    return this.detailsEditor.updateDF(this.detailsForm, this.accountService.interests);
+    return this.detailsEditor.updateDF(this.detailsForm, this.accountService.interests());
   }
 
   /** The save: sends the changed payload, or only goes back when nothing differs from the entry copy. */
@@ -206,7 +207,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       }
       await this.dialog.hideLoading();
       if (reply?.data) {
-        this.accountService.account = reply.data;
+        this.accountService.applyAccountReply(reply.data);
       }
       await this.navBack();
       void this.dialog.showToast('success', 'profile_updated', 'success', SAVED_TOAST_MILLIS);
@@ -242,13 +243,15 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       return;
     }
     const copy = JSON.parse(this.backupDetailsForm) as ProfileFields;
-    account.description = copy.description ?? '';
-    account.title = copy.title ?? '';
-    account.birthdate = copy.birthdate ?? '';
-    account.country = copy.country ?? '';
-    account.city = copy.city ?? '';
-    account.zip = copy.zip ?? '';
-    account.gender_id = copy.gender_id ?? account.gender_id;
+    this.accountService.editProfile({
+      description: copy.description ?? '',
+      title: copy.title ?? '',
+      birthdate: copy.birthdate ?? '',
+      country: copy.country ?? '',
+      city: copy.city ?? '',
+      zip: copy.zip ?? '',
+      gender_id: copy.gender_id ?? account.gender_id,
+    });
   }
 
   navBack(): Promise<boolean> {
@@ -263,7 +266,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     if (!settings || settings.auto_update_location === isOn) {
       return;
     }
-    settings.auto_update_location = isOn;
+    this.accountService.setSetting('auto_update_location', isOn);
     this.accountService.saveSettings();
     if (!isOn) {
       return;
@@ -287,9 +290,14 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   applyDateChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    if (value && this.account) {
-      this.account.birthdate = this.formatDate(value);
+    if (value) {
+      this.accountService.editProfile({ birthdate: this.formatDate(value) });
     }
+  }
+
+  /** The headline and description boxes edit the held account record; leaving the page saves them. */
+  textFieldChanged(field: 'title' | 'description', value: string | null): void {
+    this.accountService.editProfile({ [field]: value ?? '' });
   }
 
   /** The calendar date of an ISO text in the device's time zone; a bare date stays that date. */
@@ -303,8 +311,8 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   genderChanged(event: Event): void {
     const value = (event as CustomEvent<{ value: number }>).detail?.value;
-    if (this.account && value !== undefined && value !== null) {
-      this.account.gender_id = Number(value);
+    if (value !== undefined && value !== null) {
+      this.accountService.editProfile({ gender_id: Number(value) });
     }
   }
 
@@ -339,6 +347,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   interestChanged(event: Event, interests: InterestsQuestion, option: EditableAnswer): void {
     option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
     this.updateInterests(interests, option);
+    this.accountService.detailsFormEdited();
   }
 
   updateInterests(interests: InterestsQuestion, option: EditableAnswer): void {
@@ -349,19 +358,23 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     const value = (event as CustomEvent<{ value: RangeValue }>).detail?.value;
     if (value !== undefined && value !== null) {
       this.detailsEditor.updateRangeData(value, question);
+      this.accountService.detailsFormEdited();
     }
   }
 
   selectChanged(event: Event, question: EditableQuestion): void {
     this.detailsEditor.selectChanged(question, (event as CustomEvent<{ value: EditableAnswer }>).detail?.value);
+    this.accountService.detailsFormEdited();
   }
 
   checkChanged(event: Event, option: EditableAnswer): void {
     option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.accountService.detailsFormEdited();
   }
 
   textChanged(event: Event, question: EditableQuestion): void {
     question.answer = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.accountService.detailsFormEdited();
   }
 
   compareAnswers(a: EditableAnswer | null, b: EditableAnswer | null): boolean {
@@ -501,8 +514,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       next: () => {
         const account = this.account;
         if (account) {
-          account.photos = (account.photos ?? []).filter((kept) => !sameId(kept.image_id, photo.image_id));
-          this.applyAvatarRule(account);
+          this.keepPhotos((account.photos ?? []).filter((kept) => !sameId(kept.image_id, photo.image_id)));
         }
         void this.dialog.hideLoading();
         void this.dialog.showToast('', 'deleted');
@@ -530,8 +542,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
           }
           const account = this.account;
           if (account) {
-            account.photos = withoutPhotos(account.photos ?? [], deleted);
-            this.applyAvatarRule(account);
+            this.keepPhotos(withoutPhotos(account.photos ?? [], deleted));
           }
         } else {
           void this.dialog.showToast('', 'error_title');
@@ -586,10 +597,8 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
           const photo = reply?.data?.photo;
           const account = this.account;
           if (photo && account) {
-            account.photos = [...(account.photos ?? []), photo];
-            if (account.photos.length === 1) {
-              account.avatar_url = photo.thumb_url;
-            }
+            const photos = [...(account.photos ?? []), photo];
+            this.accountService.updatePhotos(photos, photos.length === 1 ? photo.thumb_url : undefined);
           }
           void this.dialog.hideLoading();
         },
@@ -600,11 +609,9 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       });
   }
 
-  private applyAvatarRule(account: OwnProfile): void {
-    const avatar = avatarAfterRemoval(account.photos ?? []);
-    if (avatar !== null) {
-      account.avatar_url = avatar;
-    }
+  /** Takes over the photos left after a removal, with the avatar they call for. */
+  private keepPhotos(photos: GalleryPhoto[]): void {
+    this.accountService.updatePhotos(photos, avatarAfterRemoval(photos) ?? undefined);
   }
 
   // The account record.
@@ -636,7 +643,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   private setAutoLocation(isOn: boolean): void {
     if (this.settings && this.settings.auto_update_location !== isOn) {
-      this.settings.auto_update_location = isOn;
+      this.accountService.setSetting('auto_update_location', isOn);
       this.accountService.saveSettings();
     }
   }

@@ -29,7 +29,7 @@ export class MyProfilePage {
   readonly noPhotoImage = NO_PHOTO_IMAGE;
 
   get account(): OwnProfile | null {
-    return this.accountService.account;
+    return this.accountService.account();
   }
 
   get isLoading(): boolean {

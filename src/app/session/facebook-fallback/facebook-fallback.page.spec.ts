@@ -53,32 +53,32 @@ describe('FacebookFallbackPage', () => {
     ['sophie@velmora', true],
     ['sophie@velmora.test', false],
   ])('with %j in the field the button is disabled: %s', (email, disabled) => {
-    page.email = email;
+    page.email.set(email);
     fixture.detectChanges();
     expect(resetButton().disabled).toBe(disabled);
   });
 
   it('sends nothing for an address that is not whole', async () => {
-    page.email = 'sophie@velmora';
+    page.email.set('sophie@velmora');
     await page.resetPassword();
     http.expectNone((request) => request.url.endsWith('/auth.resetPassword'));
   });
 
   it('closes itself, back to the login screen, after a good request', async () => {
-    page.email = 'sophie@velmora.test';
+    page.email.set('sophie@velmora.test');
     const done = page.resetPassword();
     resetRequest().flush({ data: true, errors: [] });
     await done;
-    expect(page.email).toBe('');
+    expect(page.email()).toBe('');
     expect(nav.navigateBack).toHaveBeenCalledWith('/login');
   });
 
   it('stays with the address after a refused request', async () => {
-    page.email = 'sophie@velmora.test';
+    page.email.set('sophie@velmora.test');
     const done = page.resetPassword();
     resetRequest().flush({ errors: [{ key: 'x', error: 'No.' }] }, { status: 400, statusText: 'Bad Request' });
     await done;
-    expect(page.email).toBe('sophie@velmora.test');
+    expect(page.email()).toBe('sophie@velmora.test');
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 

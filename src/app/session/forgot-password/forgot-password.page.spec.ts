@@ -36,7 +36,7 @@ describe('ForgotPasswordPage', () => {
   const resetRequest = (): TestRequest => http.expectOne((request) => request.url.endsWith('/auth.resetPassword'));
 
   async function submit(email: string): Promise<{ request: TestRequest; done: Promise<void> }> {
-    page.email = email;
+    page.email.set(email);
     const done = page.resetPassword();
     const request = resetRequest();
     fixture.detectChanges();
@@ -53,14 +53,14 @@ describe('ForgotPasswordPage', () => {
     const failure = vi.mocked(dialog.showToastBaseOnErrorResponse).mock.calls[0][0] as HttpErrorResponse;
     expect(failure.error.errors[0].error).toBe('Please enter a valid e-mail address.');
     expect(dialog.showToast).not.toHaveBeenCalled();
-    expect(page.email).toBe('');
+    expect(page.email()).toBe('');
   });
 
   it('keeps a refused address for correction', async () => {
     const { request, done } = await submit('sophie@velmora');
     request.flush(REFUSAL, { status: 400, statusText: 'Bad Request' });
     await done;
-    expect(page.email).toBe('sophie@velmora');
+    expect(page.email()).toBe('sophie@velmora');
   });
 
   it('confirms a good request, empties the field and reports the reset to analytics', async () => {
@@ -73,7 +73,7 @@ describe('ForgotPasswordPage', () => {
     request.flush({ data: true, errors: [], messages: [{ key: 'request_sent', message: 'Sent.' }] });
     await done;
     expect(dialog.showToast).toHaveBeenCalledWith('reset_password', 'request_sent', 'info');
-    expect(page.email).toBe('');
+    expect(page.email()).toBe('');
   });
 
   it('disables the button while the request is in flight and sends no second one', async () => {

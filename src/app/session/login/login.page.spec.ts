@@ -65,12 +65,16 @@ describe('LoginPage', () => {
     dataLayer = (window as unknown as { dataLayer: DataLayer }).dataLayer ??= [];
     dataLayer.length = 0;
 
+    await openPage();
+  });
+
+  async function openPage(): Promise<void> {
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
     await elementsReady(fixture.nativeElement.querySelectorAll('ion-input'));
     fixture.detectChanges();
-  });
+  }
 
   afterEach(() => http.verify());
 
@@ -208,9 +212,11 @@ describe('LoginPage', () => {
   });
 
   describe('on iOS', () => {
-    beforeEach(() => {
+    // The platform does not change while the app runs: the page is opened anew on iOS.
+    beforeEach(async () => {
       platform = 'ios';
-      fixture.detectChanges();
+      fixture.destroy();
+      await openPage();
     });
 
     it('offers the trimmed identifier and the password to the password store after a good sign-in', async () => {
@@ -254,6 +260,6 @@ describe('LoginPage', () => {
     await vi.waitFor(() =>
       expect(page.loginForm.getRawValue()).toEqual({ usernameEmail: 'sophie', password: 'velmora-test' }),
     );
-    expect([page.vUsername, page.vPassword]).toEqual(['sophie', 'velmora-test']);
+    expect([page.vUsername(), page.vPassword()]).toEqual(['sophie', 'velmora-test']);
   });
 });

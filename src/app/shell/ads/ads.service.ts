@@ -143,13 +143,13 @@ export class AdsService {
    * the sought gender is not one the app knows (or the preferences name none).
    */
   getRequestData(format = this.defaultFormat): AdRequestData | null {
-    const gender = AppHelper.getGenderNameById(this.account.account?.gender_id);
+    const gender = AppHelper.getGenderNameById(this.account.account()?.gender_id);
     const lookingFor = this.lookingForName();
     if (!gender || !lookingFor) {
       return null;
     }
     const ad = this.config.ad;
-    const withheld = this.account.isCCPARequired && !this.account.CCPAStatus;
+    const withheld = this.account.isCCPARequired() && !this.account.CCPAStatus();
     return {
       _nocache: new Date().toJSON(),
       _servefrom: ad.serve_from,
@@ -168,7 +168,7 @@ export class AdsService {
 
   /** Anybody: any configured gender; otherwise one of the preferred genders (the only one when there is one). */
   private lookingForName(): string | null {
-    const matchPref = this.account.matchPref;
+    const matchPref = this.account.matchPref();
     if (matchPref?.anybody) {
       return pickOne(AppConfig.APP_GENDERS)?.name ?? null;
     }

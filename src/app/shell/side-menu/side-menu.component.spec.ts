@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -33,7 +34,7 @@ describe('SideMenuComponent', () => {
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
-        { provide: AccountService, useValue: { account: setup.account ?? null } },
+        { provide: AccountService, useValue: { account: signal(setup.account ?? null) } },
         {
           provide: UnreadCountService,
           useValue: {

@@ -104,17 +104,17 @@ export class SideMenuComponent {
   }
 
   get hasAccount(): boolean {
-    return !!this.account.account;
+    return !!this.account.account();
   }
 
   /** The member's first name, or the user name when it is empty. */
   get memberName(): string {
-    const account = this.account.account;
+    const account = this.account.account();
     return account?.first_name || account?.username || '';
   }
 
   get avatarUrl(): string {
-    return this.account.account?.avatar_url || '/assets/img/avatar.svg';
+    return this.account.account()?.avatar_url || '/assets/img/avatar.svg';
   }
 
   isCurrent(url: string): boolean {

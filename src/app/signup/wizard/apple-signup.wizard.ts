@@ -63,6 +63,6 @@ export class AppleSignupWizard extends WizardBase {
     this._urlPrefix = AppConfig.APPLE_SIGNUP_URL_PREFIX;
     this.initStoredData();
     // The consent step is decided at each build; it counts as required until the server's answer arrives.
-    this.setSteps(signupSteps(true, this.account.consentRequirement.required));
+    this.setSteps(signupSteps(true, this.account.consentRequirement().required));
   }
 }

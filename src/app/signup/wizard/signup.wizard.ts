@@ -74,7 +74,7 @@ export class SignupWizard extends WizardBase {
     this._urlPrefix = AppConfig.SIGNUP_URL_PREFIX;
     this.initStoredData();
     // The consent step is decided at each build; it counts as required until the server's answer arrives.
-    this.setSteps(signupSteps(false, this.account.consentRequirement.required));
+    this.setSteps(signupSteps(false, this.account.consentRequirement().required));
   }
 
   private async offerToSavePassword(username: string, password: string): Promise<void> {

@@ -8,6 +8,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { OWN_ACCOUNT } from '../../../foundation/api/own-account.token';
 import { ProfileListItem } from '../../../foundation/api/records';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { member } from './grid-testing';
 import { MemberGridModule } from './member-grid.module';
 import { cardLocation, cardName } from './profile-grid-card.component';
@@ -64,7 +65,7 @@ describe('ProfileGridCard', () => {
           { provide: OWN_ACCOUNT, useExisting: AccountService },
         ],
       });
-      TestBed.inject(AccountService).account = { country: 'US' } as AccountService['account'];
+      holdAccountRecords(TestBed.inject(AccountService), { account: { country: 'US' } as never });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', { miles_distance: 'mi' });
       translate.use('en');

@@ -95,14 +95,14 @@ export class MatchOptionsMenuPage implements DoCheck {
     this.openPref();
   }
 
-  get matchPref(): MatchPref | null {
-    return this.accountService.matchPref;
+  get matchPref(): Readonly<MatchPref> | null {
+    return this.accountService.matchPref();
   }
 
   ionViewWillEnter(): void {
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     if (account) {
-      account.looking_id = Number(account.looking_id);
+      this.accountService.setLookingFor(Number(account.looking_id));
     }
   }
 
@@ -114,9 +114,7 @@ export class MatchOptionsMenuPage implements DoCheck {
     }
     this.distancePosition.set(position);
     this.distanceLabel.set(miles === 0 ? String(this.translate.instant('any')) : `${miles}mi`);
-    if (this.matchPref) {
-      this.matchPref.distance = miles;
-    }
+    this.accountService.editMatchPref({ distance: miles });
     if (miles > 0) {
       this.anyDistance.set(false);
     }
@@ -138,10 +136,7 @@ export class MatchOptionsMenuPage implements DoCheck {
     }
     const ages = { lower: Number(value.lower), upper: Number(value.upper) };
     this.selectedAges.set(ages);
-    if (this.matchPref) {
-      this.matchPref.age_from = ages.lower;
-      this.matchPref.age_to = ages.upper;
-    }
+    this.accountService.editMatchPref({ age_from: ages.lower, age_to: ages.upper });
   }
 
   selectAnyAge(checked: boolean): void {
@@ -156,43 +151,41 @@ export class MatchOptionsMenuPage implements DoCheck {
 
   /** "Anybody" on selects every gender, off clears them all. */
   selectAllGenders(checked: boolean): void {
-    const pref = this.matchPref;
-    if (!pref) {
+    if (!this.matchPref) {
       return;
     }
-    pref.anybody = checked;
-    pref.genders = [];
     this.genderRows.update((rows) => rows.map((row) => ({ ...row, active: checked })));
-    if (checked) {
-      pref.genders = this.genderRows().map((row) => String(row.id));
-    }
+    const genders = checked ? this.genderRows().map((row) => String(row.id)) : [];
+    this.accountService.editMatchPref({ anybody: checked, genders });
   }
 
   updateSingleGenderSelection(row: GenderRow, checked: boolean): void {
     this.genderRows.update((rows) => rows.map((item) => (item.id === row.id ? { ...item, active: checked } : item)));
-    if (this.matchPref) {
-      this.matchPref.genders = this.genderRows()
-        .filter((item) => item.active)
-        .map((item) => String(item.id));
-    }
+    const genders = this.genderRows()
+      .filter((item) => item.active)
+      .map((item) => String(item.id));
+    this.accountService.editMatchPref({ genders });
   }
 
   /** The header's back button: stores the two boxes, posts the preferences and goes back. */
   async updateMatchPref(): Promise<void> {
-    const pref = this.matchPref;
+    const held = this.matchPref;
     void this.nav.back();
-    if (!pref) {
+    if (!held) {
       return;
     }
     // A preference record may come without its list of genders.
-    const genders = pref.genders ?? [];
-    pref.genders = !pref.anybody && genders.length === 0 ? [...this.entryGenderIds] : genders;
+    const genders = held.genders ?? [];
+    this.accountService.editMatchPref({
+      genders: !held.anybody && genders.length === 0 ? [...this.entryGenderIds] : genders,
+    });
+    const pref = this.matchPref ?? held;
     this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance());
     this.store<StoredMatchAges>(MATCH_OPTION_AGES_KEY, {
       anyAges: this.anyAge(),
       selectedAges: { lower: pref.age_from, upper: pref.age_to },
     });
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     try {
       await this.accountService.updateMatchPref({
         gender_id: Number(account?.gender_id),

@@ -6,6 +6,7 @@ import { makeOwnProfile } from '../../../foundation/api/records';
 import { expectListRequest, failWith, pageReply } from '../../../foundation/lists/list-testing';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import {
   cardTexts,
   createGridPage,
@@ -36,7 +37,7 @@ describe('SearchResultsPage', () => {
   beforeEach(() => {
     ({ http } = createGridPage(SearchResultsPageModule, SearchResultsPage));
     TestBed.inject(ApiService).apiToken = 'token';
-    TestBed.inject(AccountService).account = makeOwnProfile({ username: 'me' });
+    holdAccountRecords(TestBed.inject(AccountService), { account: makeOwnProfile({ username: 'me' }) });
     state = TestBed.inject(StateService);
   });
 

@@ -108,6 +108,6 @@ export class SearchResultsPage {
   }
 
   private get ownUsername(): string | null {
-    return this.account.account?.username ?? null;
+    return this.account.account()?.username ?? null;
   }
 }

@@ -10,6 +10,7 @@ import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { SearchPageModule } from './search.module';
 import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-over';
@@ -37,12 +38,14 @@ describe('SearchPage', () => {
       ],
     });
     vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
-    TestBed.inject(AccountService).account = makeOwnProfile({
-      username: 'me',
-      gender_id: 2,
-      looking_id: 1,
-      country: 'US',
-      zip: '10001',
+    holdAccountRecords(TestBed.inject(AccountService), {
+      account: makeOwnProfile({
+        username: 'me',
+        gender_id: 2,
+        looking_id: 1,
+        country: 'US',
+        zip: '10001',
+      }),
     });
   });
 
@@ -102,7 +105,7 @@ describe('SearchPage', () => {
     ['CA', 'k1a 0b1', true],
     ['IE', 'D02 X285', true],
   ])('in %s the zip %j passes: %s', (country, zip, valid) => {
-    TestBed.inject(AccountService).account!.country = country;
+    TestBed.inject(AccountService).editProfile({ country });
     const page = create();
     page.zipCode.set(zip);
     page.find();

@@ -67,7 +67,7 @@ export class SearchPage implements DoCheck, OnDestroy {
       () => {
         this.countries.set(this.locationService.location?.country_list ?? null);
         this.genderPreset = setTimeout(() => {
-          const lookingId = this.accountService.account?.looking_id;
+          const lookingId = this.accountService.account()?.looking_id;
           this.selectedGender.set(lookingId === undefined || lookingId === null ? null : Number(lookingId));
         }, GENDER_PRESET_DELAY_MILLIS);
       },
@@ -88,7 +88,7 @@ export class SearchPage implements DoCheck, OnDestroy {
   /** The member's country as the location helper names it; null while there is no country list. */
   get countryName(): string | null {
     const countries = this.countries();
-    const country = this.accountService.account?.country ?? '';
+    const country = this.accountService.account()?.country ?? '';
     return countries ? (countries[country] ?? country) : null;
   }
 
@@ -111,7 +111,7 @@ export class SearchPage implements DoCheck, OnDestroy {
   isValid(): boolean {
     const zip = (this.zipCode() ?? '').trim();
     this.zipCode.set(zip);
-    const country = this.accountService.account?.country ?? '';
+    const country = this.accountService.account()?.country ?? '';
     if (zip !== '' && !ZipCodeFormat.validateZip(country, zip)) {
       const patterns = ZipCodeFormat.getFormatForCountry(country).join(' , ');
       void this.dialog.showToast('error', this.translate.instant('zip_invalid_error', { value: patterns }), 'error');
@@ -121,7 +121,7 @@ export class SearchPage implements DoCheck, OnDestroy {
   }
 
   private takeAccountZip(): void {
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     if (!this.zipTaken && account) {
       this.zipTaken = true;
       this.zipCode.set(account.zip ?? null);
@@ -133,7 +133,7 @@ export class SearchPage implements DoCheck, OnDestroy {
     if (!this.isValid()) {
       return;
     }
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     const ages = this.selectedAges();
     const params: Partial<ApiRequests.SearchBasic> = {
       gender: account?.gender_id,

@@ -53,7 +53,7 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const stored = this.state.get(COUNTDOWN_HAND_OVER, this.account.account?.username ?? '');
+    const stored = this.state.get(COUNTDOWN_HAND_OVER, this.account.account()?.username ?? '');
     if (stored) {
       // The held record takes the display type, as the dialog shows it.
       stored.type = DISPLAY_TYPES[stored.type] ?? stored.type;

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -43,7 +44,7 @@ describe('CountdownPage', () => {
         provideTranslateService(),
         provideRouter([]),
         { provide: NavController, useValue: { navigateBack } },
-        { provide: AccountService, useValue: { account: { username: 'sophie' } } },
+        { provide: AccountService, useValue: { account: signal({ username: 'sophie' }) } },
       ],
     });
     const platform = TestBed.inject(Platform);

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -37,7 +38,7 @@ describe('MatchPage', () => {
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ username: 'ann' }) } } },
         { provide: ProfileService, useValue: { get } },
-        { provide: AccountService, useValue: { account: { avatar_url: 'own.jpg' } } },
+        { provide: AccountService, useValue: { account: signal({ avatar_url: 'own.jpg' }) } },
         {
           provide: NavController,
           useValue: {

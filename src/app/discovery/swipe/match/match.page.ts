@@ -44,11 +44,11 @@ export class MatchPage implements OnDestroy {
   }
 
   get ownAvatar(): string {
-    return this.account.account?.avatar_url ?? '';
+    return this.account.account()?.avatar_url ?? '';
   }
 
   get ownName(): string {
-    return this.account.account?.first_name || this.account.account?.username || '';
+    return this.account.account()?.first_name || this.account.account()?.username || '';
   }
 
   readonly firstName = computed(() => {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -40,7 +41,7 @@ describe('ChatMessagesPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: AccountService, useValue: { account: { user_id: 1001, username: 'sophie' } } },
+        { provide: AccountService, useValue: { account: signal({ user_id: 1001, username: 'sophie' }) } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ username: MARCO.username }) } },

@@ -16,7 +16,7 @@ export class LocationCountryPage {
   private readonly accountService = inject(AccountService);
 
   constructor() {
-    this.locationService.openCountryStep(this.accountService.account?.country ?? '');
+    this.locationService.openCountryStep(this.accountService.account()?.country ?? '');
   }
 
   filterCountry(event: Event): void {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
@@ -45,7 +46,7 @@ describe('PhotoCommentsPage', () => {
         {
           provide: AccountService,
           useValue: {
-            account: { username: 'sophie', user_id: 1001, avatar_url: 'me.svg' },
+            account: signal({ username: 'sophie', user_id: 1001, avatar_url: 'me.svg' }),
             isOwnProfile: (n: string) => n === 'sophie',
           },
         },

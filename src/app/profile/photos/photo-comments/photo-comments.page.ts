@@ -152,7 +152,7 @@ export class PhotoCommentsPage implements OnInit {
     } as unknown as ApiRequests.PhotoCommentPostParams;
     this.photoService.addComment(request).subscribe({
       next: (reply) => {
-        const account = this.accountService.account;
+        const account = this.accountService.account();
         const comment: PhotoComment = {
           content,
           username: account?.username ?? '',
@@ -179,7 +179,7 @@ export class PhotoCommentsPage implements OnInit {
 
   removeComment(comment: PhotoComment): void {
     const params = this.photoParams;
-    const owner = this.accountService.account;
+    const owner = this.accountService.account();
     if (!params || !owner || this.isDeleting()) {
       return;
     }

@@ -39,7 +39,7 @@ export class PhotoEditorPage {
   readonly minCropHeight = PhotoEditorPage.MIN_CROP_HEIGHT;
   readonly frameRatio = 4 / 3;
 
-  readonly photo = this.state.get(EDITED_PHOTO_HAND_OVER, this.accountService.account?.username ?? '');
+  readonly photo = this.state.get(EDITED_PHOTO_HAND_OVER, this.accountService.account()?.username ?? '');
   readonly edit = new PhotoEditState();
   readonly isLoaded = signal(false);
   private isSaving = false;
@@ -120,12 +120,16 @@ export class PhotoEditorPage {
   }
 
   updateAccountPhotos(changed: Pick<GalleryPhoto, 'gallery_id' | 'image_id' | 'image_url' | 'thumb_url'>): void {
-    const photos = [...(this.accountService.account?.photos ?? []), ...(this.photo ? [this.photo] : [])];
-    for (const photo of photos) {
-      if (isSamePhoto(photo, changed)) {
-        photo.image_url = changed.image_url;
-        photo.thumb_url = changed.thumb_url;
-      }
+    const urls = { image_url: changed.image_url, thumb_url: changed.thumb_url };
+    const photos = this.accountService.account()?.photos;
+    if (photos) {
+      this.accountService.updatePhotos(
+        photos.map((photo) => (isSamePhoto(photo, changed) ? { ...photo, ...urls } : photo)),
+      );
+    }
+    // The photo handed over to this page shows the new addresses too; the account has a new list of its own.
+    if (this.photo && isSamePhoto(this.photo, changed)) {
+      Object.assign(this.photo, urls);
     }
   }
 }

@@ -70,7 +70,7 @@ export class CustomerSupportMenuPage implements OnInit {
 
   sessionCheck(): void {
     this.message.set('');
-    this.useSession(!!this.accountService.account?.user_id);
+    this.useSession(!!this.accountService.account()?.user_id);
   }
 
   async sendFeedback(): Promise<void> {
@@ -82,7 +82,7 @@ export class CustomerSupportMenuPage implements OnInit {
       topic: SUPPORT_TOPIC,
       subject: `[${this.text('sent_from_mobile_app')}] ${this.text(this.supportType())}`,
       msg: this.message(),
-      email: hasSession ? (this.accountService.account?.email ?? '') : this.email(),
+      email: hasSession ? (this.accountService.account()?.email ?? '') : this.email(),
     };
     try {
       await (hasSession ? this.contact.add(record) : this.contact.anonymous(record));
@@ -107,7 +107,7 @@ export class CustomerSupportMenuPage implements OnInit {
     this.hasSession.set(hasSession);
     this.supportTypes.set(supportTopicKeys(hasSession));
     this.supportType.set(defaultTopicKey(hasSession));
-    this.email.set(hasSession ? (this.accountService.account?.email ?? '') : '');
+    this.email.set(hasSession ? (this.accountService.account()?.email ?? '') : '');
   }
 
   private goBack(): void {

@@ -48,8 +48,13 @@ export class ManageMenuPage implements OnInit {
   private nameCopy = '';
   private emailCopy = '';
 
-  get account(): OwnProfile | null {
-    return this.accountService.account;
+  get account(): Readonly<OwnProfile> | null {
+    return this.accountService.account();
+  }
+
+  /** The name and e-mail boxes edit the held account record; the update buttons send them. */
+  editAccount(fields: Pick<Partial<OwnProfile>, 'first_name' | 'email'>): void {
+    this.accountService.editProfile(fields);
   }
 
   get canUpdateName(): boolean {
@@ -76,8 +81,8 @@ export class ManageMenuPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.emailUpdateError() && this.account) {
-      this.account.email = this.emailCopy;
+    if (this.emailUpdateError()) {
+      this.accountService.editProfile({ email: this.emailCopy });
     }
   }
 
@@ -100,7 +105,7 @@ export class ManageMenuPage implements OnInit {
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       if (reply.data) {
-        this.accountService.account = reply.data;
+        this.accountService.applyAccountReply(reply.data);
       }
       this.showMessage(reply);
       this.nameCopy = this.account?.first_name ?? firstName;
@@ -156,15 +161,15 @@ export class ManageMenuPage implements OnInit {
 
   /** Shows the address of the run's last e-mail change with its note, then takes the copies of name and address. */
   private open(): void {
-    const account = this.account;
-    if (!account) {
+    if (!this.account) {
       return;
     }
     const updatedEmail = this.state.get(UPDATED_EMAIL_HAND_OVER, '');
     if (updatedEmail) {
-      account.email = updatedEmail;
+      this.accountService.editProfile({ email: updatedEmail });
       this.localChange.set(true);
     }
+    const account = this.account;
     this.nameCopy = account.first_name ?? '';
     this.emailCopy = account.email ?? '';
   }

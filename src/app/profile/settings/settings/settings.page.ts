@@ -58,12 +58,16 @@ export class SettingsPage implements OnInit {
     this.accountService.getCCPAStatus().subscribe({ error: () => undefined });
   }
 
-  get settings(): AccountSettingsData | null {
-    return this.accountService.settings;
+  get settings(): Readonly<AccountSettingsData> | null {
+    return this.accountService.settings();
+  }
+
+  setSetting(field: keyof AccountSettingsData, isOn: boolean): void {
+    this.accountService.setSetting(field, isOn);
   }
 
   get CCPAStatus(): boolean {
-    return this.accountService.CCPAStatus;
+    return this.accountService.CCPAStatus();
   }
 
   get languageName(): string {
@@ -90,19 +94,19 @@ export class SettingsPage implements OnInit {
       return;
     }
     this.isCCPAInProgress.set(true);
-    const previous = this.accountService.CCPAStatus;
-    this.accountService.CCPAStatus = !previous;
+    const previous = this.accountService.CCPAStatus();
+    this.accountService.setCCPAStatus(!previous);
     setTimeout(() => {
       this.accountService
         .updateCCPAStatus()
         .pipe(finalize(() => this.isCCPAInProgress.set(false)))
         .subscribe({
           next: () => {
-            const key = this.accountService.CCPAStatus ? 'ccpa_info_active' : 'ccpa_info_inactive';
+            const key = this.accountService.CCPAStatus() ? 'ccpa_info_active' : 'ccpa_info_inactive';
             void this.dialog.showToast('CCPA', key, 'info');
           },
           error: (failure: unknown) => {
-            this.accountService.CCPAStatus = previous;
+            this.accountService.setCCPAStatus(previous);
             void this.dialog.showToastBaseOnErrorResponse(failure);
           },
         });

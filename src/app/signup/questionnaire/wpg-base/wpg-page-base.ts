@@ -160,10 +160,7 @@ export abstract class WpgPageBase {
     if (this.pageData._key === 'firstname') {
       const name = String((Array.isArray(values) ? values[0] : values) ?? '');
       this.wizard.setFirstname(name);
-      const account = this.wizard.ownProfile.account;
-      if (account) {
-        account.first_name = name;
-      }
+      this.wizard.ownProfile.editProfile({ first_name: name });
     }
     const id = this.pageData._id ?? -1;
     await firstValueFrom(

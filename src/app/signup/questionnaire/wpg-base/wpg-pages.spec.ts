@@ -12,6 +12,7 @@ import { GalleryImageResponse, PictureDeleteResponse } from '../../../foundation
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { PictureService } from '../../../foundation/picture/picture.service';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { apiUrl, fakeDialog } from '../../../session/session/session-testing';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { WelcomeWizard } from '../welcome.wizard';
@@ -67,7 +68,7 @@ describe('welcome questionnaire pages', () => {
   }
 
   it('saves a typed first name, puts it into the texts and the own account, and opens the next page', async () => {
-    TestBed.inject(AccountService).account = { first_name: '' } as never;
+    holdAccountRecords(TestBed.inject(AccountService), { account: { first_name: '' } as never });
     const page = pageAt(WpgDataPage, 0);
     expect(events[0]).toEqual([
       'welcome_form_interaction',
@@ -83,7 +84,7 @@ describe('welcome questionnaire pages', () => {
     save.flush({ data: true });
     await done;
     expect(open).toHaveBeenCalledWith(1);
-    expect([wizard.firstname, TestBed.inject(AccountService).account?.first_name]).toEqual(['Anna', 'Anna']);
+    expect([wizard.firstname, TestBed.inject(AccountService).account()?.first_name]).toEqual(['Anna', 'Anna']);
     expect(page.replaceTags('Hi <FirstName>!')).toBe('Hi Anna!');
   });
 

@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { apiUrl } from '../../../session/session/session-testing';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { SignupWizard } from '../../wizard/signup.wizard';
@@ -161,7 +162,9 @@ describe('sign-up step pages', () => {
   });
 
   it('shows no offers card when the server does not ask for it', async () => {
-    TestBed.inject(AccountService).consentRequirement = { required: true, offers_consent: false };
+    holdAccountRecords(TestBed.inject(AccountService), {
+      consentRequirement: { required: true, offers_consent: false },
+    });
     const page = await open('/signup/consent', ConsentPage);
     expect(page.consentItemList.map((item) => item.id)).toEqual(['terms', 'privacy']);
   });
@@ -176,7 +179,9 @@ describe('sign-up step pages', () => {
   });
 
   it('finishes from the e-mail step when no consent is asked for', async () => {
-    TestBed.inject(AccountService).consentRequirement = { required: false, offers_consent: false };
+    holdAccountRecords(TestBed.inject(AccountService), {
+      consentRequirement: { required: false, offers_consent: false },
+    });
     const wizard = TestBed.inject(SignupWizard);
     wizard.initialize();
     const finish = vi.spyOn(wizard, 'finishWizard').mockResolvedValue();
