@@ -1,4 +1,4 @@
-import { Component, DoCheck, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -48,7 +48,7 @@ export interface GenderRow {
   styleUrls: ['./match-options-menu.page.scss'],
   standalone: false,
 })
-export class MatchOptionsMenuPage implements DoCheck {
+export class MatchOptionsMenuPage {
   readonly accountService = inject(AccountService);
   private readonly storage = inject(StorageService);
   private readonly dialog = inject(DialogService);
@@ -87,12 +87,13 @@ export class MatchOptionsMenuPage implements DoCheck {
 
   constructor() {
     this.openPref();
+    // A page opened before the boot has loaded the preferences takes them in as soon as they are there.
+    effect(() => {
+      if (this.accountService.matchPref()) {
+        untracked(() => this.openPref());
+      }
+    });
     this.opened = this.readStoredBoxes();
-  }
-
-  /** A page opened before the boot has loaded the preferences takes them in as soon as they are there. */
-  ngDoCheck(): void {
-    this.openPref();
   }
 
   get matchPref(): Readonly<MatchPref> | null {
