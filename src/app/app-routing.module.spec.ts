@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { AppRoutes } from './app-routing.module';
 import { ApiService } from './foundation/api/api.service';
@@ -22,7 +22,7 @@ describe('AppRoutes', () => {
   beforeEach(async () => {
     menu.enable.mockClear();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [],
       providers: [
         provideRouter(AppRoutes),
         provideTranslateService({ lang: 'en' }),

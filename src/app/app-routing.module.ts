@@ -2,7 +2,11 @@ import { Injector, NgModule, inject } from '@angular/core';
 import { CanActivateChildFn, Router, RouterModule, Routes } from '@angular/router';
 
 import { AppConfig } from './foundation/config/app-config';
-import { FlaggedRoutesPreloadingStrategy, PRELOAD } from './foundation/navigation/flagged-routes-preloading.strategy';
+import {
+  FlaggedRoutesPreloadingStrategy,
+  PRELOAD,
+  PRELOAD_AFTER_START,
+} from './foundation/navigation/flagged-routes-preloading.strategy';
 import { SignedOutGuard } from './session/auth/signed-out.guard';
 
 /*
@@ -59,7 +63,7 @@ const SIGNED_IN_ROUTES: Routes = [
   {
     path: 'tabs',
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
-    data: { ...MENU_ON_BACK_OFF, ...PRELOAD },
+    data: { ...MENU_ON_BACK_OFF, ...PRELOAD_AFTER_START },
   },
   {
     path: 'matches',
@@ -291,7 +295,7 @@ export const AppRoutes: Routes = [
     path: 'login',
     canActivate: [SignedOutGuard],
     loadChildren: () => import('./session/login/login.module').then((m) => m.LoginPageModule),
-    data: PRELOAD,
+    data: PRELOAD_AFTER_START,
   },
   {
     path: 'forgot-password',
@@ -319,8 +323,9 @@ export const AppRoutes: Routes = [
 ];
 
 /**
- * Pages are loaded on the first navigation that leads to them, except the first screens of a start (flagged with
- * `PRELOAD`: welcome, login and the home tabs), whose code is fetched while the start-up runs.
+ * Pages are loaded on the first navigation that leads to them, except the first screens of a start: the welcome
+ * screen's code (`PRELOAD`) is fetched while the start-up runs, the login's and the home tabs' (`PRELOAD_AFTER_START`)
+ * once the start is over and the browser is idle.
  */
 @NgModule({
   imports: [RouterModule.forRoot(AppRoutes, { preloadingStrategy: FlaggedRoutesPreloadingStrategy })],

@@ -1,6 +1,9 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController, Platform } from '@ionic/angular';
 import { BehaviorSubject, of } from 'rxjs';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { AppComponent } from './app.component';
 import { AppConfig } from './foundation/config/app-config';
@@ -141,7 +144,7 @@ async function start(setup: Setup = {}) {
       { provide: SplashScreenPlatform, useValue: { hide: async('splashScreen.hide') } },
       {
         provide: AccountService,
-        useValue: { account: null, getConsentRequirements: () => (calls.push('account.consent'), of({})) },
+        useValue: { account: signal(null), getConsentRequirements: () => (calls.push('account.consent'), of({})) },
       },
       { provide: UnreadCountService, useValue: {} },
     ],
@@ -187,7 +190,7 @@ describe('AppComponent start-up', () => {
       'session.initialSessionRestore',
       'boot.startInitialBoot',
     ]);
-    expect(component.showDebugButton).toBe(AppConfig.IS_DEBUG);
+    expect(component.showDebugButton()).toBe(AppConfig.IS_DEBUG);
     expect(document.title).toBe('Velmora');
   });
 

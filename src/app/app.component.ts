@@ -1,9 +1,12 @@
-import { Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { Component, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Router, Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
 import { delay, first, of, switchMap } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
+import { whenIdle } from './foundation/helpers/when-idle';
 import { ApiService } from './foundation/api/api.service';
 import { AppConfig } from './foundation/config/app-config';
 import { DebugService } from './foundation/debug/debug.service';
@@ -69,7 +72,8 @@ export class AppComponent {
   private readonly startUpWatch = inject(StartUpWatchService);
 
   /** Shown in the side menu until the start-up sequence finds a release build. */
-  showDebugButton = true;
+  private readonly debugButtonShown = signal(true);
+  readonly showDebugButton = this.debugButtonShown.asReadonly();
 
   /** The side menu's content, once a member is signed in. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
@@ -80,9 +84,7 @@ export class AppComponent {
   }
 
   /** Whether the page shown lets the side menu open, as its route says. */
-  get isMenuEnabled(): boolean {
-    return this.menuHelper.isMenuEnabled;
-  }
+  readonly isMenuEnabled = computed(() => this.menuHelper.isMenuEnabled);
 
   constructor() {
     this.boot.bootStatus$
@@ -128,7 +130,7 @@ export class AppComponent {
     }
     this.accountService.getConsentRequirements().subscribe({ error: () => undefined });
     if (!AppConfig.IS_DEBUG) {
-      this.showDebugButton = false;
+      this.debugButtonShown.set(false);
     }
     await this.analytics.init();
     void this.appsflyer.init();
@@ -240,13 +242,4 @@ export class AppComponent {
 
 function isNavigationOver(event: RouterEvent): boolean {
   return event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
-}
-
-/** Runs `task` when the browser is next idle, at the latest after `timeout`; where idle callbacks are missing, soon. */
-function whenIdle(task: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout });
-  } else {
-    setTimeout(task, 1);
-  }
 }

@@ -1,9 +1,19 @@
-import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideToolkit } from './foundation/toolkit/provide-toolkit';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -14,10 +24,20 @@ import { provideAppTranslations } from './foundation/language/app-translations';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), TranslateModule, DialogModule, AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonMenu,
+    IonRouterOutlet,
+    IonSplitPane,
+    TranslateModule,
+    DialogModule,
+    AppRoutingModule,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    provideToolkit(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { FEATURE_BINDINGS } from '../../feature-bindings';
@@ -14,7 +13,7 @@ const SERVER_OFFER = { uid: '9', title: 'From the server', action: 'edit_profile
 
 function setUp() {
   TestBed.configureTestingModule({
-    imports: [DebugPageModule, IonicModule.forRoot()],
+    imports: [DebugPageModule],
     providers: [
       ...FEATURE_BINDINGS,
       provideRouter([]),

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
@@ -24,7 +23,7 @@ import { FEATURE_BINDINGS } from '../../feature-bindings';
 /** The developer screen with the app's feature bindings and the given services replaced. */
 function configure(overrides: { provide: unknown; useValue: unknown }[] = []): void {
   TestBed.configureTestingModule({
-    imports: [DebugPageModule, IonicModule.forRoot()],
+    imports: [DebugPageModule],
     providers: [
       ...FEATURE_BINDINGS,
       provideRouter([]),
@@ -159,7 +158,7 @@ describe('DebugPage happy-hour test', () => {
     const happyHour = TestBed.inject(HappyHourService);
 
     page.startHappyHour();
-    expect([page.hhEnabled, happyHour.data, happyHour.time, happyHour.showHH]).toEqual([
+    expect([page.hhEnabled(), happyHour.data(), happyHour.time(), happyHour.showHH()]).toEqual([
       true,
       { start: 50, end: 1000 },
       50,
@@ -167,11 +166,11 @@ describe('DebugPage happy-hour test', () => {
     ]);
 
     page.stopHappyHour();
-    expect([page.hhEnabled, happyHour.time]).toEqual([false, 0]);
+    expect([page.hhEnabled(), happyHour.time()]).toEqual([false, 0]);
     vi.advanceTimersByTime(999);
-    expect(happyHour.showHH).toBe(true);
+    expect(happyHour.showHH()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect([happyHour.data, happyHour.showHH, vi.getTimerCount()]).toEqual([{ start: 0, end: 0 }, false, 0]);
+    expect([happyHour.data(), happyHour.showHH(), vi.getTimerCount()]).toEqual([{ start: 0, end: 0 }, false, 0]);
   });
 });
 

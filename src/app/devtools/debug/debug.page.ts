@@ -1,7 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
@@ -18,6 +18,7 @@ import { CameraPlatform } from '../../foundation/platform/camera.platform';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { LoaderService } from '../../foundation/storage/loader.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { COUNTDOWN_HAND_OVER } from '../../discovery/swipe/countdown-data';
 import { ChatMessagesService } from '../../messaging/chat/chat-messages.service';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
 import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
@@ -97,13 +98,18 @@ export class DebugPage implements OnDestroy {
   readonly updates = inject(UserUpdatesService);
   readonly settingsBoxes = SETTINGS_BOXES;
 
-  percentage = 0;
-  showRoutes = false;
+  private readonly _percentage = signal(0);
+  private readonly _showRoutes = signal(false);
+  private readonly _hhEnabled = signal(false);
+  /** The progress of the test upload, 0 to 100. */
+  readonly percentage = this._percentage.asReadonly();
+  readonly showRoutes = this._showRoutes.asReadonly();
+  /** A test happy-hour window is open. */
+  readonly hhEnabled = this._hhEnabled.asReadonly();
   inputData = `https://${AppConfig.APP_WEBSITE}/edit`;
   readonly LIMIT = 5;
   nextPage = 1;
   updateNext = 1;
-  hhEnabled = false;
   hhStart = 50;
   hhEnd = 1000;
   jwt = '';
@@ -120,6 +126,10 @@ export class DebugPage implements OnDestroy {
       clearTimeout(this.happyHourClose);
     }
     this.uploadWatch?.unsubscribe();
+  }
+
+  toggleRoutes(): void {
+    this._showRoutes.update((shown) => !shown);
   }
 
   get attributionText(): string {
@@ -160,7 +170,7 @@ export class DebugPage implements OnDestroy {
   }
 
   get faqSubjects(): string[] {
-    return this.faq.items.map((item) => (item as { help_subject?: string }).help_subject ?? '');
+    return this.faq.items().map((item) => (item as { help_subject?: string }).help_subject ?? '');
   }
 
   /** Signs the build's test account in as any sign-in does; the reply goes to the log without its token. */
@@ -179,8 +189,8 @@ export class DebugPage implements OnDestroy {
   }
 
   countdown(): void {
-    const username = this.accountService.account?.username ?? '';
-    this.state.set('countdown', username, { type: 'swipe', renewal: AppHelper.now() + 10 });
+    const username = this.accountService.account()?.username ?? '';
+    this.state.set(COUNTDOWN_HAND_OVER, username, { type: 'swipe', renewal: AppHelper.now() + 10 });
     void this.nav.navigateForward('/app/modals/countdown');
   }
 
@@ -202,17 +212,17 @@ export class DebugPage implements OnDestroy {
       clearTimeout(this.happyHourClose);
       this.happyHourClose = null;
     }
-    this.hhEnabled = true;
-    this.happyHour.data = { start: Number(this.hhStart), end: Number(this.hhEnd) };
+    this._hhEnabled.set(true);
+    this.happyHour.setWindow({ start: Number(this.hhStart), end: Number(this.hhEnd) });
   }
 
   /** Stops the clock at once and closes the window a second later, which hides the banner. */
   stopHappyHour(): void {
-    this.hhEnabled = false;
-    this.happyHour.time = 0;
+    this._hhEnabled.set(false);
+    this.happyHour.stopClock();
     this.happyHourClose = setTimeout(() => {
       this.happyHourClose = null;
-      this.happyHour.data = { start: 0, end: 0 };
+      this.happyHour.setWindow({ start: 0, end: 0 });
     }, HAPPY_HOUR_CLOSE_DELAY_MILLIS);
   }
 
@@ -373,7 +383,7 @@ export class DebugPage implements OnDestroy {
       this.uploadWatch = this.api.eventStream$.subscribe((event) => {
         this.debug.l('progress', event);
         if (event.eventType === 'UploadProgress') {
-          this.percentage = event.percentage ?? 0;
+          this._percentage.set(event.percentage ?? 0);
         }
       });
     }
@@ -450,7 +460,7 @@ export class DebugPage implements OnDestroy {
 
   showAccountData(): void {
     this.accountService.get().subscribe({ error: () => undefined });
-    this.debug.l('>>> account data <<<', this.accountService.account);
+    this.debug.l('>>> account data <<<', this.accountService.account());
   }
 
   getSettings(): void {
@@ -462,7 +472,7 @@ export class DebugPage implements OnDestroy {
   }
 
   checkSettings(): void {
-    this.accountService.settings = null;
+    this.accountService.forgetSettings();
     this.getSettings();
   }
 

@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { DataMockerService } from '../data-mocker/data-mocker.service';
 
@@ -13,6 +15,7 @@ const BACK_BUTTON_PRIORITY = 999;
   templateUrl: './superlike.page.html',
   styleUrls: ['./superlike.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuperlikePage {
   private readonly samples = inject(DataMockerService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { DataMockerService } from '../data-mocker/data-mocker.service';
 
@@ -8,6 +8,7 @@ import { DataMockerService } from '../data-mocker/data-mocker.service';
   templateUrl: './unread-messages.page.html',
   styleUrls: ['./unread-messages.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnreadMessagesPage {
   private readonly samples = inject(DataMockerService);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { ApiCallEvent } from '../../foundation/api/api-call-event';
 import { ApiTimeoutError } from '../../foundation/api/api-timeout-error';
@@ -21,7 +21,8 @@ interface LatestCall {
 export class ListTimeoutService {
   private readonly api = inject(ApiService);
 
-  private readonly latest = new Map<string, LatestCall>();
+  /** The latest call of each command; replaced, never changed in place, so that readers see each change. */
+  private readonly latest = signal<ReadonlyMap<string, LatestCall>>(new Map());
   private order = 0;
   /** The call record that ended last; a time-out publishes its record's end just before its failure. */
   private lastEnded: ApiCallEvent | null = null;
@@ -29,7 +30,8 @@ export class ListTimeoutService {
   constructor() {
     this.api.eventStream$.subscribe((record) => {
       if (record.event === 'init') {
-        this.latest.set(record.command, { uuid: record._uuid, order: ++this.order, timedOut: false });
+        const call: LatestCall = { uuid: record._uuid, order: ++this.order, timedOut: false };
+        this.latest.update((latest) => new Map(latest).set(record.command, call));
       } else if (record.event === 'finalize') {
         this.lastEnded = record;
       }
@@ -38,18 +40,19 @@ export class ListTimeoutService {
       if (!(failure instanceof ApiTimeoutError) || this.lastEnded?.command !== failure.command) {
         return;
       }
-      const call = this.latest.get(failure.command);
+      const call = this.latest().get(failure.command);
       if (call && call.uuid === this.lastEnded._uuid) {
-        call.timedOut = true;
+        this.latest.update((latest) => new Map(latest).set(failure.command, { ...call, timedOut: true }));
       }
     });
   }
 
   /** The call started last among these commands timed out (and none of them was started again since). */
   didTimeOut(commands: readonly string[]): boolean {
+    const latest = this.latest();
     let newest: LatestCall | undefined;
     for (const command of commands) {
-      const call = this.latest.get(command);
+      const call = latest.get(command);
       if (call && (!newest || call.order > newest.order)) {
         newest = call;
       }

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { ProfileListItem, Relationship, ResponseBase, SuperlikeStatus } from '../../foundation/api/records';
@@ -13,6 +13,7 @@ import { failWith } from '../../foundation/lists/list-testing';
 import { StateService } from '../../foundation/storage/state.service';
 import { member } from '../member-grids/grid/grid-testing';
 import { ProfileService } from './profile.service';
+import { MATCH_HAND_OVER } from '../swipe/match/match-hand-over';
 
 describe('ProfileService: reading members and the profile page actions', () => {
   let service: ProfileService;
@@ -20,7 +21,7 @@ describe('ProfileService: reading members and the profile page actions', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [],
       providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), provideRouter([])],
     });
     TestBed.inject(ApiService).apiToken = 'token';
@@ -69,7 +70,7 @@ describe('ProfileService: reading members and the profile page actions', () => {
       expect(TestBed.inject(NavController).navigateForward).toHaveBeenCalledTimes(opened ? 1 : 0);
       if (opened) {
         expect(TestBed.inject(NavController).navigateForward).toHaveBeenCalledWith('/app/modals/match/member7');
-        expect(TestBed.inject(StateService).get('match', 'member7')).toMatchObject({ user_id: 7 });
+        expect(TestBed.inject(StateService).get(MATCH_HAND_OVER, 'member7')).toMatchObject({ user_id: 7 });
       }
     },
   );

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import {
@@ -19,6 +19,7 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { StateService } from '../../foundation/storage/state.service';
 import { PagedProfileList } from '../member-grids/paged-profile-list';
 import { ProfileService } from './profile.service';
+import { MATCH_HAND_OVER } from '../swipe/match/match-hand-over';
 
 const [URL_PREFIX, URL_SUFFIX] = AppConfig.API_SERVER_URL.split('{v}');
 
@@ -134,7 +135,7 @@ describe('ProfileService', () => {
     it('hands a match over to the match dialog and opens it, even when the refetch said "liked"', async () => {
       void profile.like('ann');
       await answerWithRefetch('profile.like', { was_match: true }, member({ relationship: Relationship.Liked }));
-      const handedOver = TestBed.inject(StateService).get<ProfileListItem>('match', 'ann');
+      const handedOver = TestBed.inject(StateService).get(MATCH_HAND_OVER, 'ann');
       expect(handedOver?.relationship).toBe(Relationship.Match);
       expect(navigateForward).toHaveBeenCalledWith('/app/modals/match/ann');
     });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
@@ -21,6 +21,7 @@ import {
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { MATCH_HAND_OVER } from '../swipe/match/match-hand-over';
 import { BrowseList } from '../member-grids/browse-list';
 import { PagedProfileList } from '../member-grids/paged-profile-list';
 
@@ -228,7 +229,7 @@ export class ProfileService {
         }
         this.fileByRelationship(profile, addToTop);
         if (profile.relationship === Relationship.Match) {
-          this.state.set(MATCH_STATE_NAMESPACE, profile.username, profile);
+          this.state.set(MATCH_HAND_OVER, profile.username, profile);
           void this.nav.navigateForward(MATCH_DIALOG_PATH + profile.username);
         }
       },

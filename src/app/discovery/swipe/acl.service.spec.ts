@@ -1,13 +1,14 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { RestrictionAllResponse, ResponseBase, makeRestrictionAllResponse } from '../../foundation/api/records';
 import { StateService } from '../../foundation/storage/state.service';
 import { AccountService } from '../../session/account/account.service';
 import { ProfileService } from '../member-profile/profile.service';
 import { AclService } from './acl.service';
-import { CountdownData } from './countdown-data';
+import { COUNTDOWN_HAND_OVER } from './countdown-data';
 import { RestrictionService } from './restriction.service';
 
 const START = new Date('2027-01-01T10:00:00Z').getTime();
@@ -28,7 +29,7 @@ describe('AclService', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
   let failures: Subject<ResponseBase>;
 
-  const countdown = () => TestBed.inject(StateService).get<CountdownData>('countdown', 'sophie');
+  const countdown = () => TestBed.inject(StateService).get(COUNTDOWN_HAND_OVER, 'sophie');
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -40,7 +41,7 @@ describe('AclService', () => {
       providers: [
         { provide: RestrictionService, useValue: { all } },
         { provide: NavController, useValue: { navigateForward } },
-        { provide: AccountService, useValue: { account: { username: 'sophie' } } },
+        { provide: AccountService, useValue: { account: signal({ username: 'sophie' }) } },
         { provide: ProfileService, useValue: { wasError: failures } },
       ],
     });
@@ -56,8 +57,8 @@ describe('AclService', () => {
 
   it('notes when each kind renews, in Unix seconds', async () => {
     await bootWith(reply(5, 1, 60));
-    expect(acl.restrictions?.like_reset.renewal).toBe(START_SECONDS + 60);
-    expect(acl.restrictions?.superlike_reset.renewal).toBe(START_SECONDS + 60);
+    expect(acl.restrictions()?.like_reset.renewal).toBe(START_SECONDS + 60);
+    expect(acl.restrictions()?.superlike_reset.renewal).toBe(START_SECONDS + 60);
   });
 
   it.each([
@@ -67,7 +68,7 @@ describe('AclService', () => {
   ])('decides a like with %s credits', async (_case, credits, allowed, left) => {
     await bootWith(reply(credits, 3));
     expect(await acl.init('like')).toBe(allowed);
-    expect(acl.restrictions?.like_reset.credits).toBe(left);
+    expect(acl.restrictions()?.like_reset.credits).toBe(left);
     expect(navigateForward).toHaveBeenCalledTimes(allowed ? 0 : 1);
   });
 
@@ -107,7 +108,7 @@ describe('AclService', () => {
     all.mockResolvedValueOnce(reply(50, 3, 43200));
     expect(await acl.init('like')).toBe(true);
     expect(all).toHaveBeenCalledTimes(2);
-    expect(acl.restrictions?.like_reset.credits).toBe(49);
+    expect(acl.restrictions()?.like_reset.credits).toBe(49);
   });
 
   it('lets an action through when the renewal passed but the server still says none, deciding once more only', async () => {
@@ -147,10 +148,10 @@ describe('AclService', () => {
     all.mockResolvedValueOnce(reply(0, 0));
     failures.next(makeRestrictionAllResponse());
     await vi.runAllTimersAsync();
-    expect(acl.restrictions?.like_reset.credits).toBe(0);
+    expect(acl.restrictions()?.like_reset.credits).toBe(0);
     all.mockRejectedValueOnce(new Error('offline'));
     failures.next(makeRestrictionAllResponse());
     await vi.runAllTimersAsync();
-    expect(acl.restrictions?.like_reset.credits).toBe(0);
+    expect(acl.restrictions()?.like_reset.credits).toBe(0);
   });
 });

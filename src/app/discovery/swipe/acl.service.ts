@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Injectable, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Restrictions, RestrictionCredits } from '../../foundation/api/records';
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -7,7 +7,7 @@ import { StateService } from '../../foundation/storage/state.service';
 import { AccountService } from '../../session/account/account.service';
 import { ProfileService } from '../member-profile/profile.service';
 import { AclActionType } from './acl-action-type';
-import { COUNTDOWN_DIALOG_PATH, COUNTDOWN_STATE_NAMESPACE, CountdownData } from './countdown-data';
+import { COUNTDOWN_DIALOG_PATH, COUNTDOWN_HAND_OVER, CountdownData } from './countdown-data';
 import { RestrictionService } from './restriction.service';
 
 /** Likes, passes and skips share the swipe credits; superlikes have their own. */
@@ -39,7 +39,9 @@ export class AclService {
   private readonly account = inject(AccountService);
   private readonly debug = inject(DebugService);
 
-  restrictions: Restrictions | null = null;
+  private readonly _restrictions = signal<Restrictions | null>(null);
+  /** The credits as last loaded, less those taken since. */
+  readonly restrictions = this._restrictions.asReadonly();
   /** The load checks are waiting for; overlapping checks share it so that they decide on one record. */
   private checkLoad: Promise<void> | null = null;
 
@@ -62,11 +64,11 @@ export class AclService {
       return;
     }
     const now = nowSeconds();
-    this.restrictions = {
+    this._restrictions.set({
       ...data,
       like_reset: withRenewal(data.like_reset, now),
       superlike_reset: withRenewal(data.superlike_reset, now),
-    };
+    });
   }
 
   /**
@@ -76,7 +78,7 @@ export class AclService {
    */
   async init(type: AclActionType): Promise<boolean> {
     const kind = CREDIT_KIND[type];
-    if (!this.restrictions) {
+    if (!this.restrictions()) {
       try {
         await this.loadForCheck();
       } catch {
@@ -92,7 +94,8 @@ export class AclService {
 
   private decide(type: AclActionType, mayRunAgain: boolean): boolean {
     const kind = CREDIT_KIND[type];
-    const credits = this.restrictions?.[kind];
+    const restrictions = this.restrictions();
+    const credits = restrictions?.[kind];
     if (!credits) {
       return true;
     }
@@ -100,7 +103,7 @@ export class AclService {
       return true;
     }
     if (credits.credits > 0) {
-      credits.credits--;
+      this._restrictions.set({ ...restrictions, [kind]: { ...credits, credits: credits.credits - 1 } });
       return true;
     }
     if (this.isRenewalDue(kind)) {
@@ -117,7 +120,7 @@ export class AclService {
   }
 
   private isRenewalDue(kind: keyof Restrictions): boolean {
-    const renewal = this.restrictions?.[kind]?.renewal;
+    const renewal = this.restrictions()?.[kind]?.renewal;
     return typeof renewal === 'number' && renewal < nowSeconds();
   }
 
@@ -135,7 +138,7 @@ export class AclService {
 
   private openCountdown(type: AclActionType, renewal: number): void {
     const data: CountdownData = { type, renewal: renewal + COUNTDOWN_MARGIN_SECONDS };
-    this.state.set(COUNTDOWN_STATE_NAMESPACE, this.account.account?.username ?? '', data);
+    this.state.set(COUNTDOWN_HAND_OVER, this.account.account()?.username ?? '', data);
     void this.nav.navigateForward(COUNTDOWN_DIALOG_PATH);
   }
 }

@@ -1,5 +1,7 @@
-/** Hand-over namespace of the countdown dialog's record; the key is the signed-in member's user name. */
-export const COUNTDOWN_STATE_NAMESPACE = 'countdown';
+import { HandOverKey } from '../../foundation/storage/hand-over-key';
+
+/** The countdown dialog's record; the key is the signed-in member's user name. */
+export const COUNTDOWN_HAND_OVER = new HandOverKey<CountdownData>('countdown');
 /** Route of the countdown dialog. */
 export const COUNTDOWN_DIALOG_PATH = '/app/modals/countdown';
 

@@ -1,4 +1,5 @@
-import { NavController, IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../foundation/config/app-config';
 

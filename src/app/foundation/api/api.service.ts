@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import {
   HttpClient,
   HttpErrorResponse,
@@ -50,12 +50,13 @@ export class ApiService {
   private appLanguage = 'en';
   private readonly deviceLanguage = 'en';
   private callCounter = 0;
-  private networkError = false;
-  private runningList: ApiCallEvent[] = [];
-  private failedList: ApiCallEvent[] = [];
+  private readonly networkError = signal(false);
+  /** Signals, so that screens whose busy and error states query these lists redraw as calls start and end. */
+  private readonly runningList = signal<readonly ApiCallEvent[]>([]);
+  private readonly failedList = signal<readonly ApiCallEvent[]>([]);
   private reauthHandler: ApiReauthHandler | null = null;
   private readonly unansweredReads = new UnansweredReads();
-  private outage: OutageKind = 'none';
+  private readonly outage = signal<OutageKind>('none');
 
   private readonly events = new Subject<ApiCallEvent>();
   private readonly errors = new Subject<ApiCallEvent>();
@@ -79,12 +80,12 @@ export class ApiService {
   }
 
   get wasNetworkError(): boolean {
-    return this.networkError;
+    return this.networkError();
   }
 
   /** How the server last failed to answer a call of this run: "none" while it has answered every one. */
   get lastOutage(): OutageKind {
-    return this.outage;
+    return this.outage();
   }
 
   /** Some read of this run met no connection, a time-out or a server error, and has not been answered since. */
@@ -141,22 +142,25 @@ export class ApiService {
   }
 
   isInEventList(query: ApiCallFilter): boolean {
-    return this.runningList.length > 0 && (query.identifier === '*' || this.runningList.some((r) => matches(query, r)));
+    const running = this.runningList();
+    return running.length > 0 && (query.identifier === '*' || running.some((r) => matches(query, r)));
   }
 
   isInErrorList(query: ApiCallFilter): boolean {
-    return this.failedList.length > 0 && (query.identifier === '*' || this.failedList.some((r) => matches(query, r)));
+    const failed = this.failedList();
+    return failed.length > 0 && (query.identifier === '*' || failed.some((r) => matches(query, r)));
   }
 
   getFromErrorList(query: ApiCallFilter, errorsOnly: true): ApiErrorItem[];
   getFromErrorList(query: ApiCallFilter, errorsOnly?: false): ApiCallEvent[];
   getFromErrorList(query: ApiCallFilter, errorsOnly = false): ApiCallEvent[] | ApiErrorItem[] {
-    const records = query.identifier === '*' ? [...this.failedList] : this.failedList.filter((r) => matches(query, r));
+    const failed = this.failedList();
+    const records = query.identifier === '*' ? [...failed] : failed.filter((r) => matches(query, r));
     return errorsOnly ? this.errorItemsOf(records) : records;
   }
 
   getAllErrors(): ApiErrorItem[] {
-    return this.errorItemsOf(this.failedList);
+    return this.errorItemsOf(this.failedList());
   }
 
   getAllErrorsTextOnly(): string[] {
@@ -164,7 +168,9 @@ export class ApiService {
   }
 
   clearErrorList(query: ApiCallFilter | null = null): boolean {
-    this.failedList = query && query.identifier !== '*' ? this.failedList.filter((r) => !matches(query, r)) : [];
+    this.failedList.update((failed) =>
+      query && query.identifier !== '*' ? failed.filter((r) => !matches(query, r)) : [],
+    );
     return true;
   }
 
@@ -180,7 +186,7 @@ export class ApiService {
       doRemoveErrorForCommand: true,
       ...dropUndefined(callOptions),
     };
-    this.networkError = false;
+    this.networkError.set(false);
     if (options.doRemoveErrorForCommand) {
       const sameCall: ApiCallFilter = {
         command: options.command,
@@ -307,7 +313,7 @@ export class ApiService {
       const fail = (failure: HttpErrorResponse) => {
         publish({ event: 'error', data: failure });
         if (failure.status === 0) {
-          this.networkError = true;
+          this.networkError.set(true);
         }
         this.noteOutcome(asSent, failure.status);
         end();
@@ -355,7 +361,10 @@ export class ApiService {
 
   private noteOutcome(call: ApiCallOptions, outcome: CallOutcome): void {
     this.unansweredReads.note(call, outcome);
-    this.outage = outageKindOf(outcome) ?? this.outage;
+    const kind = outageKindOf(outcome);
+    if (kind) {
+      this.outage.set(kind);
+    }
   }
 
   /** A 401 on a call that carried the token and does not handle its own 401 goes to the session first. */
@@ -381,17 +390,17 @@ export class ApiService {
 
   private track(record: ApiCallEvent): void {
     if (record.event === 'error') {
-      this.failedList.push(record);
+      this.failedList.update((failed) => [...failed, record]);
       this.errors.next(record);
     }
     if (record.event === 'complete' || record.event === 'error' || record.event === 'finalize') {
-      this.runningList = this.runningList.filter((running) => running._uuid !== record._uuid);
+      this.runningList.update((running) => running.filter((call) => call._uuid !== record._uuid));
     } else {
-      this.runningList.push(record);
+      this.runningList.update((running) => [...running, record]);
     }
   }
 
-  private errorItemsOf(records: ApiCallEvent[]): ApiErrorItem[] {
+  private errorItemsOf(records: readonly ApiCallEvent[]): ApiErrorItem[] {
     const items = records.flatMap((record) => {
       const errors = record.data?.error?.errors;
       return Array.isArray(errors) ? (errors as ApiErrorItem[]) : [];

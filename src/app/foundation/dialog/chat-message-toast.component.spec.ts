@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { CHAT_TOAST_MILLIS, DialogService, cutChatMessage } from './dialog.service';
@@ -13,7 +12,7 @@ describe('chat toast', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [],
       providers: [provideTranslateService(), provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
     });
     dialog = TestBed.inject(DialogService);

@@ -1,8 +1,8 @@
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DialogService } from './dialog.service';
@@ -14,8 +14,13 @@ describe('DialogService with HTML messages switched on in the toolkit', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: true })],
-      providers: [provideTranslateService(), provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+        provideTranslateService(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
     });
     dialog = TestBed.inject(DialogService);
   });

@@ -1,9 +1,10 @@
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../api/api.service';
 import { DialogService, LOADING_AUTO_CLOSE_MILLIS, SPLASH_ELEMENT_ID } from './dialog.service';
@@ -32,11 +33,11 @@ describe('DialogService', () => {
   let dialog: DialogService;
   let logError: ReturnType<typeof vi.fn>;
 
-  function setUp(ionicConfig: Parameters<typeof IonicModule.forRoot>[0] = {}): void {
+  function setUp(ionicConfig: Parameters<typeof provideIonicAngular>[0] = {}): void {
     logError = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(ionicConfig)],
       providers: [
+        provideIonicAngular(ionicConfig),
         provideTranslateService(),
         provideRouter([]),
         provideHttpClient(),

@@ -1,16 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
-import {
-  AlertButton,
-  AlertController,
-  Config,
-  LoadingController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom, isObservable, take } from 'rxjs';
+import { Config } from '@ionic/angular/config';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 
+import { OverlayControllers } from './overlay-controllers';
 import { MiscService } from '../navigation/misc.service';
 import { AlertLink, splitAlertLinks } from './alert-links';
 import { ChatMessageToast } from './chat-message-toast.component';
@@ -63,9 +59,7 @@ interface ToastRequest {
 export class DialogService {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly misc = inject(MiscService);
   private readonly nav = inject(NavController);
   private readonly analytics = inject(ERROR_ANALYTICS, { optional: true });
@@ -74,6 +68,9 @@ export class DialogService {
   private readonly dialogText = new DialogText(inject(Config).getBoolean('innerHTMLTemplatesEnabled', false));
 
   private splashVisible = false;
+  private readonly splashHidden = new ReplaySubject<void>(1);
+  /** Emits once the splash has been hidden for the first time: the start is over and the first screen is up. */
+  readonly startOver$ = this.splashHidden.pipe(take(1));
   private loading: HTMLIonLoadingElement | null = null;
   /** Raised by every show and hide of the loading overlay, so a superseded show never presents its overlay. */
   private loadingTicket = 0;
@@ -108,6 +105,7 @@ export class DialogService {
         splash.style.display = 'none';
       }
       this.splashVisible = false;
+      this.splashHidden.next();
     }, delayMillis);
   }
 
@@ -123,7 +121,7 @@ export class DialogService {
       return;
     }
     const message = this.dialogText.text(suffix ? `${this.t(messageKey)} ${suffix}` : this.t(messageKey));
-    const overlay = await this.loadingController.create({ message, duration });
+    const overlay = await (await this.overlays.loadings()).create({ message, duration });
     if (ticket !== this.loadingTicket) {
       // A hide (or a newer show) arrived while the overlay was being created: it never shows.
       overlay.remove();
@@ -346,7 +344,9 @@ export class DialogService {
     options: { header?: string; subHeader?: string; message?: string; buttons: AlertButton[] },
     present = true,
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: options.header || undefined,
       subHeader: options.subHeader || undefined,
       message: options.message || undefined,
@@ -366,7 +366,9 @@ export class DialogService {
     }
     this.shownToastIds.add(request.id);
     try {
-      const toast = await this.toastController.create({
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
         header: request.title || undefined,
         message: this.dialogText.text(request.text),
         icon: TOAST_ICONS[request.kind],

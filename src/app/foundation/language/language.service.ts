@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from '../dialog/overlay-controllers';
 import { ApiCommands, commandCallOptions } from '../api/api-commands';
 import { ApiService } from '../api/api.service';
 import { ResponseBase } from '../api/records/response-base';
@@ -41,7 +41,7 @@ export class LanguageService {
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly dialog = inject(DialogService);
   private readonly misc = inject(MiscService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly fileLoader = inject(TranslateLoader);
 
   /** The translation service; screens follow its notices of changed texts. */
@@ -89,7 +89,9 @@ export class LanguageService {
     const inputs = Object.entries(this.supportedLanguages)
       .map(([code, name]) => ({ type: 'radio' as const, label: name, value: code, checked: code === selected }))
       .sort((a, b) => a.label.localeCompare(b.label));
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: this.translate.instant('select_language'),
       inputs,
       buttons: [

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, filter, map, of, throwError } from 'rxjs';
 
 import { ApiCallEvent } from '../api/api-call-event';
@@ -60,7 +61,8 @@ export class PaginatedList<T extends object> {
   /** The command version of the requests; null sends the command table's. */
   protected commandVersion: string | null = null;
 
-  private items: T[] = [];
+  /** A signal, so that the views reading the list through its methods redraw after every change. */
+  private readonly held = signal<T[]>([]);
   private paramsChanged = false;
   /** Grows whenever the list starts over (reset or new parameters); a reply of an older generation is dropped. */
   private generation = 0;
@@ -275,8 +277,12 @@ export class PaginatedList<T extends object> {
     });
   }
 
+  private get items(): T[] {
+    return this.held();
+  }
+
   private setItems(items: T[]): void {
-    this.items = items;
+    this.held.set(items);
     this.listSubject.next(items);
   }
 }

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivationEnd, Router, provideRouter } from '@angular/router';
-import { IonRouterOutlet, MenuController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import type { MockInstance } from 'vitest';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MenuHelper } from './menu.helper';
 

@@ -1,7 +1,9 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivationEnd, NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { IonRouterOutlet, MenuController, Platform } from '@ionic/angular';
 import { Observable, Subject, Subscription } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { DebugService } from '../debug/debug.service';
 
@@ -38,10 +40,27 @@ export class MenuHelper implements OnDestroy {
   /** One emission per press of the hardware back button, without replay. */
   readonly BackEventStream$: Observable<void> = this.backEvents.asObservable();
 
-  currentURL = '/';
-  previousURL = '/';
-  isBackNavigationEnabled = true;
-  isMenuEnabled = false;
+  private readonly current = signal('/');
+  private readonly previous = signal('/');
+  private readonly backNavigationEnabled = signal(true);
+  private readonly menuEnabled = signal(false);
+
+  /** The URL of the last navigation that ended; a signal read, so views that mark it redraw as it changes. */
+  get currentURL(): string {
+    return this.current();
+  }
+
+  get previousURL(): string {
+    return this.previous();
+  }
+
+  get isBackNavigationEnabled(): boolean {
+    return this.backNavigationEnabled();
+  }
+
+  get isMenuEnabled(): boolean {
+    return this.menuEnabled();
+  }
 
   /** The page stack of the root view; set by the root component once it exists. */
   routerOutlet: IonRouterOutlet | null = null;
@@ -92,16 +111,16 @@ export class MenuHelper implements OnDestroy {
   }
 
   private apply(url: string): void {
-    this.previousURL = this.currentURL;
-    this.currentURL = url;
+    this.previous.set(this.current());
+    this.current.set(url);
     const settings = this.pending;
     this.pending = { ...DEFAULT_SETTINGS };
 
-    this.isMenuEnabled = settings.isMenuVisible;
+    this.menuEnabled.set(settings.isMenuVisible);
     this.menu
       .enable(settings.isMenuVisible, this.menuId)
       .catch((failure: unknown) => this.debug.le('menu helper error', failure));
-    this.isBackNavigationEnabled = settings.doEnableBackNavigation;
+    this.backNavigationEnabled.set(settings.doEnableBackNavigation);
     if (this.routerOutlet) {
       this.routerOutlet.swipeGesture = settings.doEnableBackNavigation;
     }

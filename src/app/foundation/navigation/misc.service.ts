@@ -1,9 +1,10 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { ApiService } from '../api/api.service';
 import { DeviceInfoService } from '../device/device-info.service';
@@ -27,7 +28,6 @@ export class MiscService {
   private readonly location = inject(Location);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly appRef = inject(ApplicationRef);
   private readonly document = inject(DOCUMENT);
   private readonly reload = inject(APP_RELOAD);
   private readonly appState = inject(AppStatePlatform);
@@ -59,9 +59,12 @@ export class MiscService {
     this.reload(this.document.baseURI || '/');
   }
 
-  /** Redraws every screen from its current state. */
+  /**
+   * Kept for the callers that ask for a redraw after a list has loaded. It has nothing left to do: the lists, the API
+   * client's busy and failure state and the screens' own state are signals, which redraw what reads them.
+   */
   ngForceTemplateUpdate(): void {
-    this.appRef.tick();
+    // Nothing to do: see above.
   }
 
   /**

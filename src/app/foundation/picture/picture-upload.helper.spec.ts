@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 
 import { DEBUG_LOG_CONFIG } from '../debug/debug-log-config.token';
 import { DebugService } from '../debug/debug.service';

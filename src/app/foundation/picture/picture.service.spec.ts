@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -29,10 +30,19 @@ describe('PictureService', () => {
   let service: PictureService;
   let http: HttpTestingController;
   let chatMessages: { attachImages: GalleryPhoto[] };
-  let account: { account: Partial<OwnProfile> | null };
+  let account: {
+    account: WritableSignal<Partial<OwnProfile> | null>;
+    updatePhotos(photos: GalleryPhoto[], avatarUrl?: string): void;
+  };
 
   beforeEach(() => {
-    account = { account: null };
+    const held = signal<Partial<OwnProfile> | null>(null);
+    account = {
+      account: held,
+      // Replaces the held record, as the account service does.
+      updatePhotos: (photos, avatarUrl) =>
+        held.update((record) => ({ ...record, photos, ...(avatarUrl === undefined ? {} : { avatar_url: avatarUrl }) })),
+    };
     chatMessages = { attachImages: [] };
     TestBed.configureTestingModule({
       providers: [
@@ -143,10 +153,10 @@ describe('PictureService', () => {
 
   describe('setAvatar', () => {
     beforeEach(() => {
-      account.account = {
+      account.account.set({
         avatar_url: 'https://img.test/1.jpg',
         photos: [photo(1, { main_photo: true }), photo(2), photo(3)],
-      };
+      });
     });
 
     it('marks exactly the chosen photo as main and makes its picture the avatar', async () => {
@@ -158,12 +168,12 @@ describe('PictureService', () => {
       expect(request.request.body).toEqual({ gallery_id: 5, image_id: 2 });
       request.flush(envelope(true));
       await reply;
-      expect(account.account!.photos!.map((p) => p.main_photo)).toEqual([false, true, false]);
-      expect(account.account!.avatar_url).toBe('https://img.test/2.jpg');
+      expect(account.account()!.photos!.map((p) => p.main_photo)).toEqual([false, true, false]);
+      expect(account.account()!.avatar_url).toBe('https://img.test/2.jpg');
     });
 
     it('matches an id the server sent as text', async () => {
-      account.account!.photos![2].image_id = '3' as unknown as number;
+      account.account()!.photos![2].image_id = '3' as unknown as number;
       const { reply, request } = start(
         service.setAvatar({ gallery_id: 5, image_id: 3 }),
         'POST',
@@ -171,8 +181,8 @@ describe('PictureService', () => {
       );
       request.flush(envelope(true));
       await reply;
-      expect(account.account!.photos!.map((p) => p.main_photo)).toEqual([false, false, true]);
-      expect(account.account!.avatar_url).toBe('https://img.test/3.jpg');
+      expect(account.account()!.photos!.map((p) => p.main_photo)).toEqual([false, false, true]);
+      expect(account.account()!.avatar_url).toBe('https://img.test/3.jpg');
     });
 
     it('leaves the account alone when the server refuses', async () => {
@@ -183,8 +193,8 @@ describe('PictureService', () => {
       );
       request.flush({ errors: [{ key: 'x', error: 'No' }] }, { status: 400, statusText: 'Bad Request' });
       await expect(reply).rejects.toBeTruthy();
-      expect(account.account!.photos!.map((p) => p.main_photo)).toEqual([true, false, false]);
-      expect(account.account!.avatar_url).toBe('https://img.test/1.jpg');
+      expect(account.account()!.photos!.map((p) => p.main_photo)).toEqual([true, false, false]);
+      expect(account.account()!.avatar_url).toBe('https://img.test/1.jpg');
     });
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { ApiCallEvent } from '../api/api-call-event';
@@ -34,12 +34,25 @@ export class PictureService {
   /** Uploads whose reply arrived, until their call has ended. */
   private readonly answeredUploads = new Set<string>();
 
+  /** Signals, so that the progress bars that show the upload redraw as it goes. */
+  private readonly progress = signal(0);
+  private readonly sizeUnknown = signal(false);
+
   /** The last progress of the last upload, 0 to 100; kept after a successful upload, back to 0 when one fails. */
-  percentage = 0;
+  get percentage(): number {
+    return this.progress();
+  }
+
   /** True while an upload has started sending and not sent everything. */
-  isInProgress = false;
+  get isInProgress(): boolean {
+    const percentage = this.progress();
+    return percentage > 0 && percentage < 100;
+  }
+
   /** True while the running upload reports progress without its size: how far it is cannot be told. */
-  isSizeUnknown = false;
+  get isSizeUnknown(): boolean {
+    return this.sizeUnknown();
+  }
 
   constructor() {
     this.api.eventStream$.subscribe((event) => this.follow(event));
@@ -110,19 +123,15 @@ export class PictureService {
   }
 
   private markMainPhoto(imageId: number): void {
-    const account = this.account.account;
+    const account = this.account.account();
     if (!account?.photos) {
       return;
     }
     // Ids are compared as values: the server sends some as numbers and some as texts.
     const isMain = (photoId: number) => String(photoId) === String(imageId);
-    for (const photo of account.photos) {
-      photo.main_photo = isMain(photo.image_id);
-    }
-    const main = account.photos.find((photo) => isMain(photo.image_id));
-    if (main) {
-      account.avatar_url = main.image_url;
-    }
+    const photos = account.photos.map((photo) => ({ ...photo, main_photo: isMain(photo.image_id) }));
+    const main = photos.find((photo) => photo.main_photo);
+    this.account.updatePhotos(photos, main?.image_url);
   }
 
   /**
@@ -158,8 +167,7 @@ export class PictureService {
   }
 
   private setProgress(percentage: number, isSizeUnknown = false): void {
-    this.percentage = percentage;
-    this.isSizeUnknown = isSizeUnknown;
-    this.isInProgress = percentage > 0 && percentage < 100;
+    this.progress.set(percentage);
+    this.sizeUnknown.set(isSizeUnknown);
   }
 }

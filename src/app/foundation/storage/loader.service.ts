@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { DebugService } from '../debug/debug.service';
 import { StorageService } from './storage.service';
@@ -14,7 +14,12 @@ export class LoaderService {
   private readonly storage = inject(StorageService);
   private readonly debug = inject(DebugService);
 
-  isLoading = false;
+  /** A signal, so that the list pages showing their placeholders by it redraw when it is switched. */
+  private readonly switchedOn = signal(false);
+
+  get isLoading(): boolean {
+    return this.switchedOn();
+  }
 
   /** Starts reading the stored flag and returns without waiting for it. Call after `StorageService.init`. */
   async init(): Promise<void> {
@@ -26,7 +31,7 @@ export class LoaderService {
   }
 
   set status(value: boolean) {
-    this.isLoading = value;
+    this.switchedOn.set(value);
     void this.store(value);
   }
 
@@ -35,7 +40,7 @@ export class LoaderService {
     try {
       const stored = await this.storage.get<boolean>(LOADER_STATUS_KEY);
       if (stored !== null) {
-        this.isLoading = written ?? Boolean(stored);
+        this.switchedOn.set(written ?? Boolean(stored));
       }
       await this.storage.set(LOADER_STATUS_KEY, this.isLoading);
     } catch (failure) {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -27,7 +28,7 @@ describe('ChatMessageList', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: AccountService, useValue: { account: { user_id: 1001 } } },
+        { provide: AccountService, useValue: { account: signal({ user_id: 1001 }) } },
       ],
     });
     const api = TestBed.inject(ApiService);

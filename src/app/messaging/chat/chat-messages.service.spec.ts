@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -24,14 +25,14 @@ describe('ChatMessagesService', () => {
   let service: ChatMessagesService;
   let http: HttpTestingController;
   let api: ApiService;
-  let account: { account: Partial<OwnProfile> | null };
+  let account: { account: WritableSignal<Partial<OwnProfile> | null> };
 
   const expect1 = (command: string, method = 'GET') =>
     http.expectOne((r) => r.method === method && r.url.split('?')[0].endsWith('/' + command));
   const queryOf = (request: TestRequest) => Object.fromEntries(new URL(request.request.urlWithParams).searchParams);
 
   beforeEach(() => {
-    account = { account: { user_id: 1001 } };
+    account = { account: signal<Partial<OwnProfile> | null>({ user_id: 1001 }) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -62,7 +63,7 @@ describe('ChatMessagesService', () => {
     });
 
     it('counts a message as own when the account holds its id as text', () => {
-      account.account = { user_id: '1001' as unknown as number };
+      account.account.set({ user_id: '1001' as unknown as number });
       expect(service.converToChatMessage({ ...base, id: 1, user_id: 1001 }).isOwn).toBe(true);
     });
 
@@ -239,7 +240,7 @@ describe('ChatMessagesService', () => {
     expect(service.getSelectedAttachableImages()).toEqual([a, c]);
     expect(service.removeFromSelectedImages(a)).toEqual([c]);
     service.clearAttachableImages();
-    expect([service.attachImages, service.selectedAttachImages]).toEqual([[], []]);
+    expect([service.attachImages, service.selectedAttachImages()]).toEqual([[], []]);
   });
 
   it('a listener that starts after a message was published does not receive it', () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject, firstValueFrom, map } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
@@ -63,8 +63,9 @@ export class ChatMessagesService {
 
   /** User ids (numbers or texts, as the server sends them) of members the member asked for a photo. */
   photoRequests: (number | string)[] = [];
+  private readonly chosenPhotos = signal<AttachablePhoto[]>([]);
   /** The photos chosen for the next message. */
-  selectedAttachImages: AttachablePhoto[] = [];
+  readonly selectedAttachImages = this.chosenPhotos.asReadonly();
 
   /** The photos that can go with the next message; the attachment picker sets their flags. */
   get attachImages(): AttachablePhoto[] {
@@ -130,7 +131,7 @@ export class ChatMessagesService {
       id: parseInt(String(reply.data.msg_id), 10),
       thread_id: parseInt(String(reply.data.thread_id), 10),
       ts: AppHelper.now(),
-      user_id: this.account.account?.user_id ?? 0,
+      user_id: this.account.account()?.user_id ?? 0,
       target_username: wire.username,
     });
     this.incoming.emmitMessage(own);
@@ -202,24 +203,40 @@ export class ChatMessagesService {
   }
 
   getSelectedAttachableImages(): AttachablePhoto[] {
-    this.selectedAttachImages = this.attachImages.filter((photo) => photo.selected);
-    return this.selectedAttachImages;
+    this.chosenPhotos.set(this.attachImages.filter((photo) => photo.selected));
+    return this.chosenPhotos();
   }
 
   removeFromSelectedImages(photo: AttachablePhoto): AttachablePhoto[] {
-    this.selectedAttachImages = this.selectedAttachImages.filter((selected) => selected !== photo);
-    return this.selectedAttachImages;
+    this.chosenPhotos.update((chosen) => chosen.filter((selected) => selected !== photo));
+    return this.chosenPhotos();
+  }
+
+  /** Leaves the photos that can go with the next message all unchosen. */
+  unselectAttachableImages(): void {
+    for (const photo of this.attachImages) {
+      photo.selected = false;
+    }
+  }
+
+  /** Drops a deleted photo from the photos that can go with the next message. */
+  removeAttachableImage(photo: AttachablePhoto): void {
+    const list = this.attachImages;
+    const index = list.findIndex((other) => String(other.image_id) === String(photo.image_id));
+    if (index >= 0) {
+      list.splice(index, 1);
+    }
   }
 
   clearAttachableImages(): void {
     this.attachImages = [];
-    this.selectedAttachImages = [];
+    this.chosenPhotos.set([]);
   }
 
   /** Sets the app's fields on a server message, in place; a message converted before comes back the same. */
   converToChatMessage(data: ChatMessageData | ChatMessage): ChatMessage {
     const message = data as ChatMessage;
-    const ownId = this.account.account?.user_id;
+    const ownId = this.account.account()?.user_id;
     message.id = Number(data.id) ? data.id : '0';
     message.isOwn = data.user_id !== undefined && data.user_id !== null && sameId(data.user_id, ownId);
     message.text = data.body;

@@ -26,10 +26,10 @@ describe('HappyHourService', () => {
 
   const tick = (count = 1) => vi.advanceTimersByTime(1000 * count);
   const state = () => ({
-    shown: happyHour.showHH,
-    start: happyHour.data?.start,
-    end: happyHour.data?.end,
-    clock: happyHour.displayTime,
+    shown: happyHour.showHH(),
+    start: happyHour.data()?.start,
+    end: happyHour.data()?.end,
+    clock: happyHour.displayTime(),
   });
 
   it.each([
@@ -45,19 +45,19 @@ describe('HappyHourService', () => {
   });
 
   it('counts an open window down to its end, then hides it and stops', () => {
-    happyHour.data = { start: 0, end: 90 };
+    happyHour.setWindow({ start: 0, end: 90 });
     expect(state()).toEqual({ shown: true, start: 0, end: 90, clock: '' });
     tick();
     expect(state()).toEqual({ shown: true, start: 0, end: 89, clock: '01:29' });
     tick(88);
-    expect(happyHour.displayTime).toBe('00:01');
+    expect(happyHour.displayTime()).toBe('00:01');
     tick();
     expect(state()).toEqual({ shown: false, start: 0, end: 0, clock: '00:00' });
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('switches from "starts in" to the time left when the window opens', () => {
-    happyHour.data = { start: 5, end: 10 };
+    happyHour.setWindow({ start: 5, end: 10 });
     tick(4);
     expect(state()).toEqual({ shown: true, start: 1, end: 6, clock: '00:01' });
     tick();
@@ -68,9 +68,9 @@ describe('HappyHourService', () => {
   });
 
   it('is right again at the first tick after the app was suspended', () => {
-    happyHour.data = { start: 0, end: 600 };
+    happyHour.setWindow({ start: 0, end: 600 });
     tick();
-    expect(happyHour.displayTime).toBe('09:59');
+    expect(happyHour.displayTime()).toBe('09:59');
     // While suspended the clock moves on but no timer fires; the next tick comes late.
     vi.setSystemTime(Date.now() + 300_000);
     tick();
@@ -87,19 +87,19 @@ describe('HappyHourService', () => {
     ['a window that closes before it opens', { start: 20, end: 10 }, true],
     ['a window without numbers', { start: undefined as unknown as number, end: 30 }, false],
   ])('shows no banner for %s (countdown running: %s)', (_name, window, counts) => {
-    happyHour.data = window;
-    expect(happyHour.showHH).toBe(false);
+    happyHour.setWindow(window);
+    expect(happyHour.showHH()).toBe(false);
     expect(vi.getTimerCount()).toBe(counts ? 1 : 0);
   });
 
   it('replaces a running countdown when a new window is set, and stops when the clock is set to zero', () => {
-    happyHour.data = { start: 0, end: 100 };
+    happyHour.setWindow({ start: 0, end: 100 });
     tick();
-    happyHour.data = { start: 0, end: 10 };
+    happyHour.setWindow({ start: 0, end: 10 });
     expect(vi.getTimerCount()).toBe(1);
     tick();
-    expect(happyHour.displayTime).toBe('00:09');
-    happyHour.time = 0;
+    expect(happyHour.displayTime()).toBe('00:09');
+    happyHour.stopClock();
     tick();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -111,9 +111,9 @@ describe('HappyHourService', () => {
       const booted = happyHour.boot();
       http.expectOne((r) => freeUrl(r.url)).flush({ data: { start: 0, start_at: 0, end: 120 } });
       await booted;
-      expect(happyHour.showHH).toBe(true);
+      expect(happyHour.showHH()).toBe(true);
       tick();
-      expect(happyHour.displayTime).toBe('01:59');
+      expect(happyHour.displayTime()).toBe('01:59');
     });
 
     it('leaves no window after a failure and removes only its own failure record', async () => {
@@ -123,7 +123,7 @@ describe('HappyHourService', () => {
       http
         .expectOne((r) => r.url.endsWith('/v2/faq'))
         .flush({ errors: [{ key: 'x', error: 'x' }] }, { status: 500, statusText: 'Server Error' });
-      happyHour.data = { start: 0, end: 50 };
+      happyHour.setWindow({ start: 0, end: 50 });
 
       const booted = happyHour.boot();
       http
@@ -131,8 +131,8 @@ describe('HappyHourService', () => {
         .flush({ errors: [{ key: 'x', error: 'x' }] }, { status: 500, statusText: 'Server Error' });
       await booted;
 
-      expect(happyHour.data).toBeNull();
-      expect(happyHour.showHH).toBe(false);
+      expect(happyHour.data()).toBeNull();
+      expect(happyHour.showHH()).toBe(false);
       expect(vi.getTimerCount()).toBe(0);
       expect(api.isInErrorList({ command: 'messages.free' })).toBe(false);
       expect(api.isInErrorList({ command: 'faq' })).toBe(true);

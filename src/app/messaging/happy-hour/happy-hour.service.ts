@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
@@ -24,15 +24,28 @@ export class HappyHourService {
   private readonly api = inject(ApiService);
   private readonly debug = inject(DebugService);
 
-  private window: HappyHourWindow | null = null;
+  private readonly window = signal<HappyHourWindow | null>(null);
+  private readonly clockSeconds = signal(0);
+  private readonly clockText = signal('');
   private startsAtMillis = 0;
   private endsAtMillis = 0;
   private pendingTick: ReturnType<typeof setTimeout> | null = null;
 
+  /** The window; its `start` and `end` are brought up to date at every tick. */
+  readonly data = this.window.asReadonly();
   /** What the clock counts: the seconds until the window opens, then until it closes. */
-  time = 0;
+  readonly time = this.clockSeconds.asReadonly();
   /** The clock text of `time`; empty until the first tick. */
-  displayTime = '';
+  readonly displayTime = this.clockText.asReadonly();
+
+  /** A window is held, it has not closed yet by its numbers, and it closes after it opens. */
+  readonly showHH = computed(() => {
+    const window = this.window();
+    if (!window || !isWholeNumber(window.start) || !isWholeNumber(window.end)) {
+      return false;
+    }
+    return window.start >= 0 && window.end > window.start;
+  });
 
   /** Fetches the window; a failure leaves none. Never fails and shows nothing. */
   boot(): Promise<void> {
@@ -45,51 +58,42 @@ export class HappyHourService {
         error: (failure: unknown) => {
           this.debug.l('happy hour window not available', { status: (failure as { status?: number })?.status });
           this.forgetOwnFailure();
-          this.data = null;
+          this.setWindow(null);
           resolve();
         },
         complete: () => {
           this.forgetOwnFailure();
-          this.data = window;
+          this.setWindow(window);
           resolve();
         },
       });
     });
   }
 
-  /** The window; its `start` and `end` are brought up to date at every tick. */
-  get data(): HappyHourWindow | null {
-    return this.window;
-  }
-
   /** A new window replaces the one held and its countdown; none only stores that there is none. */
-  set data(window: HappyHourWindow | null) {
+  setWindow(window: HappyHourWindow | null): void {
     this.stopCountdown();
-    this.window = window;
+    this.window.set(window);
     if (!window || !isWholeNumber(window.start) || !isWholeNumber(window.end)) {
       return;
     }
     const now = Date.now();
     this.startsAtMillis = now + window.start * 1000;
     this.endsAtMillis = now + window.end * 1000;
-    this.time = window.start > 0 ? window.start : window.end;
-    if (this.time > 0) {
+    this.clockSeconds.set(window.start > 0 ? window.start : window.end);
+    if (this.clockSeconds() > 0) {
       this.timerTick();
     }
   }
 
-  /** A window is held, it has not closed yet by its numbers, and it closes after it opens. */
-  get showHH(): boolean {
-    const window = this.window;
-    if (!window || !isWholeNumber(window.start) || !isWholeNumber(window.end)) {
-      return false;
-    }
-    return window.start >= 0 && window.end > window.start;
+  /** Sets the clock to zero; the countdown ends at its next tick. */
+  stopClock(): void {
+    this.clockSeconds.set(0);
   }
 
   /** Writes `displayTime` from `time`: MM:SS below an hour, HH:MM:SS from one hour on (hours are not capped). */
   secondsAsDigitalClock(): void {
-    this.displayTime = digitalClock(this.time);
+    this.clockText.set(digitalClock(this.clockSeconds()));
   }
 
   /** Schedules one tick a second from now. */
@@ -99,18 +103,18 @@ export class HappyHourService {
 
   private tick(): void {
     this.pendingTick = null;
-    const window = this.window;
-    if (!window) {
+    const held = this.window();
+    if (!held) {
       return;
     }
     // A clock that was set to zero or below (the developer screen's stop) ends the countdown here.
-    const stopped = this.time <= 0;
+    const stopped = this.clockSeconds() <= 0;
     const now = Date.now();
-    window.start = secondsLeft(this.startsAtMillis, now);
-    window.end = secondsLeft(this.endsAtMillis, now);
-    this.time = stopped ? 0 : window.start > 0 ? window.start : window.end;
+    const window = { ...held, start: secondsLeft(this.startsAtMillis, now), end: secondsLeft(this.endsAtMillis, now) };
+    this.window.set(window);
+    this.clockSeconds.set(stopped ? 0 : window.start > 0 ? window.start : window.end);
     this.secondsAsDigitalClock();
-    if (this.time > 0) {
+    if (this.clockSeconds() > 0) {
       this.timerTick();
     }
   }

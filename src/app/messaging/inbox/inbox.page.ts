@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { LoadingControlEvent } from '../../foundation/lists/paginator';
 import { StateService } from '../../foundation/storage/state.service';
+import { CHAT_CONTACT_HAND_OVER } from '../chat/chat-hand-over';
 import { ChatContactItem } from '../roster/chat-contact-item';
 import { ChatService } from '../roster/chat.service';
 
@@ -52,7 +53,7 @@ export class InboxPage implements AfterViewInit, OnDestroy {
   /** Asks for the next page of matches once the rows in view come within a few of the end of the list. */
   onScrolled(): void {
     const viewport = this.viewport;
-    if (!viewport || this.chat.didReachEnd || this.chat.isLoading) {
+    if (!viewport || this.chat.didReachEnd || this.chat.isLoading()) {
       return;
     }
     if (viewport.getRenderedRange().end >= viewport.getDataLength() - MORE_ROWS_AHEAD) {
@@ -64,7 +65,7 @@ export class InboxPage implements AfterViewInit, OnDestroy {
   open(row: ChatContactItem): void {
     const { first_name, age, distance } = row.appended_data ?? {};
     Object.assign(row, { first_name, age, distance });
-    this.state.set('chat_message_open', row.username, row);
+    this.state.set(CHAT_CONTACT_HAND_OVER, row.username, row);
     void this.router.navigate(['/app/chat-messages', row.username]);
   }
 

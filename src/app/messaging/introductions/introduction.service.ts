@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
@@ -10,8 +10,33 @@ import { ApiRequests, IntroductionIsAvailableResponse, NoDataResponse } from '..
 export class IntroductionService {
   private readonly api = inject(ApiService);
 
-  /** The introduction being written; the wizard's slides write its fields. */
-  data: ApiRequests.Introduction = ApiRequests.makeIntroduction({ subject: '', message: '', image_ids: [] });
+  private readonly pending = signal<ApiRequests.Introduction>(
+    ApiRequests.makeIntroduction({ subject: '', message: '', image_ids: [] }),
+  );
+
+  /** The introduction being written; the wizard's slides set its fields through the methods below. */
+  readonly data = this.pending.asReadonly();
+
+  setAgeRange(ageFrom: number, ageTo: number): void {
+    this.pending.update((introduction) => ({ ...introduction, age_from: ageFrom, age_to: ageTo }));
+  }
+
+  setDistance(distance: number): void {
+    this.pending.update((introduction) => ({ ...introduction, distance_under: distance }));
+  }
+
+  setSubject(subject: string): void {
+    this.pending.update((introduction) => ({ ...introduction, subject }));
+  }
+
+  setMessage(message: string): void {
+    this.pending.update((introduction) => ({ ...introduction, message }));
+  }
+
+  /** The photos sent with the introduction; an empty list sends none. */
+  setImageIds(imageIds: number[]): void {
+    this.pending.update((introduction) => ({ ...introduction, image_ids: [...imageIds] }));
+  }
 
   isAvailable(): Promise<IntroductionIsAvailableResponse> {
     return firstValueFrom(
@@ -30,7 +55,7 @@ export class IntroductionService {
 
   /** Sends the pending introduction. */
   add(): Promise<NoDataResponse> {
-    return this.addIntroduction(this.data);
+    return this.addIntroduction(this.pending());
   }
 
   /** The introduction is being sent. */

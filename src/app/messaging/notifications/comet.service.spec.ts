@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -87,7 +88,7 @@ describe('CometService', () => {
         { provide: DialogService, useValue: { showAlert } },
         { provide: MiscService, useValue: { restartApplication } },
         { provide: AnalyticsService, useValue: { logEvent } },
-        { provide: AccountService, useValue: { account: { user_id: 1001 } } },
+        { provide: AccountService, useValue: { account: signal({ user_id: 1001 }) } },
         { provide: BAYEUX_CLIENT_LOADER, useValue: () => Promise.resolve({ Client: FakeBayeuxClient }) },
       ],
     });

@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -34,7 +35,7 @@ describe('PushNotificationService', () => {
   let service: PushNotificationService;
   let accountChanges: BehaviorSubject<unknown>;
   let account: {
-    account: { user_id: number } | null;
+    account: WritableSignal<{ user_id: number } | null>;
     accountChanges$: BehaviorSubject<unknown>;
     updatePushFirebaseEndpoint: ReturnType<typeof vi.fn>;
   };
@@ -47,7 +48,7 @@ describe('PushNotificationService', () => {
     push = new FakePush();
     accountChanges = new BehaviorSubject<unknown>(null);
     account = {
-      account: null,
+      account: signal<{ user_id: number } | null>(null),
       accountChanges$: accountChanges,
       updatePushFirebaseEndpoint: vi.fn(async () => ({ data: true })),
     };
@@ -72,8 +73,8 @@ describe('PushNotificationService', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const signIn = async (userId = 1001) => {
-    account.account = { user_id: userId };
-    accountChanges.next(account.account);
+    account.account.set({ user_id: userId });
+    accountChanges.next(account.account());
     await settle();
   };
 

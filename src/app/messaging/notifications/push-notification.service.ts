@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -45,8 +45,9 @@ export class PushNotificationService {
   private readonly router = inject(Router);
   private readonly debug = inject(DebugService);
 
+  private readonly token = signal('');
   /** The device's push token; empty until the push service registered the device. */
-  endpoint = '';
+  readonly endpoint = this.token.asReadonly();
   /** The token that the server has taken in this run; a renewed token differs from it and is sent again. */
   private uploadedEndpoint = '';
   private uploading = false;
@@ -81,8 +82,8 @@ export class PushNotificationService {
 
   /** Sends the token when there is one, the account has a user id, and the server does not have this token yet. */
   async updateEndpoint(): Promise<void> {
-    const userId = this.account.account?.user_id;
-    const endpoint = this.endpoint;
+    const userId = this.account.account()?.user_id;
+    const endpoint = this.endpoint();
     if (!endpoint || !userId || endpoint === this.uploadedEndpoint || this.uploading) {
       this.debug.l('Push notification: no endpoint or user id');
       return;
@@ -98,14 +99,14 @@ export class PushNotificationService {
       this.uploading = false;
     }
     // A token renewed while the upload ran goes out now.
-    if (this.endpoint !== this.uploadedEndpoint && this.endpoint !== endpoint) {
+    if (this.endpoint() !== this.uploadedEndpoint && this.endpoint() !== endpoint) {
       await this.updateEndpoint();
     }
   }
 
   private onRegistration(token: Token): void {
     this.debug.l('Push notification registration', { hasToken: !!token?.value });
-    this.endpoint = token?.value ?? '';
+    this.token.set(token?.value ?? '');
     if (this.accountChanges) {
       // Already following the account: a renewed token is sent at once.
       void this.updateEndpoint();

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -72,7 +73,7 @@ describe('ChatService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: AccountService, useValue: { account: { user_id: 1001 } } },
+        { provide: AccountService, useValue: { account: signal({ user_id: 1001 }) } },
         { provide: DialogService, useValue: { clickableToast } },
         { provide: SoundPlatform, useValue: { play } },
         { provide: UtilsService, useValue: { isChatWithUserActive: (name: string) => !!name && name === openChat } },
@@ -142,7 +143,7 @@ describe('ChatService', () => {
     const complete = vi.fn();
     service.refreshRoster({ target: { complete } });
     expect(latest).toEqual([]);
-    expect(service.isRosterEmpty).toBe(false);
+    expect(service.isRosterEmpty()).toBe(false);
     inboxRequest().flush(envelope({}));
     expect(complete).toHaveBeenCalled();
     expect(matchPaginator.refresh).toHaveBeenCalled();
@@ -155,7 +156,7 @@ describe('ChatService', () => {
     inboxRequest().flush({ errors: [{ key: 'x', error: 'x' }] }, { status: 500, statusText: 'x' });
     expect(complete).toHaveBeenCalled();
     expect(latest).toEqual([]);
-    expect(service.isError).toBe(true);
+    expect(service.isError()).toBe(true);
   });
 
   it('a thread list that arrives only at a later refresh starts merging the matches', () => {

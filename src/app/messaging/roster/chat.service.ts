@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subscription, map } from 'rxjs';
 
@@ -42,7 +42,8 @@ export class ChatService {
   private readonly chatMessages = inject(ChatMessagesService);
 
   private roster: ChatContactItem[] = [];
-  private matchList: ProfileListItem[] = [];
+  private readonly matchList = signal<ProfileListItem[]>([]);
+  private readonly rows = signal<ChatContactItem[]>([]);
   private matchListener: Subscription | null = null;
   private started = false;
   private readonly rosterSubject = new BehaviorSubject<ChatContactItem[]>([]);
@@ -66,7 +67,7 @@ export class ChatService {
 
   /** Empties the roster and loads it again; the event completes once the threads arrived or failed. */
   refreshRoster(event?: LoadingControlEvent): void {
-    this.matchList = [];
+    this.matchList.set([]);
     this.roster = [];
     this.publish();
     this.getThreadList().subscribe({
@@ -99,24 +100,19 @@ export class ChatService {
   }
 
   /** Rows with an unread message. */
-  unreadCount(): number {
-    return this.roster.filter((row) => !row.is_read).length;
-  }
+  readonly unreadCount = computed(() => this.rows().filter((row) => !row.is_read).length);
 
-  get isLoading(): boolean {
-    return (
+  readonly isLoading = computed(
+    () =>
       this.api.isInEventList({ command: ApiCommands.InboxCommandNew.name }) ||
-      this.api.isInEventList({ command: ApiCommands.ProfileMatches.name })
-    );
-  }
+      this.api.isInEventList({ command: ApiCommands.ProfileMatches.name }),
+  );
 
-  get isError(): boolean {
-    return this.api.isInErrorList({ command: ApiCommands.InboxCommandNew.name });
-  }
+  readonly isError = computed(() => this.api.isInErrorList({ command: ApiCommands.InboxCommandNew.name }));
 
-  get isRosterEmpty(): boolean {
-    return !this.isError && !this.isLoading && this.matchList.length === 0 && this.roster.length === 0;
-  }
+  readonly isRosterEmpty = computed(
+    () => !this.isError() && !this.isLoading() && this.matchList().length === 0 && this.rows().length === 0,
+  );
 
   get didReachEnd(): boolean {
     return this.paginatorHelper.matchPaginator.didReachEnd();
@@ -133,14 +129,14 @@ export class ChatService {
     this.publish();
     // The first thread list that arrives, at start-up or at a later refresh, starts the match listener.
     this.matchListener ??= this.profile.listMatches.list$.subscribe((matches) => {
-      this.matchList = matches;
+      this.matchList.set(matches);
       this.mergeMatches();
     });
   }
 
   private mergeMatches(): void {
     const names = new Set(this.roster.map((row) => row.username));
-    for (const match of this.matchList) {
+    for (const match of this.matchList()) {
       if (!names.has(match.username)) {
         names.add(match.username);
         this.roster.push(matchRow(match));
@@ -192,8 +188,10 @@ export class ChatService {
     this.publish();
   }
 
-  /** Publishes a fresh array of the same rows, so list views notice the change. */
+  /** Publishes a fresh array of the same rows, so list views and the counts notice the change. */
   private publish(): void {
-    this.rosterSubject.next([...this.roster]);
+    const rows = [...this.roster];
+    this.rows.set(rows);
+    this.rosterSubject.next(rows);
   }
 }

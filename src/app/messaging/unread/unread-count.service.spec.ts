@@ -40,10 +40,15 @@ describe('UnreadCountService', () => {
     const fetched = counts.get();
     unreadRequest().flush({ errors: [], data: { inbox: 3, updates: 2 } });
     await fetched;
-    expect([counts.countInbox, counts.countUpdates, counts.hasInbox, counts.hasUpdates]).toEqual([3, 2, true, true]);
+    expect([counts.countInbox(), counts.countUpdates(), counts.hasInbox(), counts.hasUpdates()]).toEqual([
+      3,
+      2,
+      true,
+      true,
+    ]);
     unread = 1;
     roster.next([]);
-    expect([counts.countInbox, counts.countUpdates]).toEqual([1, 2]);
+    expect([counts.countInbox(), counts.countUpdates()]).toEqual([1, 2]);
   });
 
   it('a failed fetch leaves both counters as they were', async () => {
@@ -52,7 +57,7 @@ describe('UnreadCountService', () => {
     const fetched = counts.get();
     unreadRequest().flush({ errors: [] }, { status: 500, statusText: 'x' });
     await expect(fetched).rejects.toBeTruthy();
-    expect([counts.countInbox, counts.countUpdates]).toEqual([2, 0]);
+    expect([counts.countInbox(), counts.countUpdates()]).toEqual([2, 0]);
   });
 
   it('a completed "seen" of the updates sets their count to 0', async () => {
@@ -62,6 +67,6 @@ describe('UnreadCountService', () => {
     const api = TestBed.inject(ApiService);
     api.call(commandCallOptions(ApiCommands.UsersUpdatesMarkAllUpdateRead)).subscribe();
     http.expectOne((r) => r.url.includes('/usersUpdates.seen')).flush({ errors: [], data: true });
-    expect(counts.countUpdates).toBe(0);
+    expect(counts.countUpdates()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
@@ -17,28 +17,25 @@ export class UnreadCountService {
   private readonly api = inject(ApiService);
   private readonly chat = inject(ChatService);
 
-  countInbox = 0;
-  countUpdates = 0;
+  private readonly inbox = signal(0);
+  private readonly updates = signal(0);
+
+  readonly countInbox = this.inbox.asReadonly();
+  readonly countUpdates = this.updates.asReadonly();
+  readonly hasInbox = computed(() => this.inbox() > 0);
+  readonly hasUpdates = computed(() => this.updates() > 0);
 
   constructor() {
-    this.chat.roster$.subscribe(() => (this.countInbox = this.chat.unreadCount()));
+    this.chat.roster$.subscribe(() => this.inbox.set(this.chat.unreadCount()));
     // The updates counter follows the feed held by the app whenever it changes, and drops to 0 once the server
     // has taken the report that every update was seen.
     inject(UserUpdatesService).listUpdates.list$.subscribe((updates) => {
-      this.countUpdates = updates.filter((update) => update.new === true).length;
+      this.updates.set(updates.filter((update) => update.new === true).length);
     });
     const seen = ApiCommands.UsersUpdatesMarkAllUpdateRead.name;
     this.api.eventStream$
       .pipe(filter((record) => record.event === 'complete' && record.command === seen))
-      .subscribe(() => (this.countUpdates = 0));
-  }
-
-  get hasInbox(): boolean {
-    return this.countInbox > 0;
-  }
-
-  get hasUpdates(): boolean {
-    return this.countUpdates > 0;
+      .subscribe(() => this.updates.set(0));
   }
 
   /** Reads both counters from the server; a failure keeps the values they had and reaches the caller. */
@@ -47,8 +44,8 @@ export class UnreadCountService {
       this.api.call<UnreadCountReponse>({ ...commandCallOptions(ApiCommands.UnreadCount), params: {} }),
     );
     if (reply?.data) {
-      this.countInbox = Number(reply.data.inbox) || 0;
-      this.countUpdates = Number(reply.data.updates) || 0;
+      this.inbox.set(Number(reply.data.inbox) || 0);
+      this.updates.set(Number(reply.data.updates) || 0);
     }
     return reply;
   }

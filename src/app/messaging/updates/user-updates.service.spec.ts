@@ -79,16 +79,16 @@ describe('UserUpdatesService', () => {
   it('counts unseen updates until the server took the seen report, and does not count them again after it', async () => {
     new Paginator(updates.listUpdates, 50, '1').next();
     answerPage([update(1), update(2), update(3, { new: false })]);
-    expect(unread.countUpdates).toBe(2);
+    expect(unread.countUpdates()).toBe(2);
 
     const seen = updates.markAllUpdatesRead();
     http.expectOne((r) => r.url.endsWith('/v1/usersUpdates.seen')).flush({ data: true });
     await seen;
-    expect(unread.countUpdates).toBe(0);
+    expect(unread.countUpdates()).toBe(0);
 
     // A later change of the list counts only updates that are still unseen.
     updates.listUpdates.addItem(update(5), true);
-    expect(unread.countUpdates).toBe(1);
+    expect(unread.countUpdates()).toBe(1);
     expect(ids()).toEqual(['5', '1', '2', '3']);
   });
 
@@ -98,7 +98,7 @@ describe('UserUpdatesService', () => {
     const seen = updates.markAllUpdatesRead();
     failWith(http.expectOne((r) => r.url.endsWith('/v1/usersUpdates.seen')));
     await expect(seen).rejects.toBeTruthy();
-    expect(unread.countUpdates).toBe(1);
+    expect(unread.countUpdates()).toBe(1);
     expect(shown[0].new).toBe(true);
   });
 });

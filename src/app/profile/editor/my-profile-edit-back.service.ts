@@ -3,8 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { HandOverKey } from '../../foundation/storage/hand-over-key';
 
-const SUBSCRIBED_FLAG = 'isEditProfileSubscribedToBack';
+const SUBSCRIBED_FLAG = new HandOverKey<boolean>('isEditProfileSubscribedToBack');
 const EDITOR_URL_PREFIX = 'app/my-profile-edit';
 
 /** What the hardware back button runs on the editor that is shown. */

@@ -1,9 +1,10 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { GalleryPhoto, OwnProfile, makeGalleryPhoto, makeOwnProfile } from '../../foundation/api/records';
@@ -42,10 +43,10 @@ describe('MyProfileEditPage photo tiles', () => {
         {
           provide: AccountService,
           useValue: {
-            account: own,
-            settings: { auto_update_location: true },
-            detailsForm: [],
-            interests: null,
+            account: signal(own),
+            settings: signal({ auto_update_location: true }),
+            detailsForm: signal([]),
+            interests: signal(null),
             accountLoaded$: new BehaviorSubject(true),
             accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
           },
@@ -96,7 +97,7 @@ describe('MyProfileEditPage photo tiles', () => {
     photo.nativeElement.click();
     fixture.detectChanges();
     expect(isSelected(0)).toBe(false);
-    expect(fixture.componentInstance.deleteImgsStatus).toBe(false);
+    expect(fixture.componentInstance.deleteImgsStatus()).toBe(false);
   });
 
   it('opens the photo sheet on a plain tap outside selection mode', async () => {

@@ -1,8 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { OwnProfile, makeOwnProfile } from '../../foundation/api/records';
@@ -30,19 +32,31 @@ function questionnaire(): EditableGroup[] {
   ] as unknown as EditableGroup[];
 }
 
-describe('MyProfileEditPage', () => {
-  let account: {
-    account: OwnProfile;
-    settings: { auto_update_location: boolean };
-    detailsForm: EditableGroup[];
-    interests: null;
-    accountLoaded$: BehaviorSubject<boolean>;
-    accountChanges$: BehaviorSubject<OwnProfile | null>;
-    update: ReturnType<typeof vi.fn>;
-    saveSettings: ReturnType<typeof vi.fn>;
-    backupDetailsForm: ReturnType<typeof vi.fn>;
-    restoreBckDetailsForm: ReturnType<typeof vi.fn>;
+/** The account service's part the editor uses; its writers replace the held records, as the service's do. */
+function fakeAccount(own: OwnProfile) {
+  const held = signal<OwnProfile>(own);
+  const settings = signal({ auto_update_location: false });
+  return {
+    account: held,
+    settings,
+    detailsForm: signal(questionnaire()),
+    interests: signal(null),
+    accountLoaded$: new BehaviorSubject(true),
+    accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
+    update: vi.fn(async (fields: object) => ({ data: { ...own, ...fields } })) as ReturnType<typeof vi.fn>,
+    saveSettings: vi.fn(),
+    backupDetailsForm: vi.fn(),
+    restoreBckDetailsForm: vi.fn(),
+    detailsFormEdited: vi.fn(),
+    editProfile: (fields: Partial<OwnProfile>) => held.update((record) => ({ ...record, ...fields })),
+    applyAccountReply: (record: OwnProfile) => held.set(record),
+    setSetting: (field: 'auto_update_location', isOn: boolean) =>
+      settings.update((record) => ({ ...record, [field]: isOn })),
   };
+}
+
+describe('MyProfileEditPage', () => {
+  let account: ReturnType<typeof fakeAccount>;
   let dialog: Record<string, ReturnType<typeof vi.fn>>;
   let nav: { navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   let geolocation: { updateLocation: ReturnType<typeof vi.fn> };
@@ -51,18 +65,7 @@ describe('MyProfileEditPage', () => {
 
   beforeEach(() => {
     const own = makeOwnProfile({ username: 'sophie', title: 'Coffee first', city: 'New York', country: 'US' });
-    account = {
-      account: own,
-      settings: { auto_update_location: false },
-      detailsForm: questionnaire(),
-      interests: null,
-      accountLoaded$: new BehaviorSubject(true),
-      accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
-      update: vi.fn(async (fields: object) => ({ data: { ...own, ...fields } })),
-      saveSettings: vi.fn(),
-      backupDetailsForm: vi.fn(),
-      restoreBckDetailsForm: vi.fn(),
-    };
+    account = fakeAccount(own);
     dialog = {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
@@ -95,20 +98,20 @@ describe('MyProfileEditPage', () => {
   });
 
   it('goes back without a request when nothing changed, also after typing the old text back', async () => {
-    account.account.title = 'Something else';
-    account.account.title = 'Coffee first';
+    page.textFieldChanged('title', 'Something else');
+    page.textFieldChanged('title', 'Coffee first');
     await page.updateAccount();
     expect(account.update).not.toHaveBeenCalled();
     expect(nav.navigateBack).toHaveBeenCalledWith('/app/tabs/my-profile');
   });
 
   it('saves a changed field with the rest of the payload, then takes the reply and the restore point', async () => {
-    account.account.title = 'Sunrise runs';
+    page.textFieldChanged('title', 'Sunrise runs');
     await page.updateAccount();
     expect(account.update).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Sunrise runs', city: 'New York', details: { form: [], interests: null } }),
     );
-    expect(account.account.title).toBe('Sunrise runs');
+    expect(account.account().title).toBe('Sunrise runs');
     expect(nav.navigateBack).toHaveBeenCalled();
     expect(dialog['showToast']).toHaveBeenCalledWith('success', 'profile_updated', 'success', 2000);
     expect(account.backupDetailsForm).toHaveBeenCalled();
@@ -142,7 +145,7 @@ describe('MyProfileEditPage', () => {
         range_value_min: 0,
         range_value_max: 4,
       } as EditableQuestion;
-      account.detailsForm.push({ group_id: '4', group_name: 'Looking for', questions: [slider] } as EditableGroup);
+      account.detailsForm().push({ group_id: '4', group_name: 'Looking for', questions: [slider] } as EditableGroup);
       const drag = (value: object) => page.updateRangeData(new CustomEvent('ionChange', { detail: { value } }), slider);
       page.detailsEditor.sectionChanged('df_group_id_4');
       page.detailsEditor.controlChanged();
@@ -161,22 +164,22 @@ describe('MyProfileEditPage', () => {
   );
 
   it('keeps the edits counted after an automatic location update while the page is open', async () => {
-    account.account.title = 'Sunrise runs';
-    account.account.city = 'Austin';
-    account.accountChanges$.next(account.account);
+    page.textFieldChanged('title', 'Sunrise runs');
+    account.editProfile({ city: 'Austin' });
+    account.accountChanges$.next(account.account());
     await page.updateAccount();
     expect(account.update).toHaveBeenCalledWith(expect.objectContaining({ title: 'Sunrise runs', city: 'Austin' }));
   });
 
   it('asks after a refused save; discard puts the fields and the questionnaire back and leaves', async () => {
     account.update.mockRejectedValueOnce({ status: 500 });
-    account.account.title = 'Sunrise runs';
+    page.textFieldChanged('title', 'Sunrise runs');
     await page.updateAccount();
     expect(nav.navigateBack).not.toHaveBeenCalled();
     const [subHeader, , onDiscard, , first, second, third] = dialog['advanceConfirm'].mock.calls[0];
     expect([subHeader, first, second, third]).toEqual(['error_saving_profile_data', 'try_again', 'cancel', 'discard']);
     onDiscard();
-    expect(account.account.title).toBe('Coffee first');
+    expect(account.account().title).toBe('Coffee first');
     expect(account.restoreBckDetailsForm).toHaveBeenCalled();
     expect(nav.navigateBack).toHaveBeenCalled();
   });
@@ -188,7 +191,7 @@ describe('MyProfileEditPage', () => {
     arrange();
     page.toggleAutoLocation(new CustomEvent('ionChange', { detail: { checked: true } }));
     await vi.waitFor(() => expect(dialog['showToast']).toHaveBeenCalledWith('', 'get_location_error'));
-    expect(account.settings.auto_update_location).toBe(false);
+    expect(account.settings().auto_update_location).toBe(false);
     expect(account.saveSettings).toHaveBeenCalledTimes(2);
   });
 
@@ -196,11 +199,11 @@ describe('MyProfileEditPage', () => {
     const second = TestBed.runInInjectionContext(() => new MyProfileEditPage());
     second.ngOnInit();
     second.ionViewWillEnter();
-    account.account.title = 'Sunrise runs';
+    page.textFieldChanged('title', 'Sunrise runs');
     backPresses.next();
     await vi.waitFor(() => expect(account.backupDetailsForm).toHaveBeenCalled());
     second.ionViewWillLeave();
-    account.account.title = 'Evening walks';
+    page.textFieldChanged('title', 'Evening walks');
     backPresses.next();
     await Promise.resolve();
     expect(account.update).toHaveBeenCalledTimes(1);
@@ -212,7 +215,7 @@ describe('MyProfileEditPage', () => {
     ['a list', ['1999-12-31'], '1999-12-31'],
   ])('writes %s as the birth date', (_case, value, birthdate) => {
     page.applyDateChange(new CustomEvent('ionChange', { detail: { value } }));
-    expect(account.account.birthdate).toBe(birthdate);
+    expect(account.account().birthdate).toBe(birthdate);
   });
 
   it('offers birth dates for ages 18 to 99', () => {
@@ -235,7 +238,11 @@ describe('MyProfileEditPage upload bar', () => {
         provideTranslateService(),
         {
           provide: AccountService,
-          useValue: { account: null, accountLoaded$: new BehaviorSubject(false), accountChanges$: new Subject() },
+          useValue: {
+            account: signal(null),
+            accountLoaded$: new BehaviorSubject(false),
+            accountChanges$: new Subject(),
+          },
         },
         { provide: ApiService, useValue: { isInEventList: () => false } },
         { provide: MenuHelper, useValue: { currentURL: '/app/tabs/my-profile', BackEventStream$: new Subject() } },

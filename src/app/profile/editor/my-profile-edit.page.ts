@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActionSheetButton, NavController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, take } from 'rxjs';
+import { Subscription, filter, finalize, take } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { ApiRequests, GalleryPhoto, OwnProfile } from '../../foundation/api/records';
@@ -14,6 +15,7 @@ import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
 import { PictureService } from '../../foundation/picture/picture.service';
 import { StateService } from '../../foundation/storage/state.service';
+import { EDITED_PHOTO_HAND_OVER } from '../photos/photo-hand-over';
 import { AccountService } from '../../session/account/account.service';
 import {
   EditableAnswer,
@@ -48,9 +50,10 @@ type ProfileFields = Pick<
 >;
 
 /**
- * The own profile editor. Its controls write straight into the account service's records; leaving the page saves
- * every changed field with one request, and a refused save asks whether to try again, stay or discard. Photo
- * operations are sent at once, one call each.
+ * The own profile editor. Its controls change the account service's records through its methods (the questionnaire's
+ * controls change their question and then announce the edit); leaving the page saves every changed field with one
+ * request, and a refused save asks whether to try again, stay or discard. Photo operations are sent at once, one
+ * call each.
  */
 @Component({
   selector: 'app-my-profile-edit',
@@ -86,11 +89,14 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   /** The entry copy: the save payload as JSON text when the page took the account. */
   backupDetailsForm = '';
-  isAccountLoaded = false;
+  readonly isAccountLoaded = signal(false);
 
-  selectedImgs: GalleryPhoto[] = [];
+  /** The photos chosen for deletion; choosing any puts the page in selection mode. */
+  readonly selectedImgs = signal<GalleryPhoto[]>([]);
+  readonly deleteImgsStatus = computed(() => this.selectedImgs().length > 0);
   private longPressedPhoto: GalleryPhoto | null = null;
-  deleteImgsStatus = false;
+  /** Uploads started here whose call has not ended. */
+  private readonly runningUploads = signal(0);
 
   constructor() {
     const today = new Date();
@@ -98,16 +104,16 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     this.maxDate = calendarDate(yearsBefore(today, AppConfig.APP_VALID_AGE));
   }
 
-  get account(): OwnProfile | null {
-    return this.accountService.account;
+  get account(): Readonly<OwnProfile> | null {
+    return this.accountService.account();
   }
 
   get settings() {
-    return this.accountService.settings;
+    return this.accountService.settings();
   }
 
   get detailsForm(): EditableGroup[] {
-    return this.accountService.detailsForm ?? [];
+    return this.accountService.detailsForm() ?? [];
   }
 
   get uploadPercentage(): number {
@@ -119,8 +125,9 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.pictures.isSizeUnknown ? 'indeterminate' : 'determinate';
   }
 
+  /** An upload of this page, or any other picture upload, is running. */
   get isUploading(): boolean {
-    return this.pictures.isPhotoUploading;
+    return this.runningUploads() > 0 || this.pictures.isPhotoUploading;
   }
 
   get isLocating(): boolean {
@@ -131,7 +138,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     this._backUrl = this.menuHelper.currentURL;
     this.subscriptions.push(
       this.accountService.accountLoaded$.pipe(filter(Boolean), take(1)).subscribe(() => {
-        this.isAccountLoaded = true;
+        this.isAccountLoaded.set(true);
         this.subscriptions.push(this.accountService.accountChanges$.subscribe(() => this.onAccountPublished()));
       }),
     );
@@ -172,7 +179,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   updateDF(): ApiRequests.AccountUpdateDetails {
-    return this.detailsEditor.updateDF(this.detailsForm, this.accountService.interests);
+    return this.detailsEditor.updateDF(this.detailsForm, this.accountService.interests());
   }
 
   /** The save: sends the changed payload, or only goes back when nothing differs from the entry copy. */
@@ -200,7 +207,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       }
       await this.dialog.hideLoading();
       if (reply?.data) {
-        this.accountService.account = reply.data;
+        this.accountService.applyAccountReply(reply.data);
       }
       await this.navBack();
       void this.dialog.showToast('success', 'profile_updated', 'success', SAVED_TOAST_MILLIS);
@@ -236,13 +243,15 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       return;
     }
     const copy = JSON.parse(this.backupDetailsForm) as ProfileFields;
-    account.description = copy.description ?? '';
-    account.title = copy.title ?? '';
-    account.birthdate = copy.birthdate ?? '';
-    account.country = copy.country ?? '';
-    account.city = copy.city ?? '';
-    account.zip = copy.zip ?? '';
-    account.gender_id = copy.gender_id ?? account.gender_id;
+    this.accountService.editProfile({
+      description: copy.description ?? '',
+      title: copy.title ?? '',
+      birthdate: copy.birthdate ?? '',
+      country: copy.country ?? '',
+      city: copy.city ?? '',
+      zip: copy.zip ?? '',
+      gender_id: copy.gender_id ?? account.gender_id,
+    });
   }
 
   navBack(): Promise<boolean> {
@@ -257,7 +266,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     if (!settings || settings.auto_update_location === isOn) {
       return;
     }
-    settings.auto_update_location = isOn;
+    this.accountService.setSetting('auto_update_location', isOn);
     this.accountService.saveSettings();
     if (!isOn) {
       return;
@@ -281,9 +290,14 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   applyDateChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    if (value && this.account) {
-      this.account.birthdate = this.formatDate(value);
+    if (value) {
+      this.accountService.editProfile({ birthdate: this.formatDate(value) });
     }
+  }
+
+  /** The headline and description boxes edit the held account record; leaving the page saves them. */
+  textFieldChanged(field: 'title' | 'description', value: string | null): void {
+    this.accountService.editProfile({ [field]: value ?? '' });
   }
 
   /** The calendar date of an ISO text in the device's time zone; a bare date stays that date. */
@@ -297,8 +311,8 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   genderChanged(event: Event): void {
     const value = (event as CustomEvent<{ value: number }>).detail?.value;
-    if (this.account && value !== undefined && value !== null) {
-      this.account.gender_id = Number(value);
+    if (value !== undefined && value !== null) {
+      this.accountService.editProfile({ gender_id: Number(value) });
     }
   }
 
@@ -333,6 +347,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   interestChanged(event: Event, interests: InterestsQuestion, option: EditableAnswer): void {
     option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
     this.updateInterests(interests, option);
+    this.accountService.detailsFormEdited();
   }
 
   updateInterests(interests: InterestsQuestion, option: EditableAnswer): void {
@@ -343,19 +358,23 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     const value = (event as CustomEvent<{ value: RangeValue }>).detail?.value;
     if (value !== undefined && value !== null) {
       this.detailsEditor.updateRangeData(value, question);
+      this.accountService.detailsFormEdited();
     }
   }
 
   selectChanged(event: Event, question: EditableQuestion): void {
     this.detailsEditor.selectChanged(question, (event as CustomEvent<{ value: EditableAnswer }>).detail?.value);
+    this.accountService.detailsFormEdited();
   }
 
   checkChanged(event: Event, option: EditableAnswer): void {
     option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.accountService.detailsFormEdited();
   }
 
   textChanged(event: Event, question: EditableQuestion): void {
     question.answer = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.accountService.detailsFormEdited();
   }
 
   compareAnswers(a: EditableAnswer | null, b: EditableAnswer | null): boolean {
@@ -430,7 +449,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   async handleImgClick(photo: GalleryPhoto): Promise<void> {
-    if (this.deleteImgsStatus) {
+    if (this.deleteImgsStatus()) {
       this.selectImg(photo);
       return;
     }
@@ -455,24 +474,21 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     }));
   }
 
-  selectImg(photo: GalleryPhoto & { selected?: boolean }): void {
-    photo.selected = !photo.selected;
-    if (photo.selected) {
-      this.selectedImgs.push(photo);
-    } else {
-      this.selectedImgs = this.selectedImgs.filter((chosen) => !sameId(chosen.image_id, photo.image_id));
-    }
-    this.deleteImgsStatus = this.selectedImgs.length > 0;
+  /** Chooses the photo for deletion, or takes it out of the choice when it is chosen. */
+  selectImg(photo: GalleryPhoto): void {
+    this.selectedImgs.update((chosen) =>
+      chosen.some((held) => sameId(held.image_id, photo.image_id))
+        ? chosen.filter((held) => !sameId(held.image_id, photo.image_id))
+        : [...chosen, photo],
+    );
   }
 
-  isSelected(photo: GalleryPhoto & { selected?: boolean }): boolean {
-    return !!photo.selected;
+  isSelected(photo: GalleryPhoto): boolean {
+    return this.selectedImgs().some((chosen) => sameId(chosen.image_id, photo.image_id));
   }
 
   deselectImgs(): void {
-    for (const photo of [...this.selectedImgs]) {
-      this.selectImg(photo);
-    }
+    this.selectedImgs.set([]);
   }
 
   async photoDelete(): Promise<void> {
@@ -481,7 +497,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
         {
           text: this.translate.instant('ok'),
           role: 'destructive',
-          handler: () => void this.deleteImgs([...this.selectedImgs]),
+          handler: () => void this.deleteImgs([...this.selectedImgs()]),
         },
         { text: this.translate.instant('cancel_action'), role: 'cancel' },
       ],
@@ -498,8 +514,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       next: () => {
         const account = this.account;
         if (account) {
-          account.photos = (account.photos ?? []).filter((kept) => !sameId(kept.image_id, photo.image_id));
-          this.applyAvatarRule(account);
+          this.keepPhotos((account.photos ?? []).filter((kept) => !sameId(kept.image_id, photo.image_id)));
         }
         void this.dialog.hideLoading();
         void this.dialog.showToast('', 'deleted');
@@ -527,8 +542,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
           }
           const account = this.account;
           if (account) {
-            account.photos = withoutPhotos(account.photos ?? [], deleted);
-            this.applyAvatarRule(account);
+            this.keepPhotos(withoutPhotos(account.photos ?? [], deleted));
           }
         } else {
           void this.dialog.showToast('', 'error_title');
@@ -568,36 +582,36 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   private editPhoto(photo: GalleryPhoto): void {
-    this.state.set('photo', this.account?.username ?? '', photo);
+    this.state.set(EDITED_PHOTO_HAND_OVER, this.account?.username ?? '', photo);
     void this.nav.navigateForward(PHOTO_EDITOR_PATH);
   }
 
   private async uploadPicked(imageData: string): Promise<void> {
     await this.dialog.showLoading();
-    this.pictures.upload({ gallery_id: 0, image_url: '', image_data: imageData }).subscribe({
-      next: (reply) => {
-        const photo = reply?.data?.photo;
-        const account = this.account;
-        if (photo && account) {
-          account.photos = [...(account.photos ?? []), photo];
-          if (account.photos.length === 1) {
-            account.avatar_url = photo.thumb_url;
+    this.runningUploads.update((count) => count + 1);
+    this.pictures
+      .upload({ gallery_id: 0, image_url: '', image_data: imageData })
+      .pipe(finalize(() => this.runningUploads.update((count) => count - 1)))
+      .subscribe({
+        next: (reply) => {
+          const photo = reply?.data?.photo;
+          const account = this.account;
+          if (photo && account) {
+            const photos = [...(account.photos ?? []), photo];
+            this.accountService.updatePhotos(photos, photos.length === 1 ? photo.thumb_url : undefined);
           }
-        }
-        void this.dialog.hideLoading();
-      },
-      error: (failure: unknown) => {
-        void this.dialog.showToastBaseOnErrorResponse(failure);
-        void this.dialog.hideLoading();
-      },
-    });
+          void this.dialog.hideLoading();
+        },
+        error: (failure: unknown) => {
+          void this.dialog.showToastBaseOnErrorResponse(failure);
+          void this.dialog.hideLoading();
+        },
+      });
   }
 
-  private applyAvatarRule(account: OwnProfile): void {
-    const avatar = avatarAfterRemoval(account.photos ?? []);
-    if (avatar !== null) {
-      account.avatar_url = avatar;
-    }
+  /** Takes over the photos left after a removal, with the avatar they call for. */
+  private keepPhotos(photos: GalleryPhoto[]): void {
+    this.accountService.updatePhotos(photos, avatarAfterRemoval(photos) ?? undefined);
   }
 
   // The account record.
@@ -629,7 +643,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
 
   private setAutoLocation(isOn: boolean): void {
     if (this.settings && this.settings.auto_update_location !== isOn) {
-      this.settings.auto_update_location = isOn;
+      this.accountService.setSetting('auto_update_location', isOn);
       this.accountService.saveSettings();
     }
   }

@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
@@ -6,14 +7,14 @@ import { GeolocationService } from './geolocation.service';
 
 describe('GeolocationService', () => {
   let account: {
-    settings: { auto_update_location: boolean } | null;
+    settings: WritableSignal<{ auto_update_location: boolean } | null>;
     geolocation: ReturnType<typeof vi.fn>;
     getNewGeolocation: ReturnType<typeof vi.fn>;
   };
 
   beforeEach(() => {
     account = {
-      settings: { auto_update_location: true },
+      settings: signal<{ auto_update_location: boolean } | null>({ auto_update_location: true }),
       geolocation: vi.fn(async () => ({ data: true })),
       getNewGeolocation: vi.fn(() => of({ data: {} })),
     };
@@ -23,8 +24,8 @@ describe('GeolocationService', () => {
   const boot = () => TestBed.inject(GeolocationService).boot();
 
   it.each([
-    ['the setting is off', () => (account.settings = { auto_update_location: false }), false, 0, 0],
-    ['no settings are loaded', () => (account.settings = null), false, 0, 0],
+    ['the setting is off', () => account.settings.set({ auto_update_location: false }), false, 0, 0],
+    ['no settings are loaded', () => account.settings.set(null), false, 0, 0],
     ['the server did not place the member', () => account.geolocation.mockResolvedValue({ data: false }), false, 1, 0],
     ['the server placed the member', () => undefined, true, 1, 1],
   ])('when %s', async (_case, arrange, result, placements, rereads) => {

@@ -13,7 +13,7 @@ export class GeolocationService {
 
   /** At start-up: runs the update when the setting `auto_update_location` is on; false without it. */
   async boot(): Promise<boolean> {
-    if (!this.account.settings?.auto_update_location) {
+    if (!this.account.settings()?.auto_update_location) {
       return false;
     }
     return this.updateLocation();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { LocationHelperData } from '../../foundation/api/records';
@@ -67,7 +67,7 @@ describe('LocationService', () => {
     await settle(service.countrySelected('MC'));
     expect(account.setLocation).toHaveBeenCalledWith({ country: 'MC', city: 'Monaco', zip: '98000' });
     expect(nav.navigateBack).toHaveBeenCalledWith('/app/my-profile-edit');
-    expect(service.actionTitle).toBe('finish');
+    expect(service.actionTitle()).toBe('finish');
   });
 
   it('walks country, city and zip to the end, sending what was chosen', async () => {
@@ -78,25 +78,25 @@ describe('LocationService', () => {
     expect(api.call.mock.calls[1][0].params).toEqual({ get_countries: 1, country_code: 'US', city: 'austin' });
     expect(nav.navigateForward).toHaveBeenLastCalledWith('/app/location-zip');
 
-    service.selectedZip = '73301';
+    service.setZip('73301');
     reply([], { selected_country: 'US', selected_city: 'Austin', selected_zip: '73301' });
     await expect(service.zipEntered()).resolves.toBe(true);
     expect(account.setLocation).toHaveBeenCalledWith({ country: 'US', city: 'Austin', zip: '73301' });
   });
 
   it('keeps the member on the zip step when the server still asks for a zip', async () => {
-    service.selectedCountry = 'US';
-    service.selectedZip = '00000';
+    service.openCountryStep('US');
+    service.setZip('00000');
     reply(['zip_input', 'city_select']);
     await expect(service.zipEntered()).resolves.toBe(false);
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(service.selectedZip).toBe('00000');
+    expect(service.selectedZip()).toBe('00000');
   });
 
   it('leaves a failed step on show, not busy', async () => {
     api.call.mockReturnValueOnce(throwError(() => ({ status: 500 })));
     await settle(service.countrySelected('US'));
-    expect(service.isProcessing).toBe(false);
+    expect(service.isProcessing()).toBe(false);
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
@@ -111,11 +111,11 @@ describe('LocationService', () => {
       selected_zip: '69001',
       country_list: { FR: 'France' },
     };
-    beforeEach(() => {
-      service.location = held;
-      service.selectedCountry = 'FR';
-      service.selectedCity = 'lyon';
-      service.selectedZip = '69001';
+    beforeEach(async () => {
+      replies.push(held);
+      await service.locationHelper({ get_countries: 1 });
+      service.openCountryStep('FR');
+      service.setZip('69001');
       api.call.mockReturnValueOnce(of(body));
     });
 
@@ -128,9 +128,9 @@ describe('LocationService', () => {
       expect(account.setLocation).not.toHaveBeenCalled();
       expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(nav.navigateForward).not.toHaveBeenCalled();
-      expect([service.nextPage, service.actionTitle, service.isProcessing]).toEqual(['', 'next', false]);
+      expect([service.nextPage(), service.actionTitle(), service.isProcessing()]).toEqual(['', 'next', false]);
       expect(service.location).toBe(held);
-      expect(service.selectedCountry).not.toBe('');
+      expect(service.selectedCountry()).not.toBe('');
       expect(debug.le).toHaveBeenCalledWith(entry, expect.any(Error));
       expect(dialog.showToast).toHaveBeenCalledWith('', 'default_error_message', 'error');
     });
@@ -140,12 +140,17 @@ describe('LocationService', () => {
     ['a name part', 'ger', ['Germany']],
     ['leading blanks', ' zea', ['New Zealand']],
     ['blanks only', '   ', ['Germany', 'New Zealand', 'Poland']],
-  ])('filters by %s', (_case, filter, names) => {
-    service.location = { selected_country: '', selected_city: '', selected_zip: '' };
-    service.location.country_list = { DE: 'Germany', NZ: 'New Zealand', PL: 'Poland' };
-    service.setFilteredList('country_list');
-    service.filter = filter;
-    service.filterList(service.countryList);
-    expect(service.filteredList.map((entry) => entry.value)).toEqual(names);
+  ])('filters by %s', async (_case, filter, names) => {
+    replies.push({
+      selected_country: '',
+      selected_city: '',
+      selected_zip: '',
+      country_list: { DE: 'Germany', NZ: 'New Zealand', PL: 'Poland' },
+    });
+    await service.locationHelper({ get_countries: 1 });
+    service.openCountryStep('');
+    service.setFilter(filter);
+    service.filterList(service.countryList());
+    expect(service.filteredList().map((entry) => entry.value)).toEqual(names);
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
@@ -49,20 +49,62 @@ export class LocationService {
   private readonly debug = inject(DebugService);
   private readonly dialog = inject(DialogService);
 
-  location: LocationHelperData | null = null;
-  countryList: LocationEntry[] = [];
-  cityList: LocationEntry[] = [];
-  filteredList: LocationEntry[] = [];
-  filter = '';
-  selectedCountry = '';
-  selectedCity = '';
-  selectedZip = '';
-  isProcessing = false;
+  private readonly _location = signal<LocationHelperData | null>(null);
+  private readonly _countryList = signal<LocationEntry[]>([]);
+  private readonly _cityList = signal<LocationEntry[]>([]);
+  private readonly _filteredList = signal<LocationEntry[]>([]);
+  private readonly _filter = signal('');
+  private readonly _selectedCountry = signal('');
+  private readonly _selectedCity = signal('');
+  private readonly _selectedZip = signal('');
+  private readonly _isProcessing = signal(false);
+  private readonly _actionTitle = signal('next');
+  private readonly _nextPage = signal('');
+
+  readonly countryList = this._countryList.asReadonly();
+  readonly cityList = this._cityList.asReadonly();
+  readonly filteredList = this._filteredList.asReadonly();
+  readonly filter = this._filter.asReadonly();
+  readonly selectedCountry = this._selectedCountry.asReadonly();
+  readonly selectedCity = this._selectedCity.asReadonly();
+  readonly selectedZip = this._selectedZip.asReadonly();
+  readonly isProcessing = this._isProcessing.asReadonly();
   /** Label key of the zip step's button; "finish" once a step has finished the wizard in this run. */
-  actionTitle = 'next';
+  readonly actionTitle = this._actionTitle.asReadonly();
   readonly rootPage = LOCATION_ROOT_PAGE;
   /** The step the last reply asked for: a step route or the root page; empty before any. */
-  nextPage = '';
+  readonly nextPage = this._nextPage.asReadonly();
+
+  /** The data of the last reply that held any; the search page reads its country list too. */
+  get location(): LocationHelperData | null {
+    return this._location();
+  }
+
+  /** The country step opens: the whole country list, no filter, the account's country chosen. */
+  openCountryStep(currentCountry: string): void {
+    this._filter.set('');
+    this.setFilteredList('country_list');
+    this._selectedCountry.set(currentCountry);
+  }
+
+  /** The city step opens: the whole city list of the chosen country, no filter. */
+  openCityStep(): void {
+    this._filter.set('');
+    this.setFilteredList('city_list');
+  }
+
+  /** The zip step opens with an empty zip. */
+  openZipStep(): void {
+    this._selectedZip.set('');
+  }
+
+  setFilter(text: string | null | undefined): void {
+    this._filter.set(text ?? '');
+  }
+
+  setZip(zip: string | null | undefined): void {
+    this._selectedZip.set(zip ?? '');
+  }
 
   /** Asks the server what a location still needs; the reply's data is kept for the steps, a reply without any keeps the last. */
   async locationHelper(params: ApiRequests.LocationHelper): Promise<LocationHelperResponse> {
@@ -73,41 +115,41 @@ export class LocationService {
       }),
     );
     if (hasLocationData(reply)) {
-      this.location = reply.data;
+      this._location.set(reply.data);
     }
     return reply;
   }
 
   setFilteredList(listName: LocationListName): void {
-    const entries = Object.entries(this.location?.[listName] ?? {}).map(([key, value]) => ({ key, value }));
-    this.filteredList = entries;
+    const entries = Object.entries(this._location()?.[listName] ?? {}).map(([key, value]) => ({ key, value }));
+    this._filteredList.set(entries);
     if (listName === 'country_list') {
-      this.countryList = entries;
+      this._countryList.set(entries);
     } else {
-      this.cityList = entries;
+      this._cityList.set(entries);
     }
   }
 
   /** The entries of `list` whose name contains the filter text (letter case ignored); all of them for a blank one. */
   filterList(list: LocationEntry[]): void {
-    const text = this.filter ?? '';
+    const text = this._filter();
     if (!text.trim()) {
-      this.filteredList = list;
+      this._filteredList.set(list);
       return;
     }
     const wanted = text.toLowerCase();
-    this.filteredList = list.filter((entry) => entry.value.toLowerCase().includes(wanted));
+    this._filteredList.set(list.filter((entry) => entry.value.toLowerCase().includes(wanted)));
   }
 
   /** A tap on a country: asks what the country still needs and goes to that step, or back to the editor. */
   async countrySelected(code: string): Promise<void> {
     await this.runStep('city select error', async () => {
-      this.selectedCountry = code;
+      this._selectedCountry.set(code);
       const reply = await this.locationHelper({ get_countries: 1, country_code: code });
       const data = { ...this.replyData(reply), selected_country: code };
-      this.isProcessing = false;
+      this._isProcessing.set(false);
       this.decideNextStep(data);
-      this.filter = '';
+      this._filter.set('');
       await this.next();
     });
   }
@@ -115,14 +157,14 @@ export class LocationService {
   /** A tap on a city. */
   async citySelected(key: string): Promise<void> {
     await this.runStep('city select error', async () => {
-      this.selectedCity = key;
+      this._selectedCity.set(key);
       const reply = await this.locationHelper({
         get_countries: 1,
-        country_code: this.selectedCountry,
-        city: this.selectedCity,
-        zip: this.selectedZip || undefined,
+        country_code: this._selectedCountry(),
+        city: this._selectedCity(),
+        zip: this._selectedZip() || undefined,
       });
-      this.isProcessing = false;
+      this._isProcessing.set(false);
       this.decideNextStep(this.replyData(reply));
       await this.next();
     });
@@ -139,19 +181,19 @@ export class LocationService {
       async () => {
         const reply = await this.locationHelper({
           get_countries: 1,
-          country_code: this.selectedCountry,
-          zip: this.selectedZip,
+          country_code: this._selectedCountry(),
+          zip: this._selectedZip(),
         });
         const data = this.replyData(reply);
         if (data.selected_country !== undefined && data.selected_country !== null) {
-          this.selectedCountry = data.selected_country;
+          this._selectedCountry.set(data.selected_country);
         }
         if (data.selected_city !== undefined && data.selected_city !== null) {
-          this.selectedCity = data.selected_city;
+          this._selectedCity.set(data.selected_city);
         }
-        this.isProcessing = false;
+        this._isProcessing.set(false);
         this.decideNextStep(data, true);
-        if (this.nextPage === ZIP_STEP) {
+        if (this._nextPage() === ZIP_STEP) {
           isAccepted = false;
           return;
         }
@@ -168,31 +210,32 @@ export class LocationService {
     if (!wanted.length) {
       this.finish(data);
     } else if (zipStepFirst && wanted.includes('zip_input')) {
-      this.nextPage = ZIP_STEP;
+      this._nextPage.set(ZIP_STEP);
     } else if (wanted.includes('city_select')) {
-      this.nextPage = CITY_STEP;
+      this._nextPage.set(CITY_STEP);
     } else if (wanted.includes('zip_input')) {
-      this.nextPage = ZIP_STEP;
+      this._nextPage.set(ZIP_STEP);
     }
   }
 
   /** Follows the decided step: back to the editor, closing the steps, or forward to the next step. */
   async next(): Promise<void> {
-    if (!this.nextPage) {
+    const nextPage = this._nextPage();
+    if (!nextPage) {
       return;
     }
-    if (this.nextPage === this.rootPage) {
+    if (nextPage === this.rootPage) {
       await this.nav.navigateBack(this.rootPage).catch((failure: unknown) => this.debug.le('nav back error', failure));
       return;
     }
     await this.nav
-      .navigateForward('/app/' + this.nextPage)
+      .navigateForward('/app/' + nextPage)
       .catch((failure: unknown) => this.debug.le('navigate error', failure));
   }
 
   /** Runs one step's request with the busy flag; a failure is logged and leaves the step on show. */
   private async runStep(errorMessage: string, step: () => Promise<void>, waitForSelection = true): Promise<void> {
-    this.isProcessing = true;
+    this._isProcessing.set(true);
     try {
       if (waitForSelection) {
         // The radio list settles its selection before the choice is read.
@@ -206,7 +249,7 @@ export class LocationService {
         void this.dialog.showToast('', 'default_error_message', 'error');
       }
     } finally {
-      this.isProcessing = false;
+      this._isProcessing.set(false);
     }
   }
 
@@ -218,8 +261,8 @@ export class LocationService {
   }
 
   private finish(data: LocationHelperData): void {
-    this.nextPage = this.rootPage;
-    this.actionTitle = 'finish';
+    this._nextPage.set(this.rootPage);
+    this._actionTitle.set('finish');
     this.account.setLocation({
       country: data.selected_country,
       city: data.selected_city,

@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { OwnProfile, makeOwnProfile } from '../../foundation/api/records';
 import { AccountService } from '../../session/account/account.service';
+import { holdAccountRecords } from '../../session/account/account-testing';
 import { MyProfilePageModule } from './my-profile.module';
 import { MyProfilePage, NO_PHOTO_IMAGE } from './my-profile.page';
 
@@ -20,7 +21,7 @@ describe('MyProfilePage', () => {
     ['missing', ({ photos: _photos, interests: _interests, ...record }: OwnProfile) => record],
   ])('an account whose photos and interests are %s shows the avatar slide and no interests', (_, strip) => {
     const account = makeOwnProfile({ username: 'sophie', first_name: 'Sophie', interests: ['Hiking'] });
-    TestBed.inject(AccountService).account = strip(account) as OwnProfile;
+    holdAccountRecords(TestBed.inject(AccountService), { account: strip(account) as OwnProfile });
     const fixture = TestBed.createComponent(MyProfilePage);
     fixture.detectChanges();
     const shown: HTMLElement = fixture.nativeElement;

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, OwnProfile } from '../../foundation/api/records';
 import { StateService } from '../../foundation/storage/state.service';
+import { PHOTO_OWNER_HAND_OVER } from '../photos/photo-hand-over';
 import { LoaderService } from '../../foundation/storage/loader.service';
 import { AccountService } from '../../session/account/account.service';
 
@@ -28,7 +29,7 @@ export class MyProfilePage {
   readonly noPhotoImage = NO_PHOTO_IMAGE;
 
   get account(): OwnProfile | null {
-    return this.accountService.account;
+    return this.accountService.account();
   }
 
   get isLoading(): boolean {
@@ -59,7 +60,7 @@ export class MyProfilePage {
     if (!account) {
       return;
     }
-    this.state.set('profile', account.username, account);
+    this.state.set(PHOTO_OWNER_HAND_OVER, account.username, account);
     void this.nav.navigateForward(['/app/photo-gallery', account.username]);
   }
 }

@@ -11,3 +11,8 @@ export function isSamePhoto(
 ): boolean {
   return sameId(photo.image_id, other.image_id) && sameId(photo.gallery_id, other.gallery_id);
 }
+
+/** The list with `updated` in the place of the photo it names; the others stay as they are. */
+export function withPhotoReplaced(photos: readonly GalleryPhoto[], updated: GalleryPhoto): GalleryPhoto[] {
+  return photos.map((photo) => (isSamePhoto(photo, updated) ? updated : photo));
+}

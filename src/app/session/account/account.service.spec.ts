@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -175,7 +176,7 @@ describe('AccountService', () => {
   }
 
   const question = (key: string): EditableQuestion => {
-    const found = (service.detailsForm ?? []).flatMap((group) => group.questions ?? []).find((q) => q.key === key);
+    const found = (service.detailsForm() ?? []).flatMap((group) => group.questions ?? []).find((q) => q.key === key);
     if (!found) {
       throw new Error(`no question ${key}`);
     }
@@ -198,13 +199,13 @@ describe('AccountService', () => {
       requests.forEach((request) => expect(request.request.headers.get('Authorization')).toBe('Bearer session-token'));
 
       requests[0].flush({ data: account() });
-      expect(service.account?.username).toBe('sophie');
+      expect(service.account()?.username).toBe('sophie');
       expect(loaded).toEqual([false]);
       requests.slice(1).forEach((request, index) => request.flush({ data: [{}, detailsForm(), INTERESTS, {}][index] }));
       await booted;
 
       expect(loaded).toEqual([false, true]);
-      expect(await firstValueFrom(service.accountChanges$)).toBe(service.account);
+      expect(await firstValueFrom(service.accountChanges$)).toBe(service.account());
     });
 
     it('fails on the first failure', async () => {
@@ -219,7 +220,7 @@ describe('AccountService', () => {
     beforeEach(() => bootWith());
 
     it('drops the description group and keeps the other groups in order', () => {
-      expect(service.detailsForm?.map((group) => group.group_id)).toEqual(['appearance', 'lifestyle', 'interests']);
+      expect(service.detailsForm()?.map((group) => group.group_id)).toEqual(['appearance', 'lifestyle', 'interests']);
     });
 
     it.each([
@@ -297,10 +298,10 @@ describe('AccountService', () => {
     });
 
     it('makes the interests one question of the interests group, listed once after a second account load', async () => {
-      const interestsGroup = () => service.detailsForm?.find((group) => group.group_id === 'interests');
-      expect(interestsGroup()?.questions).toEqual([service.interests]);
-      expect(service.interests?.group_name).toBe('Interests');
-      expect(service.interests?.answers).toEqual([
+      const interestsGroup = () => service.detailsForm()?.find((group) => group.group_id === 'interests');
+      expect(interestsGroup()?.questions).toEqual([service.interests()]);
+      expect(service.interests()?.group_name).toBe('Interests');
+      expect(service.interests()?.answers).toEqual([
         { key: '3', data: 'Cinema', checked: true },
         { key: '7', data: 'Hiking', checked: false },
         { key: '12', data: 'Cooking', checked: true },
@@ -333,7 +334,7 @@ describe('AccountService', () => {
       // "Hiking" ticked, the save refused, then "discard".
       tick(new DetailsFormEditor(), '7', true);
       service.restoreBckDetailsForm();
-      expect(service.interests).toBe(shownInterests());
+      expect(service.interests()).toBe(shownInterests());
       expect(shownInterests().data).toEqual(['3', '12']);
       expect(
         shownInterests()
@@ -344,7 +345,7 @@ describe('AccountService', () => {
       // The next editor unticks "Cinema": its save sends that choice, without the discarded "Hiking".
       const next = new DetailsFormEditor();
       tick(next, '3', false);
-      expect(next.updateDF(service.details, service.interests).interests).toEqual({ interests: ['12'] });
+      expect(next.updateDF(service.details, service.interests()).interests).toEqual({ interests: ['12'] });
     });
   });
 
@@ -352,7 +353,7 @@ describe('AccountService', () => {
     beforeEach(() => bootWith());
 
     it('sends every field of the held record', () => {
-      service.settings!.email_promo = false;
+      service.setSetting('email_promo', false);
       service.saveSettings();
       const request = expectCommand('account.settings', 'POST');
       expect(request.request.body).toEqual({ auto_update_location: false, email_promo: false });
@@ -360,46 +361,44 @@ describe('AccountService', () => {
     });
 
     it('puts the confirmed values back and shows the error when a save is refused', () => {
-      const held = service.settings!;
-      held.email_promo = false;
+      service.setSetting('email_promo', false);
       service.saveSettings();
       expectCommand('account.settings', 'POST').flush(
         { errors: [{ key: 'invalid_setting', error: 'This setting cannot be changed' }] },
         { status: 400, statusText: 'Bad Request' },
       );
 
-      expect(service.settings).toBe(held);
-      expect(held.email_promo).toBe(true);
+      expect(service.settings()).toEqual({ auto_update_location: false, email_promo: true });
       expect(dialog.shown).toEqual(['toast:error:This setting cannot be changed']);
     });
 
     it('leaves the toast of a server failure to the session', () => {
-      service.settings!.email_promo = false;
+      service.setSetting('email_promo', false);
       service.saveSettings();
       expectCommand('account.settings', 'POST').flush({ errors: [] }, { status: 500, statusText: 'Server Error' });
 
-      expect(service.settings!.email_promo).toBe(true);
+      expect(service.settings()?.email_promo).toBe(true);
       expect(dialog.shown).toEqual([]);
     });
   });
 
   describe('consent and CCPA', () => {
     it('asks for the consent requirement without the token, holding both true until it answers', async () => {
-      expect(service.consentRequirement).toEqual({ offers_consent: true, required: true });
+      expect(service.consentRequirement()).toEqual({ offers_consent: true, required: true });
       const answer = firstValueFrom(service.getConsentRequirements());
       const request = expectCommand('utils.consentRequired');
       expect(request.request.headers.has('Authorization')).toBe(false);
       request.flush({ data: { offers_consent: false, required: true } });
 
       expect(await answer).toEqual({ offers_consent: false, required: true });
-      expect(service.consentRequirement).toEqual({ offers_consent: false, required: true });
+      expect(service.consentRequirement()).toEqual({ offers_consent: false, required: true });
     });
 
     it.each([
       ['the held choice when none is given', undefined, false],
       ['the given choice', true, true],
     ])("sends %s and keeps the reply's current value", async (_case, argument, sentValue) => {
-      service.CCPAStatus = false;
+      service.setCCPAStatus(false);
       const update = firstValueFrom(service.updateCCPAStatus(argument));
       const request = expectCommand('account.ccpa', 'PATCH');
       expect(service.isCCPAInProgress).toBe(true);
@@ -407,8 +406,76 @@ describe('AccountService', () => {
       request.flush({ data: { current: true, requested: sentValue, stored: true } });
       await update;
 
-      expect(service.CCPAStatus).toBe(true);
+      expect(service.CCPAStatus()).toBe(true);
       expect(service.isCCPAInProgress).toBe(false);
+    });
+  });
+
+  describe('writes through its methods', () => {
+    beforeEach(() => bootWith());
+
+    it.each([
+      [
+        'a profile edit',
+        () => service.editProfile({ title: 'New headline' }),
+        () => service.account()?.title,
+        'New headline',
+      ],
+      ['what the member looks for', () => service.setLookingFor(2), () => service.account()?.looking_id, 2],
+      [
+        'new photos with their avatar',
+        () => service.updatePhotos([], 'none.svg'),
+        () => [service.account()?.photos, service.account()?.avatar_url],
+        [[], 'none.svg'],
+      ],
+      [
+        'a location step',
+        () => service.setLocation({ country: 'FR', city: 'Paris', zip: '75001' }),
+        () => service.account()?.city,
+        'Paris',
+      ],
+      [
+        'an account reply',
+        () => service.applyAccountReply({ ...account(), first_name: 'Sophia' } as never),
+        () => service.account()?.first_name,
+        'Sophia',
+      ],
+      ['a setting', () => service.setSetting('email_promo', false), () => service.settings()?.email_promo, false],
+      ['the CCPA choice', () => service.setCCPAStatus(false), () => service.CCPAStatus(), false],
+      ['a match preference', () => service.editMatchPref({ age_from: 30 }), () => service.matchPref()?.age_from, 30],
+      ['the settings dropped', () => service.forgetSettings(), () => service.settings(), null],
+    ] as [string, () => void, () => unknown, unknown][])(
+      'show %s to a computed reader that has read the record before',
+      (_case, write, read, expected) => {
+        const reader = computed(read);
+        expect(reader()).not.toEqual(expected);
+        write();
+        expect(reader()).toEqual(expected);
+      },
+    );
+
+    it('replaces the account record on an edit, so a reader holding the old one still sees what it was', () => {
+      const old = service.account();
+      const title = old?.title;
+      service.editProfile({ title: 'New headline' });
+      expect(service.account()).not.toBe(old);
+      expect(old?.title).toBe(title);
+    });
+
+    it('shows the restored details form to a computed reader', () => {
+      const ethnicity = computed(() =>
+        (service.detailsForm() ?? [])
+          .flatMap((group) => group.questions ?? [])
+          .find((q) => q.key === 'ethnicity')
+          ?.answers?.filter((a) => a.checked)
+          .map((a) => a.data),
+      );
+      expect(ethnicity()).toEqual(['White']);
+      question('ethnicity').answers![1].checked = true;
+      service.detailsFormEdited();
+      expect(ethnicity()).toEqual(['Asian', 'White']);
+      service.restoreBckDetailsForm();
+      expect(ethnicity()).toEqual(['White']);
     });
   });
 
@@ -422,7 +489,7 @@ describe('AccountService', () => {
     });
     await reread;
 
-    expect(service.account).toMatchObject({ username: 'sophie', city: 'Paris', zip: '75001' });
+    expect(service.account()).toMatchObject({ username: 'sophie', city: 'Paris', zip: '75001' });
     expect(changes.length).toBe(2);
   });
 });

@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom, map, tap } from 'rxjs';
 
 import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
+import { OwnAccountHolder } from '../../foundation/api/own-account.token';
 import {
   AccountDetailsFormResponse,
   AccountGeolocationResponse,
@@ -15,6 +16,7 @@ import {
   CCPAStatusResponse,
   ConsentRequirement,
   ConsentRequirementData,
+  GalleryPhoto,
   GetCCPAStatusResponse,
   MatchPref,
   MatchPrefResponse,
@@ -45,7 +47,7 @@ type LocationFields = Pick<OwnProfile, 'city' | 'country' | 'zip'>;
  * CCPA state. It loads the five main records at the initial boot and sends every change of the own account.
  */
 @Injectable({ providedIn: 'root' })
-export class AccountService {
+export class AccountService implements OwnAccountHolder {
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
   private readonly deviceInfo = inject(DeviceInfoService);
@@ -53,14 +55,27 @@ export class AccountService {
   private readonly misc = inject(MiscService);
   private readonly debug = inject(DebugService);
 
-  account: OwnProfile | null = null;
-  settings: AccountSettingsData | null = null;
-  matchPref: MatchPref | null = null;
-  detailsForm: EditableGroup[] | null = null;
-  interests: InterestsQuestion | null = null;
-  consentRequirement: ConsentRequirementData = { offers_consent: true, required: true };
-  CCPAStatus = true;
-  isCCPARequired = false;
+  private readonly _account = signal<Readonly<OwnProfile> | null>(null);
+  private readonly _settings = signal<Readonly<AccountSettingsData> | null>(null);
+  private readonly _matchPref = signal<Readonly<MatchPref> | null>(null);
+  private readonly _detailsForm = signal<EditableGroup[] | null>(null);
+  private readonly _interests = signal<InterestsQuestion | null>(null);
+  private readonly _consentRequirement = signal<Readonly<ConsentRequirementData>>({
+    offers_consent: true,
+    required: true,
+  });
+  private readonly _CCPAStatus = signal(true);
+  private readonly _isCCPARequired = signal(false);
+
+  // Each record is replaced, never changed in place, so that every reader of the signal sees the change.
+  readonly account = this._account.asReadonly();
+  readonly settings = this._settings.asReadonly();
+  readonly matchPref = this._matchPref.asReadonly();
+  readonly detailsForm = this._detailsForm.asReadonly();
+  readonly interests = this._interests.asReadonly();
+  readonly consentRequirement = this._consentRequirement.asReadonly();
+  readonly CCPAStatus = this._CCPAStatus.asReadonly();
+  readonly isCCPARequired = this._isCCPARequired.asReadonly();
 
   private detailsFormBackup: string | null = null;
   /** The settings as the server last confirmed them, put back when a save is refused. */
@@ -90,7 +105,7 @@ export class AccountService {
   get(): Observable<OwnProfileResponse> {
     return this.send<OwnProfileResponse>(ApiCommands.AccountGet).pipe(
       tap((reply) => {
-        this.account = reply.data ?? null;
+        this._account.set(reply.data ?? null);
         this.accountAwaitingMerge = true;
         this.mergeWhenReady();
       }),
@@ -100,7 +115,7 @@ export class AccountService {
   getSettings(): Observable<AccountSettingsResponse> {
     return this.send<AccountSettingsResponse>(ApiCommands.AccountSettings, 'get').pipe(
       tap((reply) => {
-        this.settings = reply.data ?? null;
+        this._settings.set(reply.data ?? null);
         this.confirmedSettings = reply.data ? { ...reply.data } : null;
       }),
     );
@@ -111,7 +126,7 @@ export class AccountService {
    * server last confirmed back into the held record and shows the error.
    */
   saveSettings(): void {
-    const held = this.settings;
+    const held = this._settings();
     if (!held) {
       return;
     }
@@ -121,8 +136,8 @@ export class AccountService {
         this.confirmedSettings = sent;
       },
       error: (failure: unknown) => {
-        if (this.confirmedSettings && this.settings === held) {
-          Object.assign(held, this.confirmedSettings);
+        if (this.confirmedSettings && this._settings() === held) {
+          this._settings.set({ ...this.confirmedSettings });
         }
         this.debug.le('settings save error', { status: statusOf(failure) });
         const status = statusOf(failure);
@@ -136,7 +151,7 @@ export class AccountService {
   getDetailsForm(): Observable<AccountDetailsFormResponse> {
     return this.send<AccountDetailsFormResponse>(ApiCommands.AccountDetailsForm).pipe(
       tap((reply) => {
-        this.detailsForm = Array.isArray(reply.data) ? (reply.data as EditableGroup[]) : [];
+        this._detailsForm.set(Array.isArray(reply.data) ? (reply.data as EditableGroup[]) : []);
         this.detailsFormArrived = true;
         this.mergeWhenReady();
       }),
@@ -147,7 +162,7 @@ export class AccountService {
     return this.send<AccountInterestOptionsResponse>(ApiCommands.AccountInterestOptions).pipe(
       tap((reply) => {
         const options = reply.data ?? { page_title: '' };
-        this.interests = { ...options, answers: [], group_name: options.page_title };
+        this._interests.set({ ...options, answers: [], group_name: options.page_title });
         this.interestsArrived = true;
         this.mergeWhenReady();
       }),
@@ -157,7 +172,7 @@ export class AccountService {
   getMatchPref(): Observable<MatchPrefResponse> {
     return this.send<MatchPrefResponse>(ApiCommands.AccountGetMatchPref).pipe(
       tap((reply) => {
-        this.matchPref = reply.data ?? null;
+        this._matchPref.set(reply.data ?? null);
       }),
     );
   }
@@ -187,10 +202,10 @@ export class AccountService {
   getNewGeolocation(): Observable<OwnProfileResponse> {
     return this.send<OwnProfileResponse>(ApiCommands.AccountGet).pipe(
       tap((reply) => {
-        if (this.account && reply.data) {
+        if (reply.data) {
           this.copyLocation(reply.data);
         }
-        this.accountChanges.next(this.account);
+        this.accountChanges.next(this._account());
       }),
     );
   }
@@ -211,7 +226,7 @@ export class AccountService {
       map((reply) => reply.data),
       tap((data) => {
         if (data) {
-          this.consentRequirement = data;
+          this._consentRequirement.set(data);
         }
       }),
     );
@@ -221,7 +236,7 @@ export class AccountService {
     return this.send<GetCCPAStatusResponse>(ApiCommands.AccountCCPAGet).pipe(
       map((reply) => reply.data?.value),
       tap((value) => {
-        this.CCPAStatus = value;
+        this._CCPAStatus.set(value);
       }),
     );
   }
@@ -230,18 +245,18 @@ export class AccountService {
     return this.send<CCPAResponseRequired>(ApiCommands.AccountCCPARequired).pipe(
       map((reply) => reply.data?.required),
       tap((required) => {
-        this.isCCPARequired = required;
+        this._isCCPARequired.set(required);
       }),
     );
   }
 
   /** Sends the given choice, or the one held when none is given; the reply's `current` becomes the held one. */
   updateCCPAStatus(value?: boolean): Observable<CCPAStatusResponse> {
-    const params: ApiRequests.CCPAStatusUpdate = { value: value ?? this.CCPAStatus };
+    const params: ApiRequests.CCPAStatusUpdate = { value: value ?? this._CCPAStatus() };
     return this.send<CCPAStatusResponse>(ApiCommands.AccountCCPAPatch, 'patch', params).pipe(
       tap((reply) => {
         if (reply.data) {
-          this.CCPAStatus = reply.data.current;
+          this._CCPAStatus.set(reply.data.current);
         }
       }),
     );
@@ -252,23 +267,81 @@ export class AccountService {
   }
 
   isOwnProfile(username: string): boolean {
-    return !!this.account && this.account.username === username;
+    return this._account()?.username === username;
+  }
+
+  /** Takes over the account record a save or a read replied with. */
+  applyAccountReply(profile: OwnProfile): void {
+    this._account.set(profile);
+  }
+
+  /** Changes fields of the held account record, as the member edits them; nothing is sent. */
+  editProfile(fields: Partial<OwnProfile>): void {
+    const account = this._account();
+    if (account) {
+      this._account.set({ ...account, ...fields });
+    }
+  }
+
+  /** Takes over the photo list after an upload or removal, and the avatar when it changes with it. */
+  updatePhotos(photos: GalleryPhoto[], avatarUrl?: string): void {
+    this.editProfile(avatarUrl === undefined ? { photos } : { photos, avatar_url: avatarUrl });
+  }
+
+  /** Sets what the member is looking for in the held account record. */
+  setLookingFor(lookingId: number): void {
+    this.editProfile({ looking_id: lookingId });
+  }
+
+  /** Changes fields of the held match preferences, as the member picks them; `updateMatchPref` sends them. */
+  editMatchPref(fields: Partial<MatchPref>): void {
+    const matchPref = this._matchPref();
+    if (matchPref) {
+      this._matchPref.set({ ...matchPref, ...fields });
+    }
+  }
+
+  /** Sets one setting in the held record; `saveSettings` sends it. */
+  setSetting<K extends keyof AccountSettingsData>(field: K, value: AccountSettingsData[K]): void {
+    const settings = this._settings();
+    if (settings) {
+      this._settings.set({ ...settings, [field]: value });
+    }
+  }
+
+  /** Drops the held settings, so that the next read of them comes from the server. */
+  forgetSettings(): void {
+    this._settings.set(null);
+  }
+
+  /** Sets the held CCPA choice, before it is sent or when a refused one is put back. */
+  setCCPAStatus(value: boolean): void {
+    this._CCPAStatus.set(value);
+  }
+
+  /**
+   * Announces a change the editor made inside the questionnaire's groups: the form is set anew, so that its readers
+   * see the change.
+   */
+  detailsFormEdited(): void {
+    const form = this._detailsForm();
+    if (form) {
+      this._detailsForm.set([...form]);
+    }
   }
 
   /** Takes over the location of a manual location step; nothing is sent. */
   setLocation(location: LocationFields): void {
-    if (this.account) {
-      this.copyLocation(location);
-    }
+    this.copyLocation(location);
   }
 
   /** The question groups the editor shows: all but the description. */
   get details(): EditableGroup[] {
-    return (this.detailsForm ?? []).filter((group) => group.group_id !== DESCRIPTION_GROUP);
+    return (this._detailsForm() ?? []).filter((group) => group.group_id !== DESCRIPTION_GROUP);
   }
 
   backupDetailsForm(): void {
-    this.detailsFormBackup = JSON.stringify(this.detailsForm);
+    this.detailsFormBackup = JSON.stringify(this._detailsForm());
   }
 
   /**
@@ -280,13 +353,14 @@ export class AccountService {
     if (this.detailsFormBackup === null) {
       return;
     }
-    this.detailsForm = JSON.parse(this.detailsFormBackup) as EditableGroup[];
-    const restored = this.detailsForm
+    const form = JSON.parse(this.detailsFormBackup) as EditableGroup[];
+    this._detailsForm.set(form);
+    const restored = form
       .filter((group) => group.group_id === INTERESTS_GROUP)
       .flatMap((group) => group.questions ?? [])
       .find((question) => !question.type);
     if (restored) {
-      this.interests = restored as unknown as InterestsQuestion;
+      this._interests.set(restored as unknown as InterestsQuestion);
     }
   }
 
@@ -304,9 +378,10 @@ export class AccountService {
    * the "I'll tell you later" option; the description group leaves the held form.
    */
   mergeDetailsFormWithProfileDetails(): void {
-    const form = this.detailsForm ?? [];
-    if (this.interests) {
-      this.prepareInterestsQuestion(form, this.interests);
+    const form = this._detailsForm() ?? [];
+    const interests = this._interests();
+    if (interests) {
+      this.prepareInterestsQuestion(form, interests);
     }
     const groups = form.filter((group) => group.group_id !== DESCRIPTION_GROUP);
     for (const group of groups) {
@@ -324,12 +399,13 @@ export class AccountService {
         addLaterOption(question, question.answers, laterText);
       }
     }
-    this.detailsForm = groups;
+    this._detailsForm.set(groups);
   }
 
   /** Sets the answers of the sliders from their checked options or ranges, after the merge. */
   preselectDetailsFormSliderAnswers(): void {
-    for (const question of (this.detailsForm ?? []).flatMap((group) => group.questions ?? [])) {
+    const form = this._detailsForm() ?? [];
+    for (const question of form.flatMap((group) => group.questions ?? [])) {
       if (question.type !== 'slider') {
         continue;
       }
@@ -344,6 +420,9 @@ export class AccountService {
         }
       }
     }
+    if (this._detailsForm()) {
+      this._detailsForm.set([...form]);
+    }
   }
 
   private mergeWhenReady(): void {
@@ -354,7 +433,7 @@ export class AccountService {
     this.mergeDetailsFormWithProfileDetails();
     this.preselectDetailsFormSliderAnswers();
     this.backupDetailsForm();
-    this.accountChanges.next(this.account);
+    this.accountChanges.next(this._account());
     this.accountLoaded.next(true);
   }
 
@@ -380,7 +459,7 @@ export class AccountService {
     if (!questions.length) {
       return;
     }
-    for (const entry of this.account?.details ?? []) {
+    for (const entry of this._account()?.details ?? []) {
       // An untitled entry or an unnamed question would match everything as an empty substring.
       if (!entry.title || !(group.group_name ?? '').includes(entry.title)) {
         continue;
@@ -405,11 +484,7 @@ export class AccountService {
   }
 
   private copyLocation(source: LocationFields): void {
-    if (this.account) {
-      this.account.country = source.country;
-      this.account.city = source.city;
-      this.account.zip = source.zip;
-    }
+    this.editProfile({ country: source.country, city: source.city, zip: source.zip });
   }
 
   private send<T>(entry: ApiCommand, method?: ApiMethod, params?: object): Observable<T> {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiErrorItem } from '../../foundation/api/api-error-modifier';
 import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';

@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { elementsReady } from '../../foundation/testing/element-ready';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { FacebookFallbackPage } from './facebook-fallback.page';
 import { FacebookFallbackPageModule } from './facebook-fallback.module';
@@ -18,7 +19,7 @@ describe('FacebookFallbackPage', () => {
   beforeEach(async () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      imports: [FacebookFallbackPageModule, IonicModule.forRoot()],
+      imports: [FacebookFallbackPageModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),
@@ -39,8 +40,7 @@ describe('FacebookFallbackPage', () => {
     fixture = TestBed.createComponent(FacebookFallbackPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await customElements.whenDefined('ion-input');
-    await (fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement).componentOnReady();
+    await elementsReady(fixture.nativeElement.querySelectorAll('ion-input'));
   });
 
   const resetButton = (): HTMLIonButtonElement => fixture.nativeElement.querySelector('.reset-button');
@@ -53,32 +53,32 @@ describe('FacebookFallbackPage', () => {
     ['sophie@velmora', true],
     ['sophie@velmora.test', false],
   ])('with %j in the field the button is disabled: %s', (email, disabled) => {
-    page.email = email;
+    page.email.set(email);
     fixture.detectChanges();
     expect(resetButton().disabled).toBe(disabled);
   });
 
   it('sends nothing for an address that is not whole', async () => {
-    page.email = 'sophie@velmora';
+    page.email.set('sophie@velmora');
     await page.resetPassword();
     http.expectNone((request) => request.url.endsWith('/auth.resetPassword'));
   });
 
   it('closes itself, back to the login screen, after a good request', async () => {
-    page.email = 'sophie@velmora.test';
+    page.email.set('sophie@velmora.test');
     const done = page.resetPassword();
     resetRequest().flush({ data: true, errors: [] });
     await done;
-    expect(page.email).toBe('');
+    expect(page.email()).toBe('');
     expect(nav.navigateBack).toHaveBeenCalledWith('/login');
   });
 
   it('stays with the address after a refused request', async () => {
-    page.email = 'sophie@velmora.test';
+    page.email.set('sophie@velmora.test');
     const done = page.resetPassword();
     resetRequest().flush({ errors: [{ key: 'x', error: 'No.' }] }, { status: 400, statusText: 'Bad Request' });
     await done;
-    expect(page.email).toBe('sophie@velmora.test');
+    expect(page.email()).toBe('sophie@velmora.test');
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 

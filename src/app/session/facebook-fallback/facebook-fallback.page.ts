@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppHelper } from '../../foundation/helpers/app-helper';
 import { PasswordResetService } from '../forgot-password/password-reset.service';
@@ -16,30 +16,29 @@ const CONTACT_ROUTE = '/app/customer-support-menu';
   templateUrl: './facebook-fallback.page.html',
   styleUrls: ['./facebook-fallback.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FacebookFallbackPage {
   private readonly passwordReset = inject(PasswordResetService);
   private readonly nav = inject(NavController);
 
   /** The typed address; kept after a failure so it can be corrected. */
-  email = '';
+  readonly email = signal('');
 
   get isInProgress(): boolean {
     return this.passwordReset.isInProgress;
   }
 
   /** The field holds a whole e-mail address. */
-  get isFormValid(): boolean {
-    return AppHelper.getEmailRegexp().test(this.email);
-  }
+  readonly isFormValid = computed(() => AppHelper.getEmailRegexp().test(this.email()));
 
   /** Requests the reset e-mail; after a good request the screen closes, back to the login screen. */
   async resetPassword(): Promise<void> {
-    if (this.isInProgress || !this.isFormValid) {
+    if (this.isInProgress || !this.isFormValid()) {
       return;
     }
-    if (await this.passwordReset.request(this.email)) {
-      this.email = '';
+    if (await this.passwordReset.request(this.email())) {
+      this.email.set('');
       // Back to the login screen below; when the screen was opened on its own, the login screen is opened.
       await this.nav.navigateBack('/login').catch(() => undefined);
     }

@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { elementsReady } from '../../foundation/testing/element-ready';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
@@ -19,7 +19,7 @@ describe('ForgotPasswordPage', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [ForgotPasswordPageModule, IonicModule.forRoot()],
+      imports: [ForgotPasswordPageModule],
       providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
     });
     http = TestBed.inject(HttpTestingController);
@@ -29,15 +29,14 @@ describe('ForgotPasswordPage', () => {
     fixture = TestBed.createComponent(ForgotPasswordPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await customElements.whenDefined('ion-input');
-    await (fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement).componentOnReady();
+    await elementsReady(fixture.nativeElement.querySelectorAll('ion-input'));
   });
 
   const resetButton = (): HTMLIonButtonElement => fixture.nativeElement.querySelector('.reset-button');
   const resetRequest = (): TestRequest => http.expectOne((request) => request.url.endsWith('/auth.resetPassword'));
 
   async function submit(email: string): Promise<{ request: TestRequest; done: Promise<void> }> {
-    page.email = email;
+    page.email.set(email);
     const done = page.resetPassword();
     const request = resetRequest();
     fixture.detectChanges();
@@ -54,14 +53,14 @@ describe('ForgotPasswordPage', () => {
     const failure = vi.mocked(dialog.showToastBaseOnErrorResponse).mock.calls[0][0] as HttpErrorResponse;
     expect(failure.error.errors[0].error).toBe('Please enter a valid e-mail address.');
     expect(dialog.showToast).not.toHaveBeenCalled();
-    expect(page.email).toBe('');
+    expect(page.email()).toBe('');
   });
 
   it('keeps a refused address for correction', async () => {
     const { request, done } = await submit('sophie@velmora');
     request.flush(REFUSAL, { status: 400, statusText: 'Bad Request' });
     await done;
-    expect(page.email).toBe('sophie@velmora');
+    expect(page.email()).toBe('sophie@velmora');
   });
 
   it('confirms a good request, empties the field and reports the reset to analytics', async () => {
@@ -74,7 +73,7 @@ describe('ForgotPasswordPage', () => {
     request.flush({ data: true, errors: [], messages: [{ key: 'request_sent', message: 'Sent.' }] });
     await done;
     expect(dialog.showToast).toHaveBeenCalledWith('reset_password', 'request_sent', 'info');
-    expect(page.email).toBe('');
+    expect(page.email()).toBe('');
   });
 
   it('disables the button while the request is in flight and sends no second one', async () => {

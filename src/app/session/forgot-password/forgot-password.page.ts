@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { PasswordResetService } from './password-reset.service';
 
@@ -8,12 +8,13 @@ import { PasswordResetService } from './password-reset.service';
   templateUrl: './forgot-password.page.html',
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
   private readonly passwordReset = inject(PasswordResetService);
 
   /** The typed address; kept after a failure so it can be corrected, emptied after a good request. */
-  email = '';
+  readonly email = signal('');
 
   get isInProgress(): boolean {
     return this.passwordReset.isInProgress;
@@ -24,8 +25,8 @@ export class ForgotPasswordPage {
     if (this.isInProgress) {
       return;
     }
-    if (await this.passwordReset.request(this.email)) {
-      this.email = '';
+    if (await this.passwordReset.request(this.email())) {
+      this.email.set('');
     }
   }
 }

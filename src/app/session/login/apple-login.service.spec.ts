@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DialogService } from '../../foundation/dialog/dialog.service';
@@ -22,7 +21,7 @@ describe('AppleLoginService', () => {
   beforeEach(() => {
     authorize = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [],
       providers: [
         provideRouter([]),
         provideHttpClient(),

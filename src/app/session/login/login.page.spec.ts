@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { elementsReady } from '../../foundation/testing/element-ready';
 import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
@@ -46,7 +47,7 @@ describe('LoginPage', () => {
     promptDialog = vi.fn().mockResolvedValue(undefined);
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      imports: [LoginPageModule, IonicModule.forRoot()],
+      imports: [LoginPageModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),
@@ -64,17 +65,16 @@ describe('LoginPage', () => {
     dataLayer = (window as unknown as { dataLayer: DataLayer }).dataLayer ??= [];
     dataLayer.length = 0;
 
+    await openPage();
+  });
+
+  async function openPage(): Promise<void> {
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await customElements.whenDefined('ion-input');
-    await Promise.all(
-      Array.from<HTMLIonInputElement>(fixture.nativeElement.querySelectorAll('ion-input')).map((el) =>
-        el.componentOnReady(),
-      ),
-    );
+    await elementsReady(fixture.nativeElement.querySelectorAll('ion-input'));
     fixture.detectChanges();
-  });
+  }
 
   afterEach(() => http.verify());
 
@@ -212,9 +212,11 @@ describe('LoginPage', () => {
   });
 
   describe('on iOS', () => {
-    beforeEach(() => {
+    // The platform does not change while the app runs: the page is opened anew on iOS.
+    beforeEach(async () => {
       platform = 'ios';
-      fixture.detectChanges();
+      fixture.destroy();
+      await openPage();
     });
 
     it('offers the trimmed identifier and the password to the password store after a good sign-in', async () => {
@@ -258,6 +260,6 @@ describe('LoginPage', () => {
     await vi.waitFor(() =>
       expect(page.loginForm.getRawValue()).toEqual({ usernameEmail: 'sophie', password: 'velmora-test' }),
     );
-    expect([page.vUsername, page.vPassword]).toEqual(['sophie', 'velmora-test']);
+    expect([page.vUsername(), page.vPassword()]).toEqual(['sophie', 'velmora-test']);
   });
 });

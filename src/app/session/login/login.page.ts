@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { ApiTimeoutError } from '../../foundation/api/api-timeout-error';
@@ -69,10 +69,10 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   loginForm!: FormGroup<LoginForm>;
   /** Values the system's password autofill put into the fields; bound to them beside the form controls. */
-  vUsername = '';
-  vPassword = '';
+  readonly vUsername = signal('');
+  readonly vPassword = signal('');
   /** Texts of the last client-side validation. */
-  formErrorStrings: string[] = [];
+  readonly formErrorStrings = signal<string[]>([]);
   /** Identifier and password as last submitted, offered to the iOS password store after a good sign-in. */
   usernameToSave = '';
   passwordToSave = '';
@@ -115,7 +115,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The validation texts, then the server's texts of the failed sign-ins. */
   getErrors(): string[] {
-    return [...this.formErrorStrings, ...this.auth.getSimpleErrors().map((item) => item.error)];
+    return [...this.formErrorStrings(), ...this.auth.getSimpleErrors().map((item) => item.error)];
   }
 
   /**
@@ -123,14 +123,15 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
    * invalid form lists its texts and reports them to analytics.
    */
   validateForm(): boolean {
-    this.formErrorStrings = [];
+    this.formErrorStrings.set([]);
     this.api.clearErrorList();
     if (this.loginForm.valid) {
       return true;
     }
-    this.formErrorStrings = this.errorHelper.getFormValidationErrors(this.loginForm);
+    const errors = this.errorHelper.getFormValidationErrors(this.loginForm);
+    this.formErrorStrings.set(errors);
     void this.analytics.logEvent('login_error', {
-      message: 'client_side_validation: ' + this.formErrorStrings.join(' ; '),
+      message: 'client_side_validation: ' + errors.join(' ; '),
     });
     return false;
   }
@@ -186,9 +187,9 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   private applyAutofill(name: AutofilledField, value: string): void {
     if (name === 'usernameEmail') {
-      this.vUsername = value;
+      this.vUsername.set(value);
     } else {
-      this.vPassword = value;
+      this.vPassword.set(value);
     }
     const control = this.loginForm.controls[name];
     if (control.value !== value) {

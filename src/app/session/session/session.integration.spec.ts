@@ -155,7 +155,7 @@ describe('sign-in, session and boot against the stand-in server', () => {
     expect(position('account.geolocation')).toBe(6);
     expect(arrived[7]).toBe('account');
     expect(new Set(arrived.slice(8))).toEqual(new Set(BACKGROUND_CALLS));
-    expect(TestBed.inject(AccountService).account?.username).toBe('sophie');
+    expect(TestBed.inject(AccountService).account()?.username).toBe('sophie');
     const firstToken = session.currentJwtData?.token;
     expect(log[1].headers['authorization']).toBe('Bearer ' + firstToken);
     expect(await TestBed.inject(StorageService).get(JWT_KEY)).toEqual(expect.objectContaining({ token: firstToken }));
@@ -192,7 +192,7 @@ describe('sign-in, session and boot against the stand-in server', () => {
     const log = await requestLog();
     expect(log[0]).toMatchObject({ command: 'auth.check', status: 200 });
     expect(log.some((entry) => entry.command === 'auth.simple')).toBe(false);
-    expect(TestBed.inject(AccountService).account?.username).toBe('sophie');
+    expect(TestBed.inject(AccountService).account()?.username).toBe('sophie');
   });
 
   it('keeps the session when the server fails at start-up', async () => {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCallType } from '../../foundation/api/api-call-event';
 import { ApiService } from '../../foundation/api/api.service';

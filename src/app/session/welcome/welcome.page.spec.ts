@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../foundation/config/app-config';
 import { LanguageService } from '../../foundation/language/language.service';
@@ -25,7 +25,7 @@ describe('WelcomePage', () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     platform = 'android';
     TestBed.configureTestingModule({
-      imports: [WelcomePageModule, IonicModule.forRoot()],
+      imports: [WelcomePageModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),

@@ -33,9 +33,6 @@ export abstract class AdsBaseComponent {
   }
 
   onError(): void {
-    const ad = this.ads.getAdData();
-    if (ad && ad.image !== AD_PLACEHOLDER_IMAGE) {
-      ad.image = AD_PLACEHOLDER_IMAGE;
-    }
+    this.ads.replaceAdImage(AD_PLACEHOLDER_IMAGE);
   }
 }

@@ -1,14 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule } from '@ionic/angular';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { elementsReady } from '../../foundation/testing/element-ready';
 import { makeAdItem } from '../../foundation/api/records';
+import { ApiService } from '../../foundation/api/api.service';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { BrowserPlatform } from '../../foundation/platform/browser.platform';
-import { AdsService } from './ads.service';
+import { AdRequestData, AdsService } from './ads.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { AdsComponent } from './ads.component';
 import { AdsModule } from './ads.module';
@@ -20,8 +21,6 @@ const HOUSE_AD = {
   redirect: 'https://velmora.com/premium',
 };
 
-type ToolkitElement = HTMLElement & { componentOnReady(): Promise<unknown> };
-
 describe('AdsComponent', () => {
   let fixture: ComponentFixture<AdsComponent>;
   let ads: AdsService;
@@ -32,7 +31,7 @@ describe('AdsComponent', () => {
     steps = [];
     browserFails = false;
     TestBed.configureTestingModule({
-      imports: [AdsModule, IonicModule.forRoot()],
+      imports: [AdsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -63,19 +62,29 @@ describe('AdsComponent', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { ad_prefix: 'Ad' });
     translate.use('en');
+    TestBed.inject(ApiService).apiToken = 'member-token';
     ads = TestBed.inject(AdsService);
     fixture = TestBed.createComponent(AdsComponent);
   });
 
-  /** Shows the ad and lets the toolkit's elements of the row finish loading. */
+  /**
+   * The ad server's reply brings the ad (null: a failed request; undefined: no reply yet), then the toolkit's
+   * elements of the row finish loading.
+   */
   async function show(ad: Partial<typeof HOUSE_AD> | null | undefined): Promise<void> {
-    ads.adData = ad ? makeAdItem({ ...HOUSE_AD, ...ad }) : ad;
+    if (ad !== undefined) {
+      vi.spyOn(ads, 'getRequestData').mockReturnValue({} as AdRequestData);
+      ads.fetchAd();
+      const request = TestBed.inject(HttpTestingController).expectOne((call) => call.url.includes('/ads'));
+      if (ad) {
+        request.flush({ data: [makeAdItem({ ...HOUSE_AD, ...ad })] });
+      } else {
+        request.flush({ errors: [] }, { status: 500, statusText: 'Server Error' });
+      }
+    }
     fixture.detectChanges();
     const selector = 'ion-item, ion-label, ion-avatar, ion-text';
-    const elements: ToolkitElement[] = Array.from(fixture.nativeElement.querySelectorAll(selector));
-    await Promise.all(
-      elements.map((element) => customElements.whenDefined(element.localName).then(() => element.componentOnReady())),
-    );
+    await elementsReady(fixture.nativeElement.querySelectorAll(selector));
   }
   const row = (): HTMLElement | null => fixture.nativeElement.querySelector('.ad-box');
   const picture = (): HTMLImageElement => fixture.nativeElement.querySelector('.ad-box img');
@@ -138,7 +147,7 @@ describe('AdsComponent', () => {
     await tap();
     const [entry] = TestBed.inject(DebugService).get();
     expect(entry).toMatchObject({ message: 'could not open the ad link', data: 'no browser' });
-    expect(ads.adData?.redirect).toBe(HOUSE_AD.redirect);
+    expect(ads.getAdData()?.redirect).toBe(HOUSE_AD.redirect);
   });
 
   it('puts the placeholder avatar in place of a picture that fails to load', async () => {
@@ -146,6 +155,6 @@ describe('AdsComponent', () => {
     picture().dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(picture().getAttribute('src')).toBe('/assets/img/avatar.svg');
-    expect(ads.adData?.image).toBe('/assets/img/avatar.svg');
+    expect(ads.getAdData()?.image).toBe('/assets/img/avatar.svg');
   });
 });

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
-import { AdItem } from '../../foundation/api/records';
 import { AdsBaseComponent } from './ads-base.component';
 
 /** The ad box of the side menu: one row with the ad's picture, title and text; nothing while there is no ad. */
@@ -9,9 +8,8 @@ import { AdsBaseComponent } from './ads-base.component';
   templateUrl: './ads.component.html',
   styleUrls: ['./ads.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdsComponent extends AdsBaseComponent {
-  get ad(): AdItem | null | undefined {
-    return this.ads.getAdData();
-  }
+  readonly ad = computed(() => this.ads.getAdData());
 }

@@ -11,6 +11,7 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { AD_REQUEST_CONFIG, AdRequestConfig } from './ad-request-config.token';
 import { AccountService } from '../../session/account/account.service';
+import { holdAccountRecords } from '../../session/account/account-testing';
 import { AD_REQUEST_KEYS, AdRequestData, AdsService } from './ads.service';
 import { apiUrl, fakeDialog } from '../../session/session/session-testing';
 
@@ -56,8 +57,10 @@ describe('AdsService', () => {
     TestBed.inject(ApiService).apiToken = 'member-token';
     TestBed.inject(DeviceInfoService).languageCode = { value: deviceLanguage };
     account = TestBed.inject(AccountService);
-    account.account = makeOwnProfile({ username: 'sophie', gender_id: 2 });
-    account.matchPref = makeMatchPref({ genders: ['1'], anybody: false });
+    holdAccountRecords(account, {
+      account: makeOwnProfile({ username: 'sophie', gender_id: 2 }),
+      matchPref: makeMatchPref({ genders: ['1'], anybody: false }),
+    });
     service = TestBed.inject(AdsService);
     http = TestBed.inject(HttpTestingController);
   }
@@ -138,13 +141,12 @@ describe('AdsService', () => {
       const full = sentData(consenting);
       consenting.flush({ data: [] });
 
-      account.isCCPARequired = true;
-      account.CCPAStatus = false;
+      holdAccountRecords(account, { isCCPARequired: true, CCPAStatus: false });
       const withheld = nextRequest();
       expect(sentData(withheld)).toEqual({ ...full, '>tag': '', '>gender': '', '>looking_for': '' });
       withheld.flush({ data: [] });
 
-      account.CCPAStatus = true;
+      holdAccountRecords(account, { CCPAStatus: true });
       const consented = nextRequest();
       expect(sentData(consented)).toEqual(full);
       consented.flush({ data: [] });
@@ -161,19 +163,19 @@ describe('AdsService', () => {
 
     it('with anybody, is drawn anew from every configured gender for each request', () => {
       setUp();
-      account.matchPref = makeMatchPref({ genders: ['1'], anybody: true });
+      holdAccountRecords(account, { matchPref: makeMatchPref({ genders: ['1'], anybody: true }) });
       expect([lookingForWith(0), lookingForWith(0.2), lookingForWith(0.99)]).toEqual(['male', 'female', 'ftm_ts']);
     });
 
     it('with one preferred gender, is always that gender', () => {
       setUp();
-      account.matchPref = makeMatchPref({ genders: ['2'], anybody: false });
+      holdAccountRecords(account, { matchPref: makeMatchPref({ genders: ['2'], anybody: false }) });
       expect([lookingForWith(0), lookingForWith(0.99)]).toEqual(['female', 'female']);
     });
 
     it('with several preferred genders, is one of them', () => {
       setUp();
-      account.matchPref = makeMatchPref({ genders: ['1', '57'], anybody: false });
+      holdAccountRecords(account, { matchPref: makeMatchPref({ genders: ['1', '57'], anybody: false }) });
       expect([lookingForWith(0), lookingForWith(0.99)]).toEqual(['male', 'post_op_ts']);
     });
   });
@@ -214,11 +216,20 @@ describe('AdsService', () => {
     });
 
     it.each([
-      ['the account is not loaded', () => (account.account = null)],
-      ['the member has a gender the app does not know', () => (account.account = makeOwnProfile({ gender_id: 77 }))],
-      ['the preferred gender is unknown', () => (account.matchPref = makeMatchPref({ genders: ['77'] }))],
-      ['the preferences name no gender and anybody is off', () => (account.matchPref = makeMatchPref({ genders: [] }))],
-      ['no preferences are loaded', () => (account.matchPref = null)],
+      ['the account is not loaded', () => holdAccountRecords(account, { account: null })],
+      [
+        'the member has a gender the app does not know',
+        () => holdAccountRecords(account, { account: makeOwnProfile({ gender_id: 77 }) }),
+      ],
+      [
+        'the preferred gender is unknown',
+        () => holdAccountRecords(account, { matchPref: makeMatchPref({ genders: ['77'] }) }),
+      ],
+      [
+        'the preferences name no gender and anybody is off',
+        () => holdAccountRecords(account, { matchPref: makeMatchPref({ genders: [] }) }),
+      ],
+      ['no preferences are loaded', () => holdAccountRecords(account, { matchPref: null })],
     ])('stays as it was, and nothing is sent, when %s', (_case, change) => {
       setUp();
       nextRequest().flush({ data: [ad('shown')] });

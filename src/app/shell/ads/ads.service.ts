@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
@@ -81,7 +81,8 @@ export class AdsService {
   private readonly config = inject(AD_REQUEST_CONFIG);
 
   /** The ad shown; null after a failed request, undefined until the first reply. */
-  adData: AdItem | null | undefined;
+  /** The ad shown: undefined before the first reply, null when the last request brought none or failed. */
+  private readonly shownAd = signal<AdItem | null | undefined>(undefined);
   readonly referer = this.config.website;
   readonly forceUserAgent = '';
   readonly types = AD_FORMATS;
@@ -94,7 +95,12 @@ export class AdsService {
   }
 
   getAdData(): AdItem | null | undefined {
-    return this.adData;
+    return this.shownAd();
+  }
+
+  /** Shows the given picture in place of the ad's own, which failed to load. */
+  replaceAdImage(image: string): void {
+    this.shownAd.update((ad) => (ad && ad.image !== image ? { ...ad, image } : ad));
   }
 
   getType(): number {
@@ -123,11 +129,11 @@ export class AdsService {
       })
       .subscribe({
         next: (reply) => {
-          this.adData = reply?.data?.[0] ?? null;
+          this.shownAd.set(reply?.data?.[0] ?? null);
         },
         error: (failure: unknown) => {
           this.debug.le('Error occurred while fetching Ads', failureSummary(failure));
-          this.adData = null;
+          this.shownAd.set(null);
         },
       });
   }
@@ -137,13 +143,13 @@ export class AdsService {
    * the sought gender is not one the app knows (or the preferences name none).
    */
   getRequestData(format = this.defaultFormat): AdRequestData | null {
-    const gender = AppHelper.getGenderNameById(this.account.account?.gender_id);
+    const gender = AppHelper.getGenderNameById(this.account.account()?.gender_id);
     const lookingFor = this.lookingForName();
     if (!gender || !lookingFor) {
       return null;
     }
     const ad = this.config.ad;
-    const withheld = this.account.isCCPARequired && !this.account.CCPAStatus;
+    const withheld = this.account.isCCPARequired() && !this.account.CCPAStatus();
     return {
       _nocache: new Date().toJSON(),
       _servefrom: ad.serve_from,
@@ -162,7 +168,7 @@ export class AdsService {
 
   /** Anybody: any configured gender; otherwise one of the preferred genders (the only one when there is one). */
   private lookingForName(): string | null {
-    const matchPref = this.account.matchPref;
+    const matchPref = this.account.matchPref();
     if (matchPref?.anybody) {
       return pickOne(AppConfig.APP_GENDERS)?.name ?? null;
     }

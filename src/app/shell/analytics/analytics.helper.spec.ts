@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -18,12 +19,12 @@ describe('AnalyticsHelper', () => {
   let api: ApiService;
   let http: HttpTestingController;
   let registerEvents: Subject<RegisterEvent>;
-  let account: { account: { photos: unknown[] } | null };
+  let account: { account: WritableSignal<{ photos: unknown[] } | null> };
   let logEvent: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
     registerEvents = new Subject<RegisterEvent>();
-    account = { account: { photos: [] } };
+    account = { account: signal<{ photos: unknown[] } | null>({ photos: [] }) };
     logEvent = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
@@ -58,10 +59,10 @@ describe('AnalyticsHelper', () => {
 
   it('reports the first photo as initial and later ones, deletions and failures included, as other', () => {
     picture('post', '1');
-    account.account = { photos: [{ id: 1 }] };
+    account.account.set({ photos: [{ id: 1 }] });
     picture('delete', '2');
     picture('post', '1', 400);
-    account.account = null;
+    account.account.set(null);
     picture('post', '1');
 
     expect(logEvent.mock.calls).toEqual([

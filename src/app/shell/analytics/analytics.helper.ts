@@ -30,7 +30,7 @@ export class AnalyticsHelper {
     this.api.eventStream$
       .pipe(filter((record) => record.event === 'finalize' && record.command === ApiCommands.PictureUpload.name))
       .subscribe(() => {
-        const photos = this.accountService.account?.photos ?? [];
+        const photos = this.accountService.account()?.photos ?? [];
         void this.analytics.logEvent('photo_upload', { upload_type: photos.length === 0 ? 'initial' : 'other' });
       });
   }

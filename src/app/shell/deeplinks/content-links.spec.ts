@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ExternalContentModule } from '../../foundation/widgets/external-content/external-content.module';
@@ -31,7 +30,7 @@ describe('links of server content', () => {
     ],
   ])('opens %s outside the app', async (_name, content, address, target) => {
     TestBed.configureTestingModule({
-      imports: [ServerContentComponent, IonicModule.forRoot()],
+      imports: [ServerContentComponent],
       providers: [
         ...FEATURE_BINDINGS,
         provideRouter([]),

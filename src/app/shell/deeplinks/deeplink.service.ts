@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../foundation/api/api.service';
@@ -33,7 +32,7 @@ describe('ErrorPage', () => {
     animation = { destroy: vi.fn() };
     play = vi.fn().mockResolvedValue(animation);
     TestBed.configureTestingModule({
-      imports: [ErrorPageModule, IonicModule.forRoot()],
+      imports: [ErrorPageModule],
       providers: [
         provideRouter(routes),
         provideHttpClient(),
@@ -183,7 +182,7 @@ describe('ErrorPage', () => {
     seconds(3);
     await TestBed.inject(Router).navigateByUrl('/welcome');
     seconds(40);
-    expect(page.cntd).toBe(27);
+    expect(page.cntd()).toBe(27);
     expect(statusChecks()).toEqual([]);
   });
 
@@ -191,9 +190,9 @@ describe('ErrorPage', () => {
     await openAt('/error');
     seconds(5);
     page.ionViewWillEnter();
-    expect(page.cntd).toBe(30);
+    expect(page.cntd()).toBe(30);
     seconds(1);
-    expect(page.cntd).toBe(29);
+    expect(page.cntd()).toBe(29);
     expect(dialog.hideSplash).toHaveBeenCalledTimes(2);
   });
 

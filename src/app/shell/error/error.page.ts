@@ -1,7 +1,17 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subscription, interval } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { AppConfig } from '../../foundation/config/app-config';
@@ -31,6 +41,7 @@ const UNAVAILABLE_TEXT = 'service_unavailable_error';
   templateUrl: './error.page.html',
   styleUrls: ['./error.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ErrorPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
@@ -47,24 +58,20 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   /** Seconds between automatic retries. */
   readonly _timerLimit = 30;
   /** Seconds left until the next automatic retry. */
-  cntd = this._timerLimit;
+  readonly cntd = signal(this._timerLimit);
   readonly isDebug = AppConfig.IS_DEBUG;
 
   private timer: Subscription | null = null;
   private animation: PlayingAnimation | null = null;
   private destroyed = false;
   /** The reads that failed are being sent again. */
-  private isRetryingReads = false;
+  private readonly isRetryingReads = signal(false);
 
   /** A server-status call, or the reads sent again after it, are in flight. */
-  get isChecking(): boolean {
-    return this.utils.isCheckingServerStatus || this.isRetryingReads;
-  }
+  readonly isChecking = computed(() => this.utils.isCheckingServerStatus || this.isRetryingReads());
 
   /** The text of the page and of its failed retries, after what the server last did. */
-  get messageKey(): string {
-    return this.api.lastOutage === 'server_error' ? UNAVAILABLE_TEXT : UNREACHABLE_TEXT;
-  }
+  readonly messageKey = computed(() => (this.api.lastOutage === 'server_error' ? UNAVAILABLE_TEXT : UNREACHABLE_TEXT));
 
   ngAfterViewInit(): void {
     void this.playAnimation();
@@ -73,7 +80,7 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   /** Each time the page is shown: the splash goes, the countdown starts again at 30 and its timer runs. */
   ionViewWillEnter(): void {
     this.dialog.hideSplash();
-    this.cntd = this._timerLimit;
+    this.cntd.set(this._timerLimit);
     this.timer ??= interval(TICK_MILLIS).subscribe(() => this.tick());
   }
 
@@ -90,13 +97,13 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
    * starts again at 30 with a silent check, so 0 itself is never shown.
    */
   tick(): void {
-    if (this.isChecking || !isNoConnectionUrl(this.router.url)) {
+    if (this.isChecking() || !isNoConnectionUrl(this.router.url)) {
       return;
     }
-    this.cntd -= 1;
-    if (this.cntd <= 0) {
-      this.cntd = this._timerLimit;
+    if (this.cntd() <= 1) {
       this.retry(true);
+    } else {
+      this.cntd.update((seconds) => seconds - 1);
     }
   }
 
@@ -107,7 +114,7 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
    * own.
    */
   retry(silent = false): void {
-    this.cntd = this._timerLimit;
+    this.cntd.set(this._timerLimit);
     this.utils.checkServerStatus().subscribe({
       next: () => {
         if (this.api.hasUnansweredReads) {
@@ -121,9 +128,9 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
   }
 
   private async restartOnceReadsAnswer(silent: boolean): Promise<void> {
-    this.isRetryingReads = true;
+    this.isRetryingReads.set(true);
     const answered = await this.api.retryUnansweredReads();
-    this.isRetryingReads = false;
+    this.isRetryingReads.set(false);
     if (answered) {
       this.restart();
     } else {
@@ -138,7 +145,7 @@ export class ErrorPage implements AfterViewInit, OnDestroy {
 
   private reportFailedRetry(silent: boolean): void {
     if (!silent) {
-      void this.dialog.showToast('', this.messageKey, 'error');
+      void this.dialog.showToast('', this.messageKey(), 'error');
     }
   }
 

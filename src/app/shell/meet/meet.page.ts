@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -39,17 +39,16 @@ export class MeetPage {
   ];
 
   /** Translation key of the header's title, following the URL from the time the container is first shown. */
-  title: string;
+  // The container may be created only after the navigation that shows it has ended (nested outlets activate when
+  // they are drawn), so the title starts from the URL that navigation has already set.
+  readonly title = signal(meetTitleForUrl(this.router.url));
 
   constructor() {
-    // The container may be created only after the navigation that shows it has ended (nested outlets activate
-    // when they are drawn), so the title starts from the URL that navigation has already set.
-    this.title = meetTitleForUrl(this.router.url);
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((event) => (this.title = meetTitleForUrl(event.urlAfterRedirects)));
+      .subscribe((event) => this.title.set(meetTitleForUrl(event.urlAfterRedirects)));
   }
 }

@@ -1,3 +1,5 @@
+import { HandOverKey } from '../../foundation/storage/hand-over-key';
+
 /** What a button of the offer dialog runs. */
 export type OfferDialogCallback = () => unknown;
 
@@ -22,3 +24,6 @@ export class OfferDialogData {
     Object.assign(this, values);
   }
 }
+
+/** Where the dialog finds its record in the hand-over state, under the empty key. */
+export const OFFER_DIALOG_HAND_OVER = new HandOverKey<OfferDialogData>('offerDialogData');

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { OfferItem } from '../../foundation/api/records/promo.records';
@@ -13,8 +13,8 @@ import { MiscService } from '../../foundation/navigation/misc.service';
 import { StateService } from '../../foundation/storage/state.service';
 import { StorageService } from '../../foundation/storage/storage.service';
 import { OfferAction } from './offer-action';
-import { OfferDialogData } from './offer-dialog-data';
-import { INVALID_OFFER_DATA, NO_OFFERS_DATA, OFFER_DIALOG_NAMESPACE, OfferHandler } from './offer.handler';
+import { OFFER_DIALOG_HAND_OVER } from './offer-dialog-data';
+import { INVALID_OFFER_DATA, NO_OFFERS_DATA, OfferHandler } from './offer.handler';
 
 const OFFER: OfferItem = {
   uid: 'spring-1',
@@ -93,7 +93,7 @@ describe('OfferHandler', () => {
   });
 
   const answerOffer = (data: unknown) => http.expectOne((r) => r.url.endsWith('/offers')).flush({ data });
-  const dialogData = () => state.get<OfferDialogData>(OFFER_DIALOG_NAMESPACE, '');
+  const dialogData = () => state.get(OFFER_DIALOG_HAND_OVER, '');
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   describe('fetchOffer', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { OfferItem } from '../../foundation/api/records/promo.records';
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -10,13 +10,11 @@ import { MiscService } from '../../foundation/navigation/misc.service';
 import { StateService } from '../../foundation/storage/state.service';
 import { StorageService } from '../../foundation/storage/storage.service';
 import { OfferAction, OfferActionParams } from './offer-action';
-import { OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
+import { OFFER_DIALOG_HAND_OVER, OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
 import { OffersApi } from './offers.api';
 
 /** Seconds a fetched offer is reused without asking the server again. */
 const OFFER_REUSE_SECONDS = 3600;
-/** Where the dialog finds its record in the hand-over state. */
-export const OFFER_DIALOG_NAMESPACE = 'offerDialogData';
 export const OFFER_DIALOG_URL = '/app/modals/offer';
 export const OFFER_ICON = 'pricetags';
 export const INVALID_OFFER_DATA = 'invalid_offer_data';
@@ -158,7 +156,7 @@ export class OfferHandler {
       footerButton2Visible: true,
       footerButton2Callback: () => undefined,
     });
-    this.state.set(OFFER_DIALOG_NAMESPACE, '', data);
+    this.state.set(OFFER_DIALOG_HAND_OVER, '', data);
     await this.nav.navigateForward(OFFER_DIALOG_URL);
   }
 

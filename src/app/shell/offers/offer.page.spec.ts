@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { StateService } from '../../foundation/storage/state.service';
-import { OfferDialogData } from './offer-dialog-data';
-import { OFFER_DIALOG_NAMESPACE } from './offer.handler';
+import { OFFER_DIALOG_HAND_OVER, OfferDialogData } from './offer-dialog-data';
 import { OfferPage } from './offer.page';
 import { OfferPageModule } from './offer.module';
 
@@ -17,14 +16,14 @@ describe('OfferPage', () => {
   function open(data: OfferDialogData | null): ComponentFixture<OfferPage> {
     nav = { back: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), OfferPageModule],
+      imports: [OfferPageModule],
       providers: [provideRouter([]), provideTranslateService(), { provide: NavController, useValue: nav }],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { review_remind: 'Remind me later', offer_title: 'A translated title' });
     translate.use('en');
     if (data) {
-      TestBed.inject(StateService).set(OFFER_DIALOG_NAMESPACE, '', data);
+      TestBed.inject(StateService).set(OFFER_DIALOG_HAND_OVER, '', data);
     }
     errors = [];
     vi.spyOn(TestBed.inject(DebugService), 'le').mockImplementation((message: string) => void errors.push(message));

@@ -1,10 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { StateService } from '../../foundation/storage/state.service';
-import { OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
-import { OFFER_DIALOG_NAMESPACE } from './offer.handler';
+import { OFFER_DIALOG_HAND_OVER, OfferDialogCallback, OfferDialogData } from './offer-dialog-data';
 
 /** The offer dialog: shows the record the offer handler left in the hand-over state, read once. */
 @Component({
@@ -12,17 +11,14 @@ import { OFFER_DIALOG_NAMESPACE } from './offer.handler';
   templateUrl: './offer.page.html',
   styleUrls: ['./offer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OfferPage implements OnInit {
+export class OfferPage {
   private readonly state = inject(StateService);
   private readonly nav = inject(NavController);
   private readonly debug = inject(DebugService);
 
-  data: OfferDialogData | null = null;
-
-  ngOnInit(): void {
-    this.data = this.state.get<OfferDialogData>(OFFER_DIALOG_NAMESPACE, '');
-  }
+  readonly data: OfferDialogData | null = this.state.get(OFFER_DIALOG_HAND_OVER, '');
 
   /** Runs the offer's action; an action that opens a page closes the dialog on its way. */
   buttonPressed(): void {

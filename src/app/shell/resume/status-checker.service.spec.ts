@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
 
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { StatusCheckerService } from './status-checker.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { DebugService } from '../../foundation/debug/debug.service';
 import { AppHelper } from '../../foundation/helpers/app-helper';

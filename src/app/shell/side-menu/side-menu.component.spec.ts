@@ -1,7 +1,9 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { OwnProfile } from '../../foundation/api/records';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
@@ -28,14 +30,19 @@ describe('SideMenuComponent', () => {
     steps = [];
     const unread = { countInbox: setup.inbox ?? 0, countUpdates: setup.updates ?? 0 };
     TestBed.configureTestingModule({
-      imports: [SideMenuComponent, IonicModule.forRoot()],
+      imports: [SideMenuComponent],
       providers: [
         provideTranslateService(),
         provideRouter([{ path: '**', children: [] }]),
-        { provide: AccountService, useValue: { account: setup.account ?? null } },
+        { provide: AccountService, useValue: { account: signal(setup.account ?? null) } },
         {
           provide: UnreadCountService,
-          useValue: { ...unread, hasInbox: unread.countInbox > 0, hasUpdates: unread.countUpdates > 0 },
+          useValue: {
+            countInbox: () => unread.countInbox,
+            countUpdates: () => unread.countUpdates,
+            hasInbox: () => unread.countInbox > 0,
+            hasUpdates: () => unread.countUpdates > 0,
+          },
         },
         { provide: MenuHelper, useValue: { currentURL: setup.currentURL ?? '/' } },
         { provide: AdsService, useValue: { getAdData: () => null } },

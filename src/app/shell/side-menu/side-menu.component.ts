@@ -1,7 +1,21 @@
-import { Component, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, MenuController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
@@ -27,7 +41,24 @@ export interface MenuEntry {
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
-  imports: [IonicModule, TranslateModule, RouterModule, AdsModule],
+  imports: [
+    IonAvatar,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    RouterModule,
+    AdsModule,
+  ],
 })
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);
@@ -56,34 +87,34 @@ export class SideMenuComponent {
    * rest of the run. The menu can do either only on the signed-in pages, so neither the signed-out start nor the
    * sign-in's way to the home page builds its rows, icons and ad box.
    */
-  isBuilt = false;
+  readonly isBuilt = signal(false);
 
   @HostListener('document:ionWillOpen', ['$event'])
   onMenuWillOpen(event: Event): void {
     if (event.target instanceof Node && event.target.contains(this.host.nativeElement)) {
-      this.isBuilt = true;
+      this.isBuilt.set(true);
     }
   }
 
   @HostListener('document:ionSplitPaneVisible', ['$event'])
   onSplitPaneVisible(event: Event): void {
     if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) {
-      this.isBuilt = true;
+      this.isBuilt.set(true);
     }
   }
 
   get hasAccount(): boolean {
-    return !!this.account.account;
+    return !!this.account.account();
   }
 
   /** The member's first name, or the user name when it is empty. */
   get memberName(): string {
-    const account = this.account.account;
+    const account = this.account.account();
     return account?.first_name || account?.username || '';
   }
 
   get avatarUrl(): string {
-    return this.account.account?.avatar_url || '/assets/img/avatar.svg';
+    return this.account.account()?.avatar_url || '/assets/img/avatar.svg';
   }
 
   isCurrent(url: string): boolean {
@@ -92,10 +123,10 @@ export class SideMenuComponent {
 
   badgeCount(entry: MenuEntry): number {
     if (entry.badge === 'updates') {
-      return this.unreadCount.hasUpdates ? this.unreadCount.countUpdates : 0;
+      return this.unreadCount.hasUpdates() ? this.unreadCount.countUpdates() : 0;
     }
     if (entry.badge === 'inbox') {
-      return this.unreadCount.hasInbox ? this.unreadCount.countInbox : 0;
+      return this.unreadCount.hasInbox() ? this.unreadCount.countInbox() : 0;
     }
     return 0;
   }

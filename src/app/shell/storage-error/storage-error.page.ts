@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * Shown when the key-value store cannot be opened at start (a locked-down or private web view): without it the app
@@ -9,5 +9,6 @@ import { Component } from '@angular/core';
   templateUrl: './storage-error.page.html',
   styleUrls: ['./storage-error.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StorageErrorPage {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { PRELOAD } from '../../foundation/navigation/flagged-routes-preloading.strategy';
+import { PRELOAD_AFTER_START } from '../../foundation/navigation/flagged-routes-preloading.strategy';
 import { TabsPage } from './tabs.page';
 
 const MEET_PATH = '/app/tabs/meet';
@@ -17,7 +21,7 @@ const routes: Routes = [
         path: 'browse',
         loadChildren: () => import('../../discovery/member-grids/browse/browse.module').then((m) => m.BrowsePageModule),
         // The home page: fetched ahead with the tabs.
-        data: PRELOAD,
+        data: PRELOAD_AFTER_START,
       },
       {
         path: 'search',
@@ -36,7 +40,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes)],
+  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, TranslateModule, RouterModule.forChild(routes)],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

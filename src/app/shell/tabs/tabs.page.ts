@@ -1,8 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonTabs, NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** One button of the bottom tab bar. */
 export interface TabButton {

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppTourPage } from './app-tour.page';
 
@@ -36,9 +37,9 @@ describe('AppTourPage', () => {
 
   it('reaches the last slide after five taps and leaves one page back on the sixth', () => {
     const { page } = tour();
-    expect([page.isEnd, page.nextButton]).toEqual([false, 'app_tour_next']);
+    expect([page.isEnd(), page.nextButton()]).toEqual([false, 'app_tour_next']);
     for (let tap = 0; tap < 5; tap++) page.next();
-    expect([page.isEnd, page.nextButton]).toEqual([true, 'app_tour_finish']);
+    expect([page.isEnd(), page.nextButton()]).toEqual([true, 'app_tour_finish']);
     expect(nav.pop).not.toHaveBeenCalled();
     page.next();
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -48,10 +49,10 @@ describe('AppTourPage', () => {
     const { page, slider } = tour();
     slider.activeIndex = 5;
     page.slideChanged();
-    expect(page.isEnd).toBe(true);
+    expect(page.isEnd()).toBe(true);
     slider.activeIndex = 4;
     page.slideChanged();
-    expect([page.isEnd, page.nextButton]).toEqual([false, 'app_tour_next']);
+    expect([page.isEnd(), page.nextButton()]).toEqual([false, 'app_tour_next']);
   });
 
   it('goes home when there is no page to go back to', async () => {

@@ -1,6 +1,16 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { register } from 'swiper/element/bundle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../foundation/config/app-config';
 
@@ -28,6 +38,7 @@ register();
   templateUrl: './app-tour.page.html',
   styleUrls: ['./app-tour.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppTourPage implements AfterViewInit {
   private readonly nav = inject(NavController);
@@ -37,8 +48,10 @@ export class AppTourPage implements AfterViewInit {
 
   readonly slides = APP_TOUR_SLIDES;
   readonly homePath = AppConfig.HOME_PATH;
-  isEnd = false;
-  nextButton = 'app_tour_next';
+  private readonly _isEnd = signal(false);
+  /** The last slide is shown. */
+  readonly isEnd = this._isEnd.asReadonly();
+  readonly nextButton = computed(() => (this._isEnd() ? 'app_tour_finish' : 'app_tour_next'));
 
   ngAfterViewInit(): void {
     this.slideChanged();
@@ -47,12 +60,11 @@ export class AppTourPage implements AfterViewInit {
   /** Runs whenever a slide change begins, by swipe or by the button. */
   slideChanged(): void {
     const index = this.slidesRef?.nativeElement.swiper?.activeIndex ?? 0;
-    this.isEnd = index === this.slides.length - 1;
-    this.nextButton = this.isEnd ? 'app_tour_finish' : 'app_tour_next';
+    this._isEnd.set(index === this.slides.length - 1);
   }
 
   next(): void {
-    if (this.isEnd) {
+    if (this._isEnd()) {
       void this.finishAppTour();
     } else {
       this.slidesRef?.nativeElement.swiper?.slideNext();

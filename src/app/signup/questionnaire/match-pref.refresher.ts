@@ -22,17 +22,14 @@ export class MatchPrefRefresher {
       throw failure;
     }
     this.debug.l('GET MATCH PREF');
-    const matchPref = this.account.matchPref;
-    const own = this.account.account;
+    const matchPref = this.account.matchPref();
+    const own = this.account.account();
     if (!matchPref) {
       return;
     }
-    if (matchPref.age_from < AppConfig.APP_VALID_AGE) {
-      matchPref.age_from = AppConfig.APP_VALID_AGE;
-    }
-    if (own) {
-      matchPref.gender_id = own.gender_id;
-      matchPref.looking_id = own.looking_id;
-    }
+    this.account.editMatchPref({
+      age_from: Math.max(matchPref.age_from, AppConfig.APP_VALID_AGE),
+      ...(own ? { gender_id: own.gender_id, looking_id: own.looking_id } : {}),
+    });
   }
 }

@@ -2,12 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../foundation/api/api.service';
 import { QueueCommand } from '../../foundation/reminders/queue.command';
 import { AccountService } from '../../session/account/account.service';
+import { holdAccountRecords } from '../../session/account/account-testing';
 import { apiUrl } from '../../session/session/session-testing';
 import { WelcomeProfileService } from './welcome-profile.service';
 import { WelcomeWizard } from './welcome.wizard';
@@ -141,7 +142,7 @@ describe('WelcomeWizard', () => {
 
   it('completes: saves the status, reloads the match preferences, goes home, then advances the queue', async () => {
     const account = TestBed.inject(AccountService);
-    account.account = { gender_id: 2, looking_id: 1 } as never;
+    holdAccountRecords(account, { account: { gender_id: 2, looking_id: 1 } as never });
     await wizard.closeWizard(true);
     expect(log).toEqual(['root:/app/tabs/browse:{"replaceUrl":true}', 'queue:next']);
     const status = http.expectOne(apiUrl('welcomeProfile.status'));
@@ -150,8 +151,8 @@ describe('WelcomeWizard', () => {
     http.expectOne(apiUrl('account.matchPref')).flush({
       data: { age_from: 16, age_to: 40, gender_id: 1, looking_id: 2, genders: [], distance: 0, anybody: false },
     });
-    await vi.waitFor(() => expect(account.matchPref?.age_from).toBe(18));
-    expect([account.matchPref?.gender_id, account.matchPref?.looking_id]).toEqual([2, 1]);
+    await vi.waitFor(() => expect(account.matchPref()?.age_from).toBe(18));
+    expect([account.matchPref()?.gender_id, account.matchPref()?.looking_id]).toEqual([2, 1]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
@@ -45,20 +45,46 @@ export class WelcomeWizard {
   /** The account service, through which the pages reach the own account. */
   readonly ownProfile = inject(AccountService);
 
-  pages: WelcomeWizardPage[] = [];
-  currentIndex = 0;
+  private readonly _pages = signal<WelcomeWizardPage[]>([]);
+  private readonly _currentIndex = signal(0);
+  private readonly _firstname = signal<string | undefined>(undefined);
   /** Whether the first page hides its back button. */
   doHideFirstBackButton = true;
-  /** Put in for "<firstname>" in the page texts once the item "firstname" was saved; kept for the whole run. */
-  firstname: string | undefined;
   private nextIndex = 0;
   /** Routes opened since the last reset; the navigation stack may still hold their pages. */
   private readonly openedRoutes = new Set<string>();
   /** The result of the openings since the questionnaire last closed, and what settles it. */
   private run: { result: Promise<void>; settle: () => void } | null = null;
 
+  /** The pages of this run, in order. */
+  get pages(): readonly WelcomeWizardPage[] {
+    return this._pages();
+  }
+
+  /** The index of the page opened last. */
+  get currentIndex(): number {
+    return this._currentIndex();
+  }
+
+  /** Put in for "<firstname>" in the page texts once the item "firstname" was saved; kept for the whole run. */
+  get firstname(): string | undefined {
+    return this._firstname();
+  }
+
+  setFirstname(name: string): void {
+    this._firstname.set(name);
+  }
+
+  /** Keeps the changed item as the record of page i. */
+  replacePageData(index: number, item: WelcomePageItem): void {
+    const page = this._pages()[index];
+    if (page) {
+      page.pageData = item;
+    }
+  }
+
   reset(): void {
-    this.pages = [];
+    this._pages.set([]);
     this.nextIndex = 0;
     this.openedRoutes.clear();
   }
@@ -106,7 +132,7 @@ export class WelcomeWizard {
 
   addPage(page: WelcomeWizardPage): void {
     page.index = this.nextIndex++;
-    this.pages.push(page);
+    this._pages.update((pages) => [...pages, page]);
   }
 
   /**
@@ -127,11 +153,11 @@ export class WelcomeWizard {
 
   /** Opens page i and settles once it is shown; with no such page it leaves the questionnaire first. */
   async showPage(index: number): Promise<void> {
-    if (this.pages.length === 0) {
+    if (this._pages().length === 0) {
       this.debug.le('no pages added to welcome wizard');
       return this.closed();
     }
-    const page = this.pages[index];
+    const page = this._pages()[index];
     if (!page) {
       this.debug.l('page index out of bounds', index);
       return this.closed();
@@ -149,7 +175,7 @@ export class WelcomeWizard {
       // page): a parameter of its own makes this opening a page of its own.
       route += `;open=${Date.now()}`;
     }
-    this.currentIndex = index;
+    this._currentIndex.set(index);
     const state: WelcomePageState = { welcomePage: page };
     await this.nav.navigateForward(route, { state });
   }

@@ -36,7 +36,7 @@ export class AppleSignupWizard extends WizardBase {
   /** Busy while finishing or while the Apple pre-registration or registration is on its way. */
   override get isPorcessing(): boolean {
     return (
-      this._isProcessing ||
+      super.isPorcessing ||
       this.api.isInEventList({ command: ApiCommands.AppPreRegister.name }) ||
       this.api.isInEventList({ command: ApiCommands.AppRegister.name })
     );
@@ -63,6 +63,6 @@ export class AppleSignupWizard extends WizardBase {
     this._urlPrefix = AppConfig.APPLE_SIGNUP_URL_PREFIX;
     this.initStoredData();
     // The consent step is decided at each build; it counts as required until the server's answer arrives.
-    this.setSteps(signupSteps(true, this.account.consentRequirement.required));
+    this.setSteps(signupSteps(true, this.account.consentRequirement().required));
   }
 }

@@ -49,15 +49,15 @@ export class SignupWizard extends WizardBase {
 
   /** Registers the member with the merged values; a refusal shows the server's texts and keeps everything. */
   async finishWizard(): Promise<void> {
-    if (this._isProcessing) {
+    if (this.isPorcessing) {
       return;
     }
-    this._isProcessing = true;
+    this.setProcessing(true);
     const registration = buildRegistration(this.getMergedData());
     try {
       await firstValueFrom(this.auth.register(registration));
     } catch (failure) {
-      this._isProcessing = false;
+      this.setProcessing(false);
       const texts = this.api.getAllErrorsTextOnly();
       await this.dialog.showErrorAlert('error_title', texts.length > 0 ? texts : this.misc.getErrorText(failure));
       this.api.clearErrorList();
@@ -67,14 +67,14 @@ export class SignupWizard extends WizardBase {
       void this.offerToSavePassword(registration.username, registration.password);
     }
     this.initSteps();
-    this._isProcessing = false;
+    this.setProcessing(false);
   }
 
   protected initSteps(): void {
     this._urlPrefix = AppConfig.SIGNUP_URL_PREFIX;
     this.initStoredData();
     // The consent step is decided at each build; it counts as required until the server's answer arrives.
-    this.setSteps(signupSteps(false, this.account.consentRequirement.required));
+    this.setSteps(signupSteps(false, this.account.consentRequirement().required));
   }
 
   private async offerToSavePassword(username: string, password: string): Promise<void> {

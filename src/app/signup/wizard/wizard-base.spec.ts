@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountService } from '../../session/account/account.service';
+import { holdAccountRecords } from '../../session/account/account-testing';
 import { SignupWizard } from './signup.wizard';
 import { NAVIGATION_INDEX_OUT_OF_BOUNDS } from './wizard-base';
 import { paginationValue } from './wizard-pagination/wizard-pagination.component';
@@ -89,7 +90,9 @@ describe('WizardBase', () => {
   });
 
   it('leaves the consent step out when a build finds consent not required', () => {
-    TestBed.inject(AccountService).consentRequirement = { offers_consent: false, required: false };
+    holdAccountRecords(TestBed.inject(AccountService), {
+      consentRequirement: { offers_consent: false, required: false },
+    });
     wizard.initialize();
     expect(wizard.stepList.map((step) => step.url)).toEqual([
       'signup/gender',

@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { WizardPaginationItem } from './wizard-pagination-item';
 import { SignupWizardData, WizardStep, WizardStepDefinition } from './wizard-step';
@@ -13,10 +13,10 @@ export const NAVIGATION_INDEX_OUT_OF_BOUNDS = 'Navigation index out of bounds';
 export abstract class WizardBase {
   protected readonly nav = inject(NavController);
 
-  stepList: WizardStep[] = [];
+  private readonly _steps = signal<WizardStep[]>([]);
+  private readonly _processing = signal(false);
   protected _storedData: SignupWizardData = {};
   protected _urlPrefix = '';
-  protected _isProcessing = false;
 
   /** Sets the prefix, empties the stored values and hands the wizard's steps to `setSteps`. */
   protected abstract initSteps(): void;
@@ -28,8 +28,13 @@ export abstract class WizardBase {
     return this._urlPrefix;
   }
 
+  /** The steps in order; changed only through this wizard's methods. */
+  get stepList(): readonly WizardStep[] {
+    return this._steps();
+  }
+
   get isPorcessing(): boolean {
-    return this._isProcessing;
+    return this._processing();
   }
 
   get stepCount(): number {
@@ -44,19 +49,35 @@ export abstract class WizardBase {
   /** Keeps a copy of the given steps (the caller's records stay untouched), numbered and linked under the prefix. */
   setSteps(steps: readonly WizardStepDefinition[]): void {
     const prefixed = (name: string) => `${this._urlPrefix}/${name}`;
-    this.stepList = steps.map((step, index) => {
-      const isLast = index === steps.length - 1;
-      return {
-        url: prefixed(step.url),
-        data: structuredClone(step.data),
-        isPopulated: step.isPopulated,
-        index,
-        isFirst: index === 0,
-        isLast,
-        nextUrl: isLast ? '' : prefixed(steps[index + 1].url),
-        nextIndex: isLast ? -1 : index + 1,
-      };
-    });
+    this._steps.set(
+      steps.map((step, index) => {
+        const isLast = index === steps.length - 1;
+        return {
+          url: prefixed(step.url),
+          data: structuredClone(step.data),
+          isPopulated: step.isPopulated,
+          index,
+          isFirst: index === 0,
+          isLast,
+          nextUrl: isLast ? '' : prefixed(steps[index + 1].url),
+          nextIndex: isLast ? -1 : index + 1,
+        };
+      }),
+    );
+  }
+
+  /** Keeps a value the member entered on a step. */
+  setStepValue(step: WizardStep, name: string, value: unknown): void {
+    step.data[name] = value;
+  }
+
+  /** Marks a step as submitted: the guard lets the member on to the next one. */
+  markStepPopulated(step: WizardStep): void {
+    step.isPopulated = true;
+  }
+
+  protected setProcessing(processing: boolean): void {
+    this._processing.set(processing);
   }
 
   setStoredDataByKey(key: string, value: unknown): void {
@@ -69,17 +90,18 @@ export abstract class WizardBase {
 
   /** Drops every step whose route holds "/" + name and renumbers the rest; no step's route changes. */
   removeStepByUrl(name: string): void {
-    this.stepList = this.stepList.filter((step) => !step.url.includes(`/${name}`));
+    this._steps.update((steps) => steps.filter((step) => !step.url.includes(`/${name}`)));
     this.refreshStepIndexes();
   }
 
   protected refreshStepIndexes(): void {
-    const last = this.stepList.length - 1;
-    this.stepList.forEach((step, index) => {
+    const steps = this._steps();
+    const last = steps.length - 1;
+    steps.forEach((step, index) => {
       step.index = index;
       step.isFirst = index === 0;
       step.isLast = index === last;
-      step.nextUrl = index === last ? '' : this.stepList[index + 1].url;
+      step.nextUrl = index === last ? '' : steps[index + 1].url;
       step.nextIndex = index === last ? -1 : index + 1;
     });
   }

@@ -39,7 +39,7 @@ describe('BrowsePage', () => {
   it('loads the nearby members on first showing, with placeholders until the page arrives, and not again later', () => {
     enter();
     expect(placeholderCount(fixture)).toBe(12);
-    expect(page.filter).toBe('nearby');
+    expect(page.filter()).toBe('nearby');
     answer('browse.nearby', [member(1, { first_name: 'Ana', age: 31 }), member(2, { first_name: 'Bo', age: 40 })]);
     expect(cardTexts(fixture)).toEqual(['Ana, 31', 'Bo, 40']);
     expect(placeholderCount(fixture)).toBe(0);

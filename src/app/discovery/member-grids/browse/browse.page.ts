@@ -1,14 +1,24 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { UnreadCountService } from '../../../messaging/unread/unread-count.service';
 import { MemberGridPage } from '../grid/member-grid-page';
+import { PaginatorHelper } from '../paginator.helper';
 
 /** The browse filters, each labelled with the translation of its own key. */
 export const BROWSE_FILTERS = ['all', 'nearby', 'new'] as const;
 export type BrowseFilter = (typeof BROWSE_FILTERS)[number];
 
 const FIRST_FILTER: BrowseFilter = 'nearby';
+/** Every command the browse list may be fetched with. */
+const BROWSE_COMMANDS = [
+  ApiCommands.BrowseAll,
+  ApiCommands.BrowseNearby,
+  ApiCommands.BrowseNew,
+  ApiCommands.BrowseFeatured,
+  ApiCommands.BrowseRandomNearby,
+  ApiCommands.BrowseRecentActivity,
+].map((command) => command.name);
 
 /** The home page: members the server chooses under a filter, as a grid that loads page by page. */
 @Component({
@@ -20,24 +30,17 @@ const FIRST_FILTER: BrowseFilter = 'nearby';
 export class BrowsePage extends MemberGridPage {
   readonly unreadCount = inject(UnreadCountService);
 
-  readonly listPaginator = this.paginatorHelper.browsePaginator;
-  protected readonly listCommands = [
-    ApiCommands.BrowseAll,
-    ApiCommands.BrowseNearby,
-    ApiCommands.BrowseNew,
-    ApiCommands.BrowseFeatured,
-    ApiCommands.BrowseRandomNearby,
-    ApiCommands.BrowseRecentActivity,
-  ].map((command) => command.name);
-
   readonly filters = BROWSE_FILTERS;
   /** The option the select shows. */
-  filter: BrowseFilter = FIRST_FILTER;
-  /** Rows of four placeholders while no page has arrived. */
+  readonly filter = signal<BrowseFilter>(FIRST_FILTER);
+
+  constructor() {
+    super(inject(PaginatorHelper).browsePaginator, BROWSE_COMMANDS);
+  }
 
   /** The list is emptied and loaded again from page 1 with the chosen filter's command. */
   changeFilter(choice: BrowseFilter): void {
-    this.filter = choice;
+    this.filter.set(choice);
     this.listPaginator.changeFilter({ command: choice });
   }
 

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { OWN_ACCOUNT } from '../../../foundation/api/own-account.token';
@@ -40,7 +39,7 @@ export function createGridPage<T>(
   http: HttpTestingController;
 } {
   TestBed.configureTestingModule({
-    imports: [module, IonicModule.forRoot()],
+    imports: [module],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { ProfileListItem } from '../../../foundation/api/records';
 
@@ -18,6 +18,7 @@ import { ProfileListItem } from '../../../foundation/api/records';
   `,
   styleUrls: ['./member-grid-layout.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberGridCards {
   @Input() members: ProfileListItem[] = [];

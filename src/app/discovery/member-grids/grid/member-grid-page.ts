@@ -1,9 +1,9 @@
-import { inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Signal, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { ProfileListItem } from '../../../foundation/api/records';
 import { LoadingControlEvent, Paginator } from '../../../foundation/lists/paginator';
-import { PaginatorHelper } from '../paginator.helper';
+import { ApiCallLists } from '../../api-call-lists.service';
 import { ListTimeoutService } from '../list-timeout.service';
 
 /**
@@ -11,31 +11,54 @@ import { ListTimeoutService } from '../list-timeout.service';
  * its own, so coming back to a grid shows the same list, scrolled pages included.
  */
 export abstract class MemberGridPage {
-  protected readonly paginatorHelper = inject(PaginatorHelper);
   private readonly timeouts = inject(ListTimeoutService);
-
-  abstract readonly listPaginator: Paginator<ProfileListItem>;
-  /** The wire names of the commands the list may be fetched with. */
-  protected abstract readonly listCommands: readonly string[];
+  private readonly calls = inject(ApiCallLists);
 
   /** The whole list, in list order. */
-  get list$(): Observable<ProfileListItem[]> {
-    return this.listPaginator.store.list$;
+  readonly members: Signal<ProfileListItem[]>;
+
+  /**
+   * @param listPaginator the paginator of the list shown
+   * @param listCommands the wire names of the commands the list may be fetched with
+   */
+  protected constructor(
+    readonly listPaginator: Paginator<ProfileListItem>,
+    protected readonly listCommands: readonly string[],
+  ) {
+    this.members = toSignal(listPaginator.store.list$, { initialValue: [] });
   }
 
   /** The last page request failed or timed out, and the list has not been asked again since. */
-  get wasError(): boolean {
+  readonly wasError = computed(() => {
+    this.calls.changes();
     return this.listPaginator.store.wasError() || this.timeouts.didTimeOut(this.listCommands);
-  }
+  });
 
-  get isLoading(): boolean {
+  readonly isLoading = computed(() => {
+    this.calls.changes();
     return this.listPaginator.store.isLoading();
-  }
+  });
+
+  /** A page has arrived. */
+  readonly didLoad = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.didLoad();
+  });
+
+  /** The last page held fewer members than a full page. */
+  readonly didReachEnd = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.didReachEnd();
+  });
 
   /** A page has arrived, nothing is loading or failed, and the list holds no member. */
-  get isEmpty(): boolean {
-    return this.listPaginator.isEmpty() && !this.wasError;
-  }
+  readonly isEmpty = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.isEmpty() && !this.wasError();
+  });
 
   /** The infinite scroll asks for the next page; its spinner ends when the page has arrived or failed. */
   loadMore(event: Event): void {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** Placeholder cards while a member grid's first page loads: `rows` rows of four, announced as loading. */
 @Component({
@@ -18,6 +18,7 @@ import { Component, Input } from '@angular/core';
   `,
   styleUrls: ['./member-grid-layout.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberGridPlaceholders {
   rowList: number[] = [];

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonImg } from '@ionic/angular/ion-img';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { DistancePipeModule } from '../../../foundation/widgets/distance/distance-pipe.module';
 import { MemberGridCards } from './member-grid-cards.component';
@@ -11,7 +16,17 @@ import { ProfileGridSkeletonCard } from './profile-grid-skeleton-card.component'
 
 /** The member card and its placeholder, the grid of cards and the placeholder grid, shared by the member grids and the search results. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, DistancePipeModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonCol,
+    IonGrid,
+    IonImg,
+    IonRow,
+    IonSkeletonText,
+    TranslateModule,
+    DistancePipeModule,
+  ],
   declarations: [ProfileGridCard, ProfileGridSkeletonCard, MemberGridCards, MemberGridPlaceholders],
   exports: [ProfileGridCard, ProfileGridSkeletonCard, MemberGridCards, MemberGridPlaceholders],
 })

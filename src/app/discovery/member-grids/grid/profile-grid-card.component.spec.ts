@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
@@ -9,16 +8,17 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { OWN_ACCOUNT } from '../../../foundation/api/own-account.token';
 import { ProfileListItem } from '../../../foundation/api/records';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { member } from './grid-testing';
 import { MemberGridModule } from './member-grid.module';
 import { cardLocation, cardName } from './profile-grid-card.component';
 
 @Component({
-  template: '<app-profile-grid-card [profile]="profile"></app-profile-grid-card>',
+  template: '<app-profile-grid-card [profile]="profile()"></app-profile-grid-card>',
   imports: [MemberGridModule],
 })
 class CardHost {
-  profile: ProfileListItem = member(1);
+  readonly profile = signal<ProfileListItem>(member(1));
 }
 
 describe('ProfileGridCard', () => {
@@ -56,7 +56,7 @@ describe('ProfileGridCard', () => {
 
     beforeEach(() => {
       TestBed.configureTestingModule({
-        imports: [CardHost, IonicModule.forRoot()],
+        imports: [CardHost],
         providers: [
           provideHttpClient(),
           provideHttpClientTesting(),
@@ -65,7 +65,7 @@ describe('ProfileGridCard', () => {
           { provide: OWN_ACCOUNT, useExisting: AccountService },
         ],
       });
-      TestBed.inject(AccountService).account = { country: 'US' } as AccountService['account'];
+      holdAccountRecords(TestBed.inject(AccountService), { account: { country: 'US' } as never });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', { miles_distance: 'mi' });
       translate.use('en');
@@ -73,7 +73,7 @@ describe('ProfileGridCard', () => {
     });
 
     function show(fields: Partial<ProfileListItem>): HTMLElement {
-      fixture.componentInstance.profile = member(7, fields);
+      fixture.componentInstance.profile.set(member(7, fields));
       fixture.detectChanges();
       return fixture.nativeElement;
     }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ProfileListItem } from '../../../foundation/api/records';
@@ -28,6 +28,7 @@ export function cardLocation(profile: Pick<ProfileListItem, 'city' | 'state' | '
   templateUrl: './profile-grid-card.component.html',
   styleUrls: ['./profile-grid-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileGridCard {
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The placeholder of a `ProfileGridCard` while a list's first page loads: the card's frame with animated bars. */
 @Component({
@@ -6,5 +6,6 @@ import { Component } from '@angular/core';
   templateUrl: './profile-grid-skeleton-card.component.html',
   styleUrls: ['./profile-grid-card.component.scss', './profile-grid-skeleton-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileGridSkeletonCard {}

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { MemberGridPage } from '../grid/member-grid-page';
+import { PaginatorHelper } from '../paginator.helper';
 
 /** The members who liked the signed-in member, as a grid under the Meet tab. */
 @Component({
@@ -9,13 +10,16 @@ import { MemberGridPage } from '../grid/member-grid-page';
   templateUrl: '../grid/liked-members-grid.html',
   styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LikedUsPage extends MemberGridPage {
-  readonly listPaginator = this.paginatorHelper.likedUsPaginator;
-  protected readonly listCommands = [ApiCommands.ProfileLikedUs.name];
   protected readonly emptyTexts = {
     title: 'liked_us_empty_title',
     description: 'liked_us_empty_description',
     button: 'liked_us_empty_button',
   };
+
+  constructor() {
+    super(inject(PaginatorHelper).likedUsPaginator, [ApiCommands.ProfileLikedUs.name]);
+  }
 }

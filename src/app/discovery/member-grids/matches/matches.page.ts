@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { LoaderService } from '../../../foundation/storage/loader.service';
 import { MemberGridPage } from '../grid/member-grid-page';
+import { PaginatorHelper } from '../paginator.helper';
 
 /**
  * The mutual matches, as a grid under the Meet tab and at "/app/matches". It has no error state: after a failed first
@@ -18,6 +19,7 @@ import { MemberGridPage } from '../grid/member-grid-page';
 export class MatchesPage extends MemberGridPage {
   readonly loader = inject(LoaderService);
 
-  readonly listPaginator = this.paginatorHelper.matchPaginator;
-  protected readonly listCommands = [ApiCommands.ProfileMatches.name];
+  constructor() {
+    super(inject(PaginatorHelper).matchPaginator, [ApiCommands.ProfileMatches.name]);
+  }
 }

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { MemberGridPage } from '../grid/member-grid-page';
+import { PaginatorHelper } from '../paginator.helper';
 
 /** The members the signed-in member liked, as a grid under the Meet tab. */
 @Component({
@@ -9,13 +10,16 @@ import { MemberGridPage } from '../grid/member-grid-page';
   templateUrl: '../grid/liked-members-grid.html',
   styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeLikedPage extends MemberGridPage {
-  readonly listPaginator = this.paginatorHelper.weLikedPaginator;
-  protected readonly listCommands = [ApiCommands.ProfileWeLiked.name];
   protected readonly emptyTexts = {
     title: 'you_liked_empty_title',
     description: 'you_liked_empty_description',
     button: 'you_liked_empty_button',
   };
+
+  constructor() {
+    super(inject(PaginatorHelper).weLikedPaginator, [ApiCommands.ProfileWeLiked.name]);
+  }
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { MatchPref, makeOwnProfile } from '../../../foundation/api/records';
@@ -11,6 +11,7 @@ import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StorageService } from '../../../foundation/storage/storage.service';
 import { AppConfig } from '../../../foundation/config/app-config';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { MatchOptionsMenuPageModule } from './match-options-menu.module';
 import { MATCH_OPTION_AGES_KEY, MATCH_OPTION_DISTANCE_KEY, MatchOptionsMenuPage } from './match-options-menu.page';
 
@@ -22,7 +23,7 @@ describe('MatchOptionsMenuPage', () => {
   beforeEach(() => {
     stored = new Map();
     TestBed.configureTestingModule({
-      imports: [MatchOptionsMenuPageModule, IonicModule.forRoot()],
+      imports: [MatchOptionsMenuPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -44,8 +45,10 @@ describe('MatchOptionsMenuPage', () => {
     TestBed.inject(ApiService).apiToken = 'token';
     http = TestBed.inject(HttpTestingController);
     account = TestBed.inject(AccountService);
-    account.account = makeOwnProfile({ username: 'me', gender_id: 2, looking_id: 1 });
-    account.matchPref = pref({});
+    holdAccountRecords(account, {
+      account: makeOwnProfile({ username: 'me', gender_id: 2, looking_id: 1 }),
+      matchPref: pref({}),
+    });
   });
 
   function pref(fields: Partial<MatchPref>): MatchPref {
@@ -78,23 +81,23 @@ describe('MatchOptionsMenuPage', () => {
   }
 
   it('puts the slider at the step of the preferred distance, also one sent as text', async () => {
-    account.matchPref = pref({ distance: '50' as unknown as number });
+    holdAccountRecords(account, { matchPref: pref({ distance: '50' as unknown as number }) });
     const page = await open();
-    expect([page.distancePosition, page.distanceLabel]).toEqual([4, '50mi']);
+    expect([page.distancePosition(), page.distanceLabel()]).toEqual([4, '50mi']);
     page.setDistanceParams(0);
-    expect([account.matchPref?.distance, page.distanceLabel, page.anyDistance]).toEqual([0, 'any', false]);
+    expect([account.matchPref()?.distance, page.distanceLabel(), page.anyDistance()]).toEqual([0, 'any', false]);
   });
 
   it.each([
     [50, 'the knob at step 4', 4, '50mi'],
     [37, 'no knob', null, '0'],
   ])('a preferred distance of %s shows %s', async (distance, _, position, label) => {
-    account.matchPref = pref({ distance });
+    holdAccountRecords(account, { matchPref: pref({ distance }) });
     const fixture = TestBed.createComponent(MatchOptionsMenuPage);
     await fixture.componentInstance.opened;
     fixture.detectChanges();
     const range: HTMLElement = fixture.nativeElement.querySelector('ion-range.distance-range');
-    expect([fixture.componentInstance.distancePosition, fixture.componentInstance.distanceLabel]).toEqual([
+    expect([fixture.componentInstance.distancePosition(), fixture.componentInstance.distanceLabel()]).toEqual([
       position,
       label,
     ]);
@@ -106,34 +109,34 @@ describe('MatchOptionsMenuPage', () => {
     ['missing', ({ genders: _genders, ...record }: MatchPref) => record],
     ['null', (record: MatchPref) => ({ ...record, genders: null })],
   ])('a preference record with its genders %s is saved on leaving', async (_, strip) => {
-    account.matchPref = strip(pref({})) as unknown as MatchPref;
+    holdAccountRecords(account, { matchPref: strip(pref({})) as unknown as MatchPref });
     const untouched = await open();
-    expect(untouched.genderRows.some((row) => row.active)).toBe(false);
+    expect(untouched.genderRows().some((row) => row.active)).toBe(false);
     expect(((await leave(untouched)) as MatchPref).genders).toEqual([]);
     expect(stored.has(MATCH_OPTION_AGES_KEY)).toBe(true);
 
-    account.matchPref = strip(pref({})) as unknown as MatchPref;
+    holdAccountRecords(account, { matchPref: strip(pref({})) as unknown as MatchPref });
     const chosen = await open();
-    chosen.updateSingleGenderSelection(chosen.genderRows[1], true);
-    expect(((await leave(chosen)) as MatchPref).genders).toEqual([String(chosen.genderRows[1].id)]);
+    chosen.updateSingleGenderSelection(chosen.genderRows()[1], true);
+    expect(((await leave(chosen)) as MatchPref).genders).toEqual([String(chosen.genderRows()[1].id)]);
   });
 
   it('"any distance" on and off in one visit comes back to the earlier position and distance', async () => {
     const page = await open();
     page.selectAnyDistance(true);
-    expect([page.distancePosition, account.matchPref?.distance]).toEqual([0, 0]);
+    expect([page.distancePosition(), account.matchPref()?.distance]).toEqual([0, 0]);
     page.selectAnyDistance(false);
-    expect([page.distancePosition, account.matchPref?.distance, page.distanceLabel]).toEqual([4, 50, '50mi']);
+    expect([page.distancePosition(), account.matchPref()?.distance, page.distanceLabel()]).toEqual([4, 50, '50mi']);
   });
 
   it('"any age" on sets 18 to 99; off restores the range held before', async () => {
     const page = await open();
     page.updateSelectedAges({ lower: 30, upper: 35 });
     page.selectAnyAge(true);
-    expect([account.matchPref?.age_from, account.matchPref?.age_to]).toEqual([18, 99]);
+    expect([account.matchPref()?.age_from, account.matchPref()?.age_to]).toEqual([18, 99]);
     page.selectAnyAge(false);
-    expect([account.matchPref?.age_from, account.matchPref?.age_to]).toEqual([30, 35]);
-    expect(page.selectedAges).toEqual({ lower: 30, upper: 35 });
+    expect([account.matchPref()?.age_from, account.matchPref()?.age_to]).toEqual([30, 35]);
+    expect(page.selectedAges()).toEqual({ lower: 30, upper: 35 });
   });
 
   it('round trip: the boxes saved on leaving are on at the next visit, and the server ages stand', async () => {
@@ -153,14 +156,14 @@ describe('MatchOptionsMenuPage', () => {
     expect(stored.get(MATCH_OPTION_DISTANCE_KEY)).toBe(true);
     expect(stored.get(MATCH_OPTION_AGES_KEY)).toEqual({ anyAges: true, selectedAges: { lower: 18, upper: 99 } });
 
-    account.matchPref = pref({ age_from: 21, age_to: 30, distance: 0 });
+    holdAccountRecords(account, { matchPref: pref({ age_from: 21, age_to: 30, distance: 0 }) });
     const second = await open();
-    expect([second.anyDistance, second.anyAge]).toEqual([true, true]);
-    expect(second.selectedAges).toEqual({ lower: 21, upper: 30 });
+    expect([second.anyDistance(), second.anyAge()]).toEqual([true, true]);
+    expect(second.selectedAges()).toEqual({ lower: 21, upper: 30 });
 
     second.selectAnyAge(false);
     second.selectAnyDistance(false);
-    expect([second.distancePosition, account.matchPref?.distance]).toEqual([0, 0]);
+    expect([second.distancePosition(), account.matchPref()?.distance]).toEqual([0, 0]);
     await leave(second);
     expect(stored.get(MATCH_OPTION_DISTANCE_KEY)).toBe(false);
     expect(stored.get(MATCH_OPTION_AGES_KEY)).toEqual({ anyAges: false, selectedAges: { lower: 18, upper: 99 } });
@@ -169,22 +172,30 @@ describe('MatchOptionsMenuPage', () => {
   it('"anybody" selects every gender; unchecking all genders and leaving sends those of the entry', async () => {
     const page = await open();
     page.selectAllGenders(true);
-    expect(account.matchPref?.genders).toEqual(AppConfig.APP_GENDERS.map((gender) => String(gender.id)));
+    expect(account.matchPref()?.genders).toEqual(AppConfig.APP_GENDERS.map((gender) => String(gender.id)));
     page.selectAllGenders(false);
-    expect(page.genderRows.every((row) => !row.active)).toBe(true);
+    expect(page.genderRows().every((row) => !row.active)).toBe(true);
     const body = (await leave(page)) as MatchPref;
     expect(body.genders).toEqual(['1']);
   });
 
   it('a page opened before the preferences arrived takes them in when they do', async () => {
-    account.matchPref = null;
+    holdAccountRecords(account, { matchPref: null });
     const fixture = TestBed.createComponent(MatchOptionsMenuPage);
     fixture.detectChanges();
-    expect(fixture.componentInstance.genderRows).toEqual([]);
-    account.matchPref = pref({ distance: 100 });
+    expect(fixture.componentInstance.genderRows()).toEqual([]);
+    holdAccountRecords(account, { matchPref: pref({ distance: 100 }) });
     fixture.detectChanges();
-    expect([fixture.componentInstance.distancePosition, fixture.componentInstance.distanceLabel]).toEqual([5, '100mi']);
-    expect(fixture.componentInstance.genderRows.filter((row) => row.active).map((row) => row.id)).toEqual([1]);
+    expect([fixture.componentInstance.distancePosition(), fixture.componentInstance.distanceLabel()]).toEqual([
+      5,
+      '100mi',
+    ]);
+    expect(
+      fixture.componentInstance
+        .genderRows()
+        .filter((row) => row.active)
+        .map((row) => row.id),
+    ).toEqual([1]);
   });
 
   it('a failed save shows the error toast and keeps the edits', async () => {
@@ -199,6 +210,6 @@ describe('MatchOptionsMenuPage', () => {
       );
     await saving;
     expect(TestBed.inject(DialogService).showToastBaseOnErrorResponse).toHaveBeenCalled();
-    expect(account.matchPref?.distance).toBe(250);
+    expect(account.matchPref()?.distance).toBe(250);
   });
 });

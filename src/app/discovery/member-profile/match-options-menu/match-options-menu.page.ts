@@ -1,6 +1,6 @@
-import { Component, DoCheck, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MatchPref } from '../../../foundation/api/records';
 import { AppConfig } from '../../../foundation/config/app-config';
@@ -48,7 +48,7 @@ export interface GenderRow {
   styleUrls: ['./match-options-menu.page.scss'],
   standalone: false,
 })
-export class MatchOptionsMenuPage implements DoCheck {
+export class MatchOptionsMenuPage {
   readonly accountService = inject(AccountService);
   private readonly storage = inject(StorageService);
   private readonly dialog = inject(DialogService);
@@ -66,13 +66,13 @@ export class MatchOptionsMenuPage implements DoCheck {
   readonly availableDistances = DISTANCE_STEPS;
   readonly genders = AppConfig.APP_GENDERS;
 
-  anyDistance = false;
-  anyAge = false;
+  readonly anyDistance = signal(false);
+  readonly anyAge = signal(false);
   /** The distance slider's position; null when the preference matches no step. */
-  distancePosition: number | null = null;
-  distanceLabel = '0';
-  selectedAges: AgeRange = { lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE };
-  genderRows: GenderRow[] = [];
+  readonly distancePosition = signal<number | null>(null);
+  readonly distanceLabel = signal('0');
+  readonly selectedAges = signal<AgeRange>({ lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE });
+  readonly genderRows = signal<GenderRow[]>([]);
 
   /** The slider position before "any distance" was checked in this visit. */
   private rememberedDistancePosition: number | null = null;
@@ -87,22 +87,23 @@ export class MatchOptionsMenuPage implements DoCheck {
 
   constructor() {
     this.openPref();
+    // A page opened before the boot has loaded the preferences takes them in as soon as they are there.
+    effect(() => {
+      if (this.accountService.matchPref()) {
+        untracked(() => this.openPref());
+      }
+    });
     this.opened = this.readStoredBoxes();
   }
 
-  /** A page opened before the boot has loaded the preferences takes them in as soon as they are there. */
-  ngDoCheck(): void {
-    this.openPref();
-  }
-
-  get matchPref(): MatchPref | null {
-    return this.accountService.matchPref;
+  get matchPref(): Readonly<MatchPref> | null {
+    return this.accountService.matchPref();
   }
 
   ionViewWillEnter(): void {
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     if (account) {
-      account.looking_id = Number(account.looking_id);
+      this.accountService.setLookingFor(Number(account.looking_id));
     }
   }
 
@@ -112,20 +113,18 @@ export class MatchOptionsMenuPage implements DoCheck {
     if (miles === undefined) {
       return;
     }
-    this.distancePosition = position;
-    this.distanceLabel = miles === 0 ? String(this.translate.instant('any')) : `${miles}mi`;
-    if (this.matchPref) {
-      this.matchPref.distance = miles;
-    }
+    this.distancePosition.set(position);
+    this.distanceLabel.set(miles === 0 ? String(this.translate.instant('any')) : `${miles}mi`);
+    this.accountService.editMatchPref({ distance: miles });
     if (miles > 0) {
-      this.anyDistance = false;
+      this.anyDistance.set(false);
     }
   }
 
   selectAnyDistance(checked: boolean): void {
-    this.anyDistance = checked;
+    this.anyDistance.set(checked);
     if (checked) {
-      this.rememberedDistancePosition = this.distancePosition;
+      this.rememberedDistancePosition = this.distancePosition();
       this.setDistanceParams(0);
     } else if (this.rememberedDistancePosition !== null) {
       this.setDistanceParams(this.rememberedDistancePosition);
@@ -136,17 +135,15 @@ export class MatchOptionsMenuPage implements DoCheck {
     if (typeof value !== 'object' || value === null || !('lower' in value) || !('upper' in value)) {
       return;
     }
-    this.selectedAges = { lower: Number(value.lower), upper: Number(value.upper) };
-    if (this.matchPref) {
-      this.matchPref.age_from = this.selectedAges.lower;
-      this.matchPref.age_to = this.selectedAges.upper;
-    }
+    const ages = { lower: Number(value.lower), upper: Number(value.upper) };
+    this.selectedAges.set(ages);
+    this.accountService.editMatchPref({ age_from: ages.lower, age_to: ages.upper });
   }
 
   selectAnyAge(checked: boolean): void {
-    this.anyAge = checked;
+    this.anyAge.set(checked);
     if (checked) {
-      this.rememberedAges = { ...this.selectedAges };
+      this.rememberedAges = { ...this.selectedAges() };
       this.updateSelectedAges(this.fullAgeRange());
     } else {
       this.updateSelectedAges(this.rememberedAges ?? this.fullAgeRange());
@@ -155,43 +152,41 @@ export class MatchOptionsMenuPage implements DoCheck {
 
   /** "Anybody" on selects every gender, off clears them all. */
   selectAllGenders(checked: boolean): void {
-    const pref = this.matchPref;
-    if (!pref) {
+    if (!this.matchPref) {
       return;
     }
-    pref.anybody = checked;
-    pref.genders = [];
-    for (const row of this.genderRows) {
-      row.active = checked;
-    }
-    if (checked) {
-      pref.genders = this.genderRows.map((row) => String(row.id));
-    }
+    this.genderRows.update((rows) => rows.map((row) => ({ ...row, active: checked })));
+    const genders = checked ? this.genderRows().map((row) => String(row.id)) : [];
+    this.accountService.editMatchPref({ anybody: checked, genders });
   }
 
   updateSingleGenderSelection(row: GenderRow, checked: boolean): void {
-    row.active = checked;
-    if (this.matchPref) {
-      this.matchPref.genders = this.genderRows.filter((item) => item.active).map((item) => String(item.id));
-    }
+    this.genderRows.update((rows) => rows.map((item) => (item.id === row.id ? { ...item, active: checked } : item)));
+    const genders = this.genderRows()
+      .filter((item) => item.active)
+      .map((item) => String(item.id));
+    this.accountService.editMatchPref({ genders });
   }
 
   /** The header's back button: stores the two boxes, posts the preferences and goes back. */
   async updateMatchPref(): Promise<void> {
-    const pref = this.matchPref;
+    const held = this.matchPref;
     void this.nav.back();
-    if (!pref) {
+    if (!held) {
       return;
     }
     // A preference record may come without its list of genders.
-    const genders = pref.genders ?? [];
-    pref.genders = !pref.anybody && genders.length === 0 ? [...this.entryGenderIds] : genders;
-    this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance);
+    const genders = held.genders ?? [];
+    this.accountService.editMatchPref({
+      genders: !held.anybody && genders.length === 0 ? [...this.entryGenderIds] : genders,
+    });
+    const pref = this.matchPref ?? held;
+    this.store(MATCH_OPTION_DISTANCE_KEY, this.anyDistance());
     this.store<StoredMatchAges>(MATCH_OPTION_AGES_KEY, {
-      anyAges: this.anyAge,
+      anyAges: this.anyAge(),
       selectedAges: { lower: pref.age_from, upper: pref.age_to },
     });
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     try {
       await this.accountService.updateMatchPref({
         gender_id: Number(account?.gender_id),
@@ -218,21 +213,22 @@ export class MatchOptionsMenuPage implements DoCheck {
         this.setDistanceParams(position);
       }
       // The server's ages stand; the stored range only serves to uncheck "any age".
-      this.selectedAges = { lower: Number(pref.age_from), upper: Number(pref.age_to) };
-      this.genderRows = this.genders.map((gender) => ({
+      this.selectedAges.set({ lower: Number(pref.age_from), upper: Number(pref.age_to) });
+      const rows = this.genders.map((gender) => ({
         id: gender.id,
         name: gender.name,
         active: (pref.genders ?? []).map(String).includes(String(gender.id)),
       }));
-      this.entryGenderIds = this.genderRows.filter((row) => row.active).map((row) => String(row.id));
+      this.genderRows.set(rows);
+      this.entryGenderIds = rows.filter((row) => row.active).map((row) => String(row.id));
     }
   }
 
   private async readStoredBoxes(): Promise<void> {
     try {
-      this.anyDistance = (await this.storage.get<boolean>(MATCH_OPTION_DISTANCE_KEY)) ?? false;
+      this.anyDistance.set((await this.storage.get<boolean>(MATCH_OPTION_DISTANCE_KEY)) ?? false);
     } catch (failure) {
-      this.anyDistance = false;
+      this.anyDistance.set(false);
       this.debug.le('match option distance not set', failure);
     }
     let ages: StoredMatchAges | null = null;
@@ -242,10 +238,10 @@ export class MatchOptionsMenuPage implements DoCheck {
       ages = null;
     }
     if (ages) {
-      this.anyAge = !!ages.anyAges;
+      this.anyAge.set(!!ages.anyAges);
       this.rememberedAges = ages.selectedAges ? { ...ages.selectedAges } : null;
     } else {
-      this.anyAge = false;
+      this.anyAge.set(false);
       this.debug.le('match option ages not set');
     }
   }

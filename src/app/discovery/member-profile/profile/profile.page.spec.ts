@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem, Relationship } from '../../../foundation/api/records';
@@ -22,7 +22,7 @@ describe('ProfilePage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [ProfilePageModule, IonicModule.forRoot()],
+      imports: [ProfilePageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -32,6 +32,10 @@ describe('ProfilePage', () => {
       ],
     });
     TestBed.inject(ApiService).apiToken = 'token';
+    // A toast's overlay component is fetched on first use and would land after the test bed is gone.
+    const dialog = TestBed.inject(DialogService);
+    vi.spyOn(dialog, 'showToast').mockResolvedValue();
+    vi.spyOn(dialog, 'showToastBaseOnErrorResponse').mockResolvedValue();
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ProfilePage);
     page = fixture.componentInstance;
@@ -91,39 +95,38 @@ describe('ProfilePage', () => {
     expect(likeLabel()).toBe(label);
   });
 
-  it('like toggle: heart, spinner while liking, broken heart when liked, no icon while taking it back', () => {
+  it('like toggle: heart, spinner while liking, broken heart when liked, no icon while taking it back', async () => {
     show({ relationship: Relationship.Liked });
     expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['assets/icons/ico-heart.svg', 'profile_like', false]);
 
-    void page.likeToggle();
+    const liking = page.likeToggle();
     fixture.detectChanges();
     expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['spinner', 'profile_unlike', true]);
     const like = expectCall('profile.simpleLike');
     expect(like.request.body).toEqual({ username: 'member7' });
     ok(like);
-    return fixture.whenStable().then(() => {
-      fixture.detectChanges();
-      expect(page.liked).toBe(true);
-      // The profile service reads the member again after the like.
-      ok(expectCall('profile'), member(7, { relationship: Relationship.Likes }));
-      expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual([
-        'assets/icons/ico-broken-heart.svg',
-        'profile_unlike',
-        false,
-      ]);
+    await liking;
+    fixture.detectChanges();
+    expect(page.liked()).toBe(true);
+    // The profile service reads the member again after the like.
+    ok(expectCall('profile'), member(7, { relationship: Relationship.Likes }));
+    fixture.detectChanges();
+    expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual([
+      'assets/icons/ico-broken-heart.svg',
+      'profile_unlike',
+      false,
+    ]);
 
-      void page.likeToggle();
-      fixture.detectChanges();
-      expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['none', 'profile_unlike', false]);
-      http.expectNone((request) => request.url.includes('profile.unmatch'));
-      ok(expectCall('profile.simpleUnlike'));
-      return fixture.whenStable().then(() => {
-        fixture.detectChanges();
-        expect(expectCall('profile.unmatch').request.body).toEqual({ username: 'member7' });
-        expect(page.liked).toBe(false);
-        expect(likeLabel()).toBe('profile_like');
-      });
-    });
+    const unliking = page.likeToggle();
+    fixture.detectChanges();
+    expect([likeIcon(), likeLabel(), likeDisabled()]).toEqual(['none', 'profile_unlike', false]);
+    http.expectNone((request) => request.url.includes('profile.unmatch'));
+    ok(expectCall('profile.simpleUnlike'));
+    await unliking;
+    fixture.detectChanges();
+    expect(expectCall('profile.unmatch').request.body).toEqual({ username: 'member7' });
+    expect(page.liked()).toBe(false);
+    expect(likeLabel()).toBe('profile_like');
   });
 
   it('a failed take-back keeps the like and sends no unmatch', async () => {
@@ -132,7 +135,7 @@ describe('ProfilePage', () => {
     failWith(expectCall('profile.simpleUnlike'));
     await toggle;
     fixture.detectChanges();
-    expect(page.liked).toBe(true);
+    expect(page.liked()).toBe(true);
     http.expectNone((request) => request.url.includes('profile.unmatch'));
   });
 
@@ -196,7 +199,7 @@ describe('ProfilePage', () => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.photo-request-card')).not.toBeNull();
       expect(requestButton()).toBeNull();
-      expect(page.possessive).toBe('his');
+      expect(page.possessive()).toBe('his');
 
       page.closeRequestPhotoDialog();
       fixture.detectChanges();
@@ -208,7 +211,7 @@ describe('ProfilePage', () => {
       TestBed.inject(ChatMessagesService).photoRequests = ['7'];
       show({ photos: [] });
       expect(requestButton()?.textContent?.trim()).toBe('photo_requested');
-      expect(page.showRequestPhotoButton).toBe(false);
+      expect(page.showRequestPhotoButton()).toBe(false);
     });
   });
 
@@ -229,7 +232,7 @@ describe('ProfilePage', () => {
     );
     vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
     show();
-    const profile = page.profile!;
+    const profile = page.profile()!;
 
     const report = async (reason: unknown, comment: unknown) => {
       answers.push({ role: 'confirm', values: reason }, { role: 'confirm', values: comment });

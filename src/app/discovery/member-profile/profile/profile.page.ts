@@ -1,26 +1,28 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { register as registerSwiper } from 'swiper/element/bundle';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { ApiTimeoutError } from '../../../foundation/api/api-timeout-error';
-import { ApiService } from '../../../foundation/api/api.service';
 import { ApiRequests, GalleryPhoto, ProfileListItem, Relationship } from '../../../foundation/api/records';
 import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { serverErrorsOf } from '../../../foundation/navigation/failure-errors';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_OWNER_HAND_OVER } from '../../../profile/photos/photo-hand-over';
+import { FLIRT_PROFILE_HAND_OVER } from '../../swipe/flirt/flirt-hand-over';
 import { ChatMessagesService } from '../../../messaging/chat/chat-messages.service';
 import { AccountService } from '../../../session/account/account.service';
+import { ApiCallLists } from '../../api-call-lists.service';
 import { ProfileService } from '../profile.service';
 
 registerSwiper();
 
 /** Hand-over namespace of the profile shown, read by the flirt page, the photo view and the conversation. */
-export const PROFILE_STATE = 'profile';
 
 /** Relationships in which the signed-in member likes the other member. */
 const LIKED_RELATIONSHIPS: readonly string[] = [Relationship.Likes, Relationship.Superlike, Relationship.Match];
@@ -47,10 +49,11 @@ export interface LikeButtonState {
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage implements OnDestroy {
   private readonly profileService = inject(ProfileService);
-  private readonly api = inject(ApiService);
+  private readonly calls = inject(ApiCallLists);
   private readonly dialog = inject(DialogService);
   private readonly state = inject(StateService);
   private readonly chat = inject(ChatMessagesService);
@@ -61,18 +64,18 @@ export class ProfilePage implements OnDestroy {
 
   /** The member shown; empty when the route names the signed-in member. */
   readonly username: string;
-  profile: ProfileListItem | null = null;
-  possessive = '';
-  liked = false;
-  requestPhotoText: 'request_photo' | 'photo_requested' = 'request_photo';
-  showRequestPhotoButton = true;
-  showRequestPhotoDialog = false;
+  readonly profile = signal<ProfileListItem | null>(null);
+  readonly possessive = signal('');
+  readonly liked = signal(false);
+  readonly requestPhotoText = signal<'request_photo' | 'photo_requested'>('request_photo');
+  readonly showRequestPhotoButton = signal(true);
+  readonly showRequestPhotoDialog = signal(false);
   profileReport: { reason: ApiRequests.ProfileReportReasons; comment: string } = {
     reason: ApiRequests.ProfileReportReasons.block,
     comment: '',
   };
   /** The last read ran out of time; the API client keeps time-outs out of its failed list. */
-  readTimedOut = false;
+  readonly readTimedOut = signal(false);
 
   private read: Subscription | null = null;
 
@@ -89,58 +92,56 @@ export class ProfilePage implements OnDestroy {
     this.read?.unsubscribe();
   }
 
-  get title(): string {
-    return this.profile ? this.profile.first_name || this.profile.username : '';
-  }
+  readonly title = computed(() => {
+    const profile = this.profile();
+    return profile ? profile.first_name || profile.username : '';
+  });
 
   /** The member's photos; a profile that came without them (null or missing) has none. */
-  get photos(): GalleryPhoto[] {
-    return this.profile?.photos ?? [];
-  }
+  readonly photos = computed<GalleryPhoto[]>(() => this.profile()?.photos ?? []);
 
   /** The member's interests; a profile that came without them (null or missing) has none. */
-  get interests(): string[] {
-    return this.profile?.interests ?? [];
-  }
+  readonly interests = computed<string[]>(() => this.profile()?.interests ?? []);
 
-  get place(): string {
-    const profile = this.profile;
+  readonly place = computed(() => {
+    const profile = this.profile();
     if (!profile) {
       return '';
     }
     return `${profile.city}, ${profile.country === 'US' ? profile.state : profile.country}`;
-  }
+  });
 
-  get showsError(): boolean {
-    return this.readTimedOut || this.profileService.wasGetError(this.username);
-  }
+  readonly showsError = computed(() => {
+    this.calls.changes();
+    return this.readTimedOut() || this.profileService.wasGetError(this.username);
+  });
 
-  get showsProfile(): boolean {
-    return this.profile !== null && !this.showsError;
-  }
+  readonly showsProfile = computed(() => this.profile() !== null && !this.showsError());
 
-  get showsPlaceholder(): boolean {
-    return this.profile === null && !this.showsError && this.profileService.isGetInProgress(this.username);
-  }
+  readonly showsPlaceholder = computed(() => {
+    this.calls.changes();
+    return this.profile() === null && !this.showsError() && this.profileService.isGetInProgress(this.username);
+  });
 
-  get likeButton(): LikeButtonState {
-    const liking = this.api.isInEventList({ command: ApiCommands.ProfileLikeSimple.name });
-    const unliking = this.api.isInEventList({ command: ApiCommands.ProfileUnLikeSimple.name });
+  readonly likeButton = computed<LikeButtonState>(() => {
+    const liking = this.calls.isRunning({ command: ApiCommands.ProfileLikeSimple.name });
+    const unliking = this.calls.isRunning({ command: ApiCommands.ProfileUnLikeSimple.name });
+    const liked = this.liked();
     if (liking) {
       return { icon: 'spinner', label: 'profile_unlike', disabled: true };
     }
     if (unliking) {
-      return { icon: 'none', label: this.liked ? 'profile_unlike' : 'profile_like', disabled: false };
+      return { icon: 'none', label: liked ? 'profile_unlike' : 'profile_like', disabled: false };
     }
-    return this.liked
+    return liked
       ? { icon: 'broken-heart', label: 'profile_unlike', disabled: false }
       : { icon: 'heart', label: 'profile_like', disabled: false };
-  }
+  });
 
   /** Reads the profile again; a failure shows the error layer and keeps what was shown before. */
   readProfile(): void {
     this.read?.unsubscribe();
-    this.readTimedOut = false;
+    this.readTimedOut.set(false);
     this.read = this.profileService.get(this.username).subscribe({
       next: (reply) => {
         if (reply.data) {
@@ -148,13 +149,13 @@ export class ProfilePage implements OnDestroy {
         }
       },
       error: (failure: unknown) => {
-        this.readTimedOut = failure instanceof ApiTimeoutError;
+        this.readTimedOut.set(failure instanceof ApiTimeoutError);
       },
     });
   }
 
   imageClicked(index: number): void {
-    this.state.set(PROFILE_STATE, this.username, this.profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, this.username, this.profile());
     void this.nav.navigateForward(['/app/photo-full-view', 'profile', this.username, index]);
   }
 
@@ -168,45 +169,46 @@ export class ProfilePage implements OnDestroy {
 
   /** Likes the member, or takes the like back and then unmatches. */
   async likeToggle(): Promise<void> {
-    if (this.liked) {
+    if (this.liked()) {
       try {
         await this.dialog.apiCallWithMessage(this.profileService.simpleUnlike(this.username), 'profile_unliked');
       } catch {
         return;
       }
       this.profileService.unmatch(this.username).catch(() => undefined);
-      this.liked = false;
+      this.liked.set(false);
       return;
     }
     try {
       await this.dialog.apiCallWithMessage(this.profileService.simpleLike(this.username), 'profile_liked');
-      this.liked = true;
+      this.liked.set(true);
     } catch {
       // The error toast has been shown; the flag stays.
     }
   }
 
   async reqestPhoto(): Promise<void> {
-    this.showRequestPhotoButton = false;
+    this.showRequestPhotoButton.set(false);
     try {
       await this.profileService.requestPhoto(this.username);
-      this.requestPhotoText = 'photo_requested';
-      if (this.profile) {
-        this.chat.photoRequests.push(this.profile.user_id);
+      this.requestPhotoText.set('photo_requested');
+      const profile = this.profile();
+      if (profile) {
+        this.chat.photoRequests.push(profile.user_id);
       }
     } catch (failure) {
       if (serverErrorsOf(failure)[0]?.key === ADD_PHOTO_FIRST_ERROR) {
-        this.showRequestPhotoDialog = true;
+        this.showRequestPhotoDialog.set(true);
         return;
       }
       void this.dialog.showToastBaseOnErrorResponse(failure);
-      this.showRequestPhotoButton = true;
+      this.showRequestPhotoButton.set(true);
     }
   }
 
   closeRequestPhotoDialog(): void {
-    this.showRequestPhotoDialog = false;
-    this.showRequestPhotoButton = true;
+    this.showRequestPhotoDialog.set(false);
+    this.showRequestPhotoButton.set(true);
   }
 
   uploadOwnPhoto(): void {
@@ -216,7 +218,7 @@ export class ProfilePage implements OnDestroy {
 
   /** The actions on the member: report, block or unblock. Nothing before the first profile has arrived. */
   async openProfileMenu(): Promise<void> {
-    const profile = this.profile;
+    const profile = this.profile();
     if (!profile) {
       return;
     }
@@ -283,14 +285,14 @@ export class ProfilePage implements OnDestroy {
   }
 
   private takeProfile(profile: ProfileListItem): void {
-    this.profile = profile;
-    this.state.set(PROFILE_STATE, this.username, profile);
-    this.possessive = this.t(Number(profile.gender_id) === 1 ? 'his' : 'her');
-    this.liked = LIKED_RELATIONSHIPS.includes(profile.relationship);
+    this.profile.set(profile);
+    this.state.set(FLIRT_PROFILE_HAND_OVER, this.username, profile);
+    this.possessive.set(this.t(Number(profile.gender_id) === 1 ? 'his' : 'her'));
+    this.liked.set(LIKED_RELATIONSHIPS.includes(profile.relationship));
     if (this.chat.photoRequests.some((id) => String(id) === String(profile.user_id))) {
-      this.showRequestPhotoDialog = false;
-      this.showRequestPhotoButton = false;
-      this.requestPhotoText = 'photo_requested';
+      this.showRequestPhotoDialog.set(false);
+      this.showRequestPhotoButton.set(false);
+      this.requestPhotoText.set('photo_requested');
     }
   }
 

@@ -6,6 +6,7 @@ import { makeOwnProfile } from '../../../foundation/api/records';
 import { expectListRequest, failWith, pageReply } from '../../../foundation/lists/list-testing';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import {
   cardTexts,
   createGridPage,
@@ -14,7 +15,7 @@ import {
   placeholderCount,
   shows,
 } from '../../member-grids/grid/grid-testing';
-import { SEARCH_PARAMS_STATE } from '../search/search.page';
+import { SEARCH_PARAMS_HAND_OVER } from './search-params-hand-over';
 import { SearchResultsPageModule } from './search-results.module';
 import { SearchResultsPage } from './search-results.page';
 
@@ -36,13 +37,13 @@ describe('SearchResultsPage', () => {
   beforeEach(() => {
     ({ http } = createGridPage(SearchResultsPageModule, SearchResultsPage));
     TestBed.inject(ApiService).apiToken = 'token';
-    TestBed.inject(AccountService).account = makeOwnProfile({ username: 'me' });
+    holdAccountRecords(TestBed.inject(AccountService), { account: makeOwnProfile({ username: 'me' }) });
     state = TestBed.inject(StateService);
   });
 
   /** A new results page for the handed-over parameters, shown once. */
   function open(params: object | null = PARAMS): ComponentFixture<SearchResultsPage> {
-    state.set(SEARCH_PARAMS_STATE, 'me', params);
+    state.set(SEARCH_PARAMS_HAND_OVER, 'me', params);
     const fixture = TestBed.createComponent(SearchResultsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
@@ -86,7 +87,7 @@ describe('SearchResultsPage', () => {
     const first = open();
     answer(first, [member(1), member(2)]);
     first.componentInstance.ionViewDidLeave();
-    expect(state.get(SEARCH_PARAMS_STATE, 'me')).toBeNull();
+    expect(state.get(SEARCH_PARAMS_HAND_OVER, 'me')).toBeNull();
 
     const again = open();
     expect(cardTexts(again)).toEqual(['Name1, 30', 'Name2, 30']);

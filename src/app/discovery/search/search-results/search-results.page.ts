@@ -1,15 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
-import { ApiRequests, ProfileListItem } from '../../../foundation/api/records';
+import { ProfileListItem } from '../../../foundation/api/records';
 import { LoadingControlEvent, Paginator } from '../../../foundation/lists/paginator';
 import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
+import { ApiCallLists } from '../../api-call-lists.service';
 import { ListTimeoutService } from '../../member-grids/list-timeout.service';
-import { SEARCH_PARAMS_STATE } from '../search/search.page';
+import { SEARCH_PARAMS_HAND_OVER } from './search-params-hand-over';
 import { SearchService } from '../search.service';
 
 /** Members asked for per page. */
@@ -25,6 +26,7 @@ const SEARCH_COMMAND_VERSION = '2';
   templateUrl: './search-results.page.html',
   styleUrls: ['../../member-grids/grid/member-grid-states.scss', './search-results.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchResultsPage {
   private readonly state = inject(StateService);
@@ -32,30 +34,54 @@ export class SearchResultsPage {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly timeouts = inject(ListTimeoutService);
+  private readonly calls = inject(ApiCallLists);
 
-  readonly searchParams = this.state.get<ApiRequests.SearchBasic>(SEARCH_PARAMS_STATE, this.ownUsername);
+  readonly searchParams = this.state.get(SEARCH_PARAMS_HAND_OVER, this.ownUsername);
   readonly listPaginator = new Paginator<ProfileListItem>(
     inject(SearchService).searchItems,
     SEARCH_PAGE_SIZE,
     SEARCH_COMMAND_VERSION,
   );
 
-  get list$(): Observable<ProfileListItem[]> {
-    return this.listPaginator.store.list$;
-  }
+  /** The members found, in list order. */
+  readonly members = toSignal(this.listPaginator.store.list$, { initialValue: [] });
 
   /** The last page failed or timed out; the grid is hidden meanwhile. */
-  get wasError(): boolean {
+  readonly wasError = computed(() => {
+    this.calls.changes();
     return this.listPaginator.store.wasError() || this.timeouts.didTimeOut([ApiCommands.SearchBasic.name]);
-  }
+  });
 
-  get isEmpty(): boolean {
-    return this.listPaginator.isEmpty() && !this.wasError;
-  }
+  readonly isEmpty = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.isEmpty() && !this.wasError();
+  });
 
-  get isLoading(): boolean {
+  readonly isLoading = computed(() => {
+    this.calls.changes();
     return this.listPaginator.store.isLoading();
-  }
+  });
+
+  /** A page has arrived. */
+  readonly didLoad = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.didLoad();
+  });
+
+  /** The last page held fewer members than a full page. */
+  readonly didReachEnd = computed(() => {
+    this.calls.changes();
+    this.members();
+    return this.listPaginator.didReachEnd();
+  });
+
+  /** The first server error of the failed search, else "error_list". */
+  readonly errorText = computed(() => {
+    this.calls.changes();
+    return this.utils.figureOutTheErrorMessage(null, 'error_list', ApiCommands.SearchBasic.name);
+  });
 
   /** The first page is asked once per results page, when it has become visible. */
   ionViewDidEnter(): void {
@@ -67,7 +93,7 @@ export class SearchResultsPage {
 
   /** The hand-over is used up once the page has been shown. */
   ionViewDidLeave(): void {
-    this.state.delete(SEARCH_PARAMS_STATE, this.ownUsername);
+    this.state.delete(SEARCH_PARAMS_HAND_OVER, this.ownUsername);
   }
 
   loadMore(event: Event): void {
@@ -77,16 +103,11 @@ export class SearchResultsPage {
     });
   }
 
-  /** The first server error of the failed search, else "error_list". */
-  getErrorString(): string {
-    return this.utils.figureOutTheErrorMessage(null, 'error_list', ApiCommands.SearchBasic.name);
-  }
-
   goBack(): void {
     this.nav.back();
   }
 
   private get ownUsername(): string | null {
-    return this.account.account?.username ?? null;
+    return this.account.account()?.username ?? null;
   }
 }

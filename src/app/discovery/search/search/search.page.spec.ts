@@ -2,17 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { makeOwnProfile } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { SearchPageModule } from './search.module';
-import { GENDER_PRESET_DELAY_MILLIS, SEARCH_PARAMS_STATE, SearchPage } from './search.page';
+import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-over';
+import { GENDER_PRESET_DELAY_MILLIS, SearchPage } from './search.page';
 
 describe('SearchPage', () => {
   let locationHelper: ReturnType<typeof vi.fn>;
@@ -24,7 +26,7 @@ describe('SearchPage', () => {
     logEvent = vi.fn().mockResolvedValue(true);
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [SearchPageModule, IonicModule.forRoot()],
+      imports: [SearchPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -36,39 +38,41 @@ describe('SearchPage', () => {
       ],
     });
     vi.spyOn(TestBed.inject(DialogService), 'showToast').mockResolvedValue();
-    TestBed.inject(AccountService).account = makeOwnProfile({
-      username: 'me',
-      gender_id: 2,
-      looking_id: 1,
-      country: 'US',
-      zip: '10001',
+    holdAccountRecords(TestBed.inject(AccountService), {
+      account: makeOwnProfile({
+        username: 'me',
+        gender_id: 2,
+        looking_id: 1,
+        country: 'US',
+        zip: '10001',
+      }),
     });
   });
 
   afterEach(() => vi.useRealTimers());
 
   const create = () => TestBed.createComponent(SearchPage).componentInstance;
-  const handedOver = () => TestBed.inject(StateService).get(SEARCH_PARAMS_STATE, 'me');
+  const handedOver = () => TestBed.inject(StateService).get(SEARCH_PARAMS_HAND_OVER, 'me');
 
   it('presets the looking-for gender one second after the country list arrived', async () => {
     vi.useFakeTimers();
     const page = create();
     expect(locationHelper).toHaveBeenCalledWith({ get_countries: 1 });
     await vi.advanceTimersByTimeAsync(GENDER_PRESET_DELAY_MILLIS - 1);
-    expect(page.selectedGender).toBeNull();
+    expect(page.selectedGender()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.selectedGender).toBe(1);
+    expect(page.selectedGender()).toBe(1);
   });
 
   it('hands over the search parameters, opens the results and logs the filter', () => {
     const page = create();
-    page.selectedGender = 1;
+    page.selectedGender.set(1);
     page.updateSelectedAges({ lower: 25, upper: 60 });
-    page.zipCode = ' 10016 ';
-    page.selectedDistance = 0;
-    page.withPhotos = false;
+    page.zipCode.set(' 10016 ');
+    page.selectedDistance.set(0);
+    page.withPhotos.set(false);
     page.find();
-    expect(page.zipCode).toBe('10016');
+    expect(page.zipCode()).toBe('10016');
     expect(handedOver()).toEqual({
       gender: 2,
       looking: 1,
@@ -101,9 +105,9 @@ describe('SearchPage', () => {
     ['CA', 'k1a 0b1', true],
     ['IE', 'D02 X285', true],
   ])('in %s the zip %j passes: %s', (country, zip, valid) => {
-    TestBed.inject(AccountService).account!.country = country;
+    TestBed.inject(AccountService).editProfile({ country });
     const page = create();
-    page.zipCode = zip;
+    page.zipCode.set(zip);
     page.find();
     expect(navigateForward).toHaveBeenCalledTimes(valid ? 1 : 0);
     expect(TestBed.inject(DialogService).showToast).toHaveBeenCalledTimes(valid ? 0 : 1);
@@ -121,6 +125,6 @@ describe('SearchPage', () => {
     field.value = 'Ab-1 2!é?';
     field.dispatchEvent(new Event('ionInput'));
     expect(field.value).toBe('Ab-1 2');
-    expect(fixture.componentInstance.zipCode).toBe('Ab-1 2');
+    expect(fixture.componentInstance.zipCode()).toBe('Ab-1 2');
   });
 });

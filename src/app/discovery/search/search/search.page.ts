@@ -1,12 +1,13 @@
-import { Component, DoCheck, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, DoCheck, OnDestroy, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiRequests } from '../../../foundation/api/records';
 import { AppConfig } from '../../../foundation/config/app-config';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { AppHelper } from '../../../foundation/helpers/app-helper';
 import { StateService } from '../../../foundation/storage/state.service';
+import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-over';
 import { UnreadCountService } from '../../../messaging/unread/unread-count.service';
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
@@ -14,7 +15,6 @@ import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { ZipCodeFormat } from '../zip-code-format';
 
 /** Hand-over namespace of the parameters the results page reads. */
-export const SEARCH_PARAMS_STATE = 'search_params';
 
 /** The looking-for gender is preset this long after the country list arrived. */
 export const GENDER_PRESET_DELAY_MILLIS = 1000;
@@ -49,23 +49,26 @@ export class SearchPage implements DoCheck, OnDestroy {
   readonly searchOptions = { ageFrom: AppConfig.APP_VALID_AGE, ageTo: HIGHEST_AGE, step: 1, pin: false };
   readonly availableDistances = [10, 25, 50, 100, 200, 0] as const;
 
-  selectedGender: number | null = null;
-  selectedAges: AgeRange = { lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE };
-  zipCode: string | null = null;
-  selectedDistance = 100;
-  withPhotos = true;
+  readonly selectedGender = signal<number | null>(null);
+  readonly selectedAges = signal<AgeRange>({ lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE });
+  readonly zipCode = signal<string | null>(null);
+  readonly selectedDistance = signal(100);
+  readonly withPhotos = signal(true);
+  /** The country names of the location helper, once they have arrived. */
+  private readonly countries = signal<Record<string, string> | null>(null);
 
   private genderPreset: ReturnType<typeof setTimeout> | undefined;
   /** The zip has been taken from the account. */
   private zipTaken = false;
 
   constructor() {
-    this.selectedAges = { lower: this.searchOptions.ageFrom, upper: this.searchOptions.ageTo };
+    this.selectedAges.set({ lower: this.searchOptions.ageFrom, upper: this.searchOptions.ageTo });
     this.locationService.locationHelper({ get_countries: 1 }).then(
       () => {
+        this.countries.set(this.locationService.location?.country_list ?? null);
         this.genderPreset = setTimeout(() => {
-          const lookingId = this.accountService.account?.looking_id;
-          this.selectedGender = lookingId === undefined || lookingId === null ? null : Number(lookingId);
+          const lookingId = this.accountService.account()?.looking_id;
+          this.selectedGender.set(lookingId === undefined || lookingId === null ? null : Number(lookingId));
         }, GENDER_PRESET_DELAY_MILLIS);
       },
       () => undefined,
@@ -84,8 +87,8 @@ export class SearchPage implements DoCheck, OnDestroy {
 
   /** The member's country as the location helper names it; null while there is no country list. */
   get countryName(): string | null {
-    const countries = this.locationService.location?.country_list;
-    const country = this.accountService.account?.country ?? '';
+    const countries = this.countries();
+    const country = this.accountService.account()?.country ?? '';
     return countries ? (countries[country] ?? country) : null;
   }
 
@@ -100,15 +103,15 @@ export class SearchPage implements DoCheck, OnDestroy {
 
   updateSelectedAges(value: unknown): void {
     if (typeof value === 'object' && value !== null && 'lower' in value && 'upper' in value) {
-      this.selectedAges = { lower: Number(value.lower), upper: Number(value.upper) };
+      this.selectedAges.set({ lower: Number(value.lower), upper: Number(value.upper) });
     }
   }
 
   /** The trimmed zip fits the member's country; an empty zip always does. A misfit shows the error toast. */
   isValid(): boolean {
-    const zip = (this.zipCode ?? '').trim();
-    this.zipCode = zip;
-    const country = this.accountService.account?.country ?? '';
+    const zip = (this.zipCode() ?? '').trim();
+    this.zipCode.set(zip);
+    const country = this.accountService.account()?.country ?? '';
     if (zip !== '' && !ZipCodeFormat.validateZip(country, zip)) {
       const patterns = ZipCodeFormat.getFormatForCountry(country).join(' , ');
       void this.dialog.showToast('error', this.translate.instant('zip_invalid_error', { value: patterns }), 'error');
@@ -118,10 +121,10 @@ export class SearchPage implements DoCheck, OnDestroy {
   }
 
   private takeAccountZip(): void {
-    const account = this.accountService.account;
+    const account = this.accountService.account();
     if (!this.zipTaken && account) {
       this.zipTaken = true;
-      this.zipCode = account.zip ?? null;
+      this.zipCode.set(account.zip ?? null);
     }
   }
 
@@ -130,24 +133,25 @@ export class SearchPage implements DoCheck, OnDestroy {
     if (!this.isValid()) {
       return;
     }
-    const account = this.accountService.account;
+    const account = this.accountService.account();
+    const ages = this.selectedAges();
     const params: Partial<ApiRequests.SearchBasic> = {
       gender: account?.gender_id,
-      looking: this.selectedGender ?? undefined,
-      age_from: this.selectedAges.lower,
-      age_to: this.selectedAges.upper,
-      zip: this.zipCode ?? '',
-      distance: this.selectedDistance,
-      has_photo: this.withPhotos ? 1 : 0,
+      looking: this.selectedGender() ?? undefined,
+      age_from: ages.lower,
+      age_to: ages.upper,
+      zip: this.zipCode() ?? '',
+      distance: this.selectedDistance(),
+      has_photo: this.withPhotos() ? 1 : 0,
       country: account?.country,
     };
-    this.state.set(SEARCH_PARAMS_STATE, account?.username ?? null, withoutMissing(params));
+    this.state.set(SEARCH_PARAMS_HAND_OVER, account?.username ?? null, withoutMissing(params));
     void this.nav.navigateForward('/app/search-results');
     void this.analytics.logEvent('search_filter', {
-      filter_age: `${this.selectedAges.lower}-${this.selectedAges.upper}`,
-      filter_distance: this.selectedDistance,
-      filter_looking_for: AppHelper.getGenderNameById(this.selectedGender),
-      filter_photos: this.withPhotos ? 'yes' : 'no',
+      filter_age: `${ages.lower}-${ages.upper}`,
+      filter_distance: this.selectedDistance(),
+      filter_looking_for: AppHelper.getGenderNameById(this.selectedGender()),
+      filter_photos: this.withPhotos() ? 'yes' : 'no',
     });
   }
 }

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ProfileListItem, makeProfileListItem } from '../../../foundation/api/records';
@@ -8,12 +7,12 @@ import { FastMatchPageModule } from '../fast-match/fast-match.module';
 import { CardState } from '../fast-match/swipe-direction';
 
 @Component({
-  template: `<card-base [profile]="profile" [state]="state" (onLike)="liked.push($event.username)"></card-base>`,
+  template: `<card-base [profile]="profile()" [state]="state()" (onLike)="liked.push($event.username)"></card-base>`,
   imports: [FastMatchPageModule],
 })
 class CardHost {
-  profile: ProfileListItem | null = null;
-  state: CardState = '';
+  readonly profile = signal<ProfileListItem | null>(null);
+  readonly state = signal<CardState>('');
   liked: string[] = [];
 }
 
@@ -24,14 +23,14 @@ describe('CardBaseComponent', () => {
   const shownIcons = () => Array.from(element().querySelectorAll('.status.shown')).map((icon) => icon.classList[1]);
 
   function show(fields: Partial<ProfileListItem>, state: CardState = ''): void {
-    fixture.componentInstance.profile = makeProfileListItem({ username: 'ann_b', age: 30, ...fields });
-    fixture.componentInstance.state = state;
+    fixture.componentInstance.profile.set(makeProfileListItem({ username: 'ann_b', age: 30, ...fields }));
+    fixture.componentInstance.state.set(state);
     fixture.detectChanges();
   }
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [CardHost, IonicModule.forRoot()],
+      imports: [CardHost],
       providers: [provideTranslateService()],
     });
     fixture = TestBed.createComponent(CardHost);
@@ -88,7 +87,7 @@ describe('CardBaseComponent', () => {
       ['superlike', 'superlike'],
       ['like', 'like'],
     ] as const) {
-      fixture.componentInstance.state = state;
+      fixture.componentInstance.state.set(state);
       fixture.detectChanges();
       expect(shownIcons()).toEqual([icon]);
     }

@@ -8,6 +8,7 @@ import {
   Input,
   Output,
   inject,
+  signal,
 } from '@angular/core';
 
 import { ProfileListItem } from '../../../foundation/api/records';
@@ -63,11 +64,11 @@ export class CardBaseComponent implements AfterViewInit {
   @Input() offset = DEFAULT_OFFSET_PERCENT;
 
   /** The status icon on show; set only once the view is ready. */
-  shownState: CardState = '';
+  readonly shownState = signal<CardState>('');
 
   @Input() set state(value: CardState | null | undefined) {
     if (this.viewReady) {
-      this.shownState = value ?? '';
+      this.shownState.set(value ?? '');
     }
   }
 

@@ -1,10 +1,12 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription, interval } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
-import { COUNTDOWN_STATE_NAMESPACE, CountdownData } from '../countdown-data';
+import { COUNTDOWN_HAND_OVER, CountdownData } from '../countdown-data';
 import { closeDialogPage } from '../dialog-page-closer';
 
 /** Full-screen dialogs hold the hardware back button over every page handler. */
@@ -38,11 +40,11 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
   private readonly backButton: Subscription;
   private ticker: Subscription | null = null;
 
-  data: CountdownData | null = null;
-  displayType = DEFAULT_DISPLAY_TYPE;
-  hours = '00';
-  minutes = '00';
-  seconds = '00';
+  readonly data = signal<CountdownData | null>(null);
+  readonly displayType = signal(DEFAULT_DISPLAY_TYPE);
+  readonly hours = signal('00');
+  readonly minutes = signal('00');
+  readonly seconds = signal('00');
 
   constructor() {
     this.backButton = this.platform.backButton.subscribeWithPriority(DIALOG_BACK_BUTTON_PRIORITY, () => {
@@ -51,10 +53,12 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.data = this.state.get<CountdownData>(COUNTDOWN_STATE_NAMESPACE, this.account.account?.username ?? '');
-    if (this.data) {
-      this.data.type = DISPLAY_TYPES[this.data.type] ?? this.data.type;
-      this.displayType = this.data.type;
+    const stored = this.state.get(COUNTDOWN_HAND_OVER, this.account.account()?.username ?? '');
+    if (stored) {
+      // The held record takes the display type, as the dialog shows it.
+      stored.type = DISPLAY_TYPES[stored.type] ?? stored.type;
+      this.data.set(stored);
+      this.displayType.set(stored.type);
     }
     // The counters show the time left from the first frame; the countdown starts once the dialog is shown.
     this.tick();
@@ -82,12 +86,12 @@ export abstract class CountdownPageBase implements OnInit, OnDestroy {
   }
 
   private tick(): void {
-    const target = Number(this.data?.renewal ?? 0) * 1000;
+    const target = Number(this.data()?.renewal ?? 0) * 1000;
     const left = Math.max(0, Math.floor((target - Date.now()) / 1000));
     // A day or more shows the whole hours, so the three counters always add up.
-    this.hours = twoDigits(Math.floor(left / 3600));
-    this.minutes = twoDigits(Math.floor((left % 3600) / 60));
-    this.seconds = twoDigits(left % 60);
+    this.hours.set(twoDigits(Math.floor(left / 3600)));
+    this.minutes.set(twoDigits(Math.floor((left % 3600) / 60)));
+    this.seconds.set(twoDigits(left % 60));
   }
 
   private stopTicker(): void {

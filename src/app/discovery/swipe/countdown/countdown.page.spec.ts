@@ -1,12 +1,14 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
-import { CountdownData } from '../countdown-data';
+import { COUNTDOWN_HAND_OVER, CountdownData } from '../countdown-data';
 import { CountdownPageModule } from './countdown.module';
 import { CountdownPage } from './countdown.page';
 
@@ -19,7 +21,7 @@ describe('CountdownPage', () => {
 
   function open(data: CountdownData | null): void {
     if (data) {
-      TestBed.inject(StateService).set('countdown', 'sophie', data);
+      TestBed.inject(StateService).set(COUNTDOWN_HAND_OVER, 'sophie', data);
     }
     fixture = TestBed.createComponent(CountdownPage);
     fixture.detectChanges();
@@ -37,12 +39,12 @@ describe('CountdownPage', () => {
     navigateBack = vi.fn().mockResolvedValue(true);
     backHandlers = [];
     TestBed.configureTestingModule({
-      imports: [CountdownPageModule, IonicModule.forRoot()],
+      imports: [CountdownPageModule],
       providers: [
         provideTranslateService(),
         provideRouter([]),
         { provide: NavController, useValue: { navigateBack } },
-        { provide: AccountService, useValue: { account: { username: 'sophie' } } },
+        { provide: AccountService, useValue: { account: signal({ username: 'sophie' }) } },
       ],
     });
     const platform = TestBed.inject(Platform);
@@ -68,7 +70,7 @@ describe('CountdownPage', () => {
     open({ type, renewal: NOW / 1000 + 60 });
     expect(text('.title')).toBe(`cdf_title_${display}`);
     expect(text('.subtitle')).toBe(`cdf_counter_title_${display}`);
-    expect(TestBed.inject(StateService).get<CountdownData>('countdown', 'sophie')?.type).toBe(display);
+    expect(TestBed.inject(StateService).get(COUNTDOWN_HAND_OVER, 'sophie')?.type).toBe(display);
   });
 
   it('counts down to the renewal every second and stays open at zero', async () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CountdownPageBase } from './countdown-page-base';
 
@@ -7,5 +7,6 @@ import { CountdownPageBase } from './countdown-page-base';
   templateUrl: './countdown.page.html',
   styleUrls: ['./countdown.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountdownPage extends CountdownPageBase {}

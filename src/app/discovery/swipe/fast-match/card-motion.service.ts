@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Animation, Gesture, createAnimation, createGesture } from '@ionic/angular';
+import { createAnimation, createGesture } from '@ionic/core/components';
+import type { Animation, Gesture } from '@ionic/angular';
 
 import { CardDragHandlers, CardMotion } from './card-motion';
 import { DragArea, SwipeDirection } from './swipe-direction';

@@ -1,4 +1,4 @@
-import { GestureDetail } from '@ionic/angular';
+import type { GestureDetail } from '@ionic/angular';
 
 import { DragArea, SwipeDirection } from './swipe-direction';
 

@@ -1,9 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, GestureDetail, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { GestureDetail } from '@ionic/angular';
 
 import { ProfileListItem, makeProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -80,7 +81,7 @@ describe('FastMatchPage', () => {
     };
     errors = [];
     TestBed.configureTestingModule({
-      imports: [FastMatchPageModule, IonicModule.forRoot()],
+      imports: [FastMatchPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -132,7 +133,7 @@ describe('FastMatchPage', () => {
       expect(aclInit).toHaveBeenCalledWith(type);
       expect(actions[send]).toHaveBeenCalledWith('ann');
       expect(queue.log).toEqual(['next']);
-      expect(page.cardState).toBe('');
+      expect(page.cardState()).toBe('');
     },
   );
 
@@ -151,11 +152,11 @@ describe('FastMatchPage', () => {
     const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('card-base.current-card')!;
     handlers.onHorizontalMove(detail(120, 0));
     expect(card.style.transform).toBe('translateX(120px) rotate(3deg)');
-    expect(page.cardState).toBe('like');
+    expect(page.cardState()).toBe('like');
     card.style.transform = '';
     handlers.onVerticalMove(detail(0, 200));
     expect(card.style.transform).toBe('');
-    expect(page.cardState).toBe('');
+    expect(page.cardState()).toBe('');
   });
 
   it.each([

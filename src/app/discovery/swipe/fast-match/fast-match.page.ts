@@ -1,10 +1,21 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { GestureDetail, NavController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { GestureDetail } from '@ionic/angular';
 
-import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { ApiCallLists } from '../../api-call-lists.service';
+import { PHOTO_OWNER_HAND_OVER } from '../../../profile/photos/photo-hand-over';
 import { ProfileService } from '../../member-profile/profile.service';
 import { AclActionType } from '../acl-action-type';
 import { AclService } from '../acl.service';
@@ -48,21 +59,22 @@ const ACTIONS: Readonly<
   templateUrl: './fast-match.page.html',
   styleUrls: ['./fast-match.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FastMatchPage implements AfterViewInit, OnDestroy {
   readonly suggestions = inject(ProfileSuggestionsService);
-  readonly api = inject(ApiService);
+  /** Read by the template with every failed call: the queue's status changes in place when a call fails. */
+  readonly calls = inject(ApiCallLists);
   private readonly acl = inject(AclService);
   private readonly profileService = inject(ProfileService);
   private readonly state = inject(StateService);
   private readonly nav = inject(NavController);
   private readonly debug = inject(DebugService);
-  private readonly zone = inject(NgZone);
   private readonly motionService = inject(CardMotionService);
 
   @ViewChild('currentCard', { read: ElementRef }) private currentCard?: ElementRef<HTMLElement>;
 
-  cardState: CardState = '';
+  readonly cardState = signal<CardState>('');
   private motion: CardMotion | null = null;
   private acting = false;
   /** A drag just ended on the card: the click its release makes is not a tap on the picture or a button. */
@@ -90,10 +102,8 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
       notCaptured: (recogniser) => this.debug.l(`${recogniser} not captured`),
     });
     this.motion.enableDrags(true);
-    this.zone.runOutsideAngular(() => {
-      el.addEventListener('pointerdown', () => (this.swallowClick = false), { capture: true, passive: true });
-      el.addEventListener('click', (event) => this.onCardClick(event), { capture: true });
-    });
+    el.addEventListener('pointerdown', () => (this.swallowClick = false), { capture: true, passive: true });
+    el.addEventListener('click', (event) => this.onCardClick(event), { capture: true });
   }
 
   /** The direction test; the status icon follows it. */
@@ -103,12 +113,9 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
     return direction;
   }
 
-  /** Shows the direction's status on the card; the view is refreshed only when it changes. */
+  /** Shows the direction's status on the card; the card is drawn again only when it changes. */
   displaySwipeStatus(direction: SwipeDirection | null): void {
-    const next = cardStateFor(direction);
-    if (next !== this.cardState) {
-      this.zone.run(() => (this.cardState = next));
-    }
+    this.cardState.set(cardStateFor(direction));
   }
 
   likePressed(): void {
@@ -174,12 +181,12 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
   }
 
   openProfile(profile: ProfileListItem): void {
-    this.state.set('profile', profile.username, profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, profile.username, profile);
     void this.nav.navigateForward('/app/profile/' + profile.username);
   }
 
   openGallery(profile: ProfileListItem): void {
-    this.state.set('profile', profile.username, profile);
+    this.state.set(PHOTO_OWNER_HAND_OVER, profile.username, profile);
     void this.nav.navigateForward(['/app/photo-gallery', profile.username]);
   }
 
@@ -234,13 +241,11 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
     }
     const tested = this.determineSwipeDirection(detail);
     const direction = vertical ? directionAtVerticalEnd(tested) : tested;
-    this.zone.run(() => {
-      if (direction) {
-        void this.actionHappened(direction);
-      } else {
-        void this.returnToCenter();
-      }
-    });
+    if (direction) {
+      void this.actionHappened(direction);
+    } else {
+      void this.returnToCenter();
+    }
   }
 
   private async returnToCenter(): Promise<void> {
@@ -253,7 +258,7 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
     await motion.playBackToCenter();
     el.style.opacity = '1';
     motion.stopActions();
-    this.cardState = '';
+    this.cardState.set('');
     setTimeout(() => {
       motion.stopBackToCenter();
       el.style.transform = '';
@@ -269,7 +274,7 @@ export class FastMatchPage implements AfterViewInit, OnDestroy {
       el.style.transform = direction === 'superlike' ? 'scale(1)' : '';
     }
     motion.stopActions();
-    this.cardState = '';
+    this.cardState.set('');
     setTimeout(() => {
       motion.stopBackToCenter();
       if (el) {

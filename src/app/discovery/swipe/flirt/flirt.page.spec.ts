@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../foundation/api/api.service';
@@ -25,7 +24,7 @@ describe('FlirtPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [FlirtPageModule, IonicModule.forRoot()],
+      imports: [FlirtPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -63,27 +62,27 @@ describe('FlirtPage', () => {
   it('orders the categories by id and keeps the order of the flirts within one', async () => {
     await open([flirt(1, 7), flirt(2, 3), flirt(3, 7), flirt(4, 1)]);
     expect(headers()).toEqual(['Category 1', 'Category 3', 'Category 7']);
-    expect(page.flirtList[2].map((item) => item.flirt_id)).toEqual([1, 3]);
+    expect(page.flirtList()[2].map((item) => item.flirt_id)).toEqual([1, 3]);
   });
 
   it('a choice counts only while its category is open, and comes back when the category opens again', async () => {
     await open([flirt(1, 1), flirt(2, 1), flirt(3, 2)]);
-    const [first, second] = page.flirtList;
+    const [first, second] = page.flirtList();
     page.selectFlirtGroup(first);
     page.choose(first, 2);
-    expect(page.canSend).toBe(true);
+    expect(page.canSend()).toBe(true);
     page.selectFlirtGroup(first);
-    expect(page.canSend).toBe(false);
+    expect(page.canSend()).toBe(false);
     page.selectFlirtGroup(second);
-    expect(page.canSend).toBe(false);
+    expect(page.canSend()).toBe(false);
     page.selectFlirtGroup(first);
-    expect(page.canSend).toBe(true);
+    expect(page.canSend()).toBe(true);
     expect(page.chosenIn(first)).toBe(2);
   });
 
   it('sends the chosen flirt once on a double tap, then stays open with the same choice', async () => {
     await open([flirt(5, 1), flirt(6, 1)]);
-    const [group] = page.flirtList;
+    const [group] = page.flirtList();
     page.selectFlirtGroup(group);
     page.choose(group, 6);
     const sending = page.sendFlirt();
@@ -93,18 +92,18 @@ describe('FlirtPage', () => {
     send.flush({ errors: [], messages: [], data: true, status: 200 });
     await sending;
     expect(TestBed.inject(DialogService).showToast).toHaveBeenCalledWith('', 'flirt_sent', 'success');
-    expect(page.canSend).toBe(true);
+    expect(page.canSend()).toBe(true);
   });
 
   it('opening the page again does not double the flirts', async () => {
     await open([flirt(1, 1), flirt(2, 1)]);
     await open([flirt(1, 1), flirt(2, 1)]);
-    expect(page.flirtList[0]).toHaveLength(2);
+    expect(page.flirtList()[0]).toHaveLength(2);
   });
 
   it('a "wait to send" refusal counts down on the button, which is usable again at 0', async () => {
     await open([flirt(5, 1)]);
-    const [group] = page.flirtList;
+    const [group] = page.flirtList();
     page.selectFlirtGroup(group);
     page.choose(group, 5);
     vi.useFakeTimers();

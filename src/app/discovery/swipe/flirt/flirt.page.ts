@@ -1,14 +1,16 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
-import { FlirtItem, ProfileListItem } from '../../../foundation/api/records';
+import { FlirtItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { FlirtService } from '../../member-profile/flirt.service';
+import { FLIRT_PROFILE_HAND_OVER } from './flirt-hand-over';
 
 /** A flirt as the page shows it: marked when it is the chosen one of its category. */
 export type ShownFlirt = FlirtItem & { selected: boolean };
@@ -27,6 +29,7 @@ const BACK_BUTTON_PRIORITY = 999;
   templateUrl: './flirt.page.html',
   styleUrls: ['./flirt.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FlirtPage implements OnDestroy {
   private readonly flirtService = inject(FlirtService);
@@ -37,14 +40,14 @@ export class FlirtPage implements OnDestroy {
   readonly delayHelper = inject(DelayHelper);
 
   readonly username = inject(ActivatedRoute).snapshot.paramMap.get('username') ?? '';
-  readonly accountData = inject(StateService).get<ProfileListItem>('profile', this.username);
+  readonly accountData = inject(StateService).get(FLIRT_PROFILE_HAND_OVER, this.username);
 
-  flirtList: ShownFlirt[][] = [];
-  flirtGroupSelected: number | null = null;
-  flirtGroupActive: ShownFlirt[] | null = null;
-  flirtSelected: number | null = null;
+  readonly flirtList = signal<ShownFlirt[][]>([]);
+  readonly flirtGroupSelected = signal<number | null>(null);
+  readonly flirtGroupActive = signal<ShownFlirt[] | null>(null);
+  readonly flirtSelected = signal<number | null>(null);
   /** A send is on its way; a second tap meanwhile sends nothing. */
-  isSending = false;
+  readonly isSending = signal(false);
 
   private following: Subscription | null = null;
   private backButton: Subscription | null = null;
@@ -76,35 +79,39 @@ export class FlirtPage implements OnDestroy {
   getFlirts(): void {
     this.following?.unsubscribe();
     this.following = this.flirtService.flirtItems.list$.subscribe((items) => {
-      this.flirtList = groupByCategory(items);
-      this.flirtGroupActive = null;
-      this.flirtGroupSelected = null;
+      this.flirtList.set(groupByCategory(items));
+      this.flirtGroupActive.set(null);
+      this.flirtGroupSelected.set(null);
     });
   }
 
   isOpen(group: ShownFlirt[]): boolean {
-    return this.flirtGroupSelected !== null && group[0]?.category_id === this.flirtGroupSelected;
+    const open = this.flirtGroupSelected();
+    return open !== null && group[0]?.category_id === open;
   }
 
   /** Opens the category, or closes it when it is the open one; either way it becomes the active one. */
   selectFlirtGroup(group: ShownFlirt[]): void {
-    this.flirtGroupSelected = this.isOpen(group) ? null : group[0].category_id;
-    this.flirtGroupActive = group;
+    this.flirtGroupSelected.set(this.isOpen(group) ? null : group[0].category_id);
+    this.flirtGroupActive.set(group);
   }
 
   /** Marks the flirt as the choice of the active category. */
   select(flirt: FlirtItem): void {
-    this.flirtSelected = flirt.flirt_id;
-    for (const item of this.flirtGroupActive ?? []) {
-      item.selected = item.flirt_id === this.flirtSelected;
+    this.flirtSelected.set(flirt.flirt_id);
+    // The choice is marked on the category's own records, so that it is there when the category opens again.
+    const group = this.flirtGroupActive() ?? [];
+    for (const item of group) {
+      item.selected = item.flirt_id === flirt.flirt_id;
     }
+    this.flirtGroupActive.set([...group]);
   }
 
   /** The radio of a category changed to the flirt with that id. */
   choose(group: ShownFlirt[], flirtId: unknown): void {
     const flirt = group.find((item) => item.flirt_id === flirtId);
     if (flirt) {
-      this.flirtGroupActive = group;
+      this.flirtGroupActive.set(group);
       this.select(flirt);
     }
   }
@@ -115,22 +122,20 @@ export class FlirtPage implements OnDestroy {
   }
 
   hasSelectedFlirt(): boolean {
-    return this.flirtGroupSelected !== null && (this.flirtGroupActive ?? []).some((item) => item.selected);
+    return this.flirtGroupSelected() !== null && (this.flirtGroupActive() ?? []).some((item) => item.selected);
   }
 
-  get canSend(): boolean {
-    return this.hasSelectedFlirt() && !this.delayHelper.isActive && !this.isSending;
-  }
+  readonly canSend = computed(() => this.hasSelectedFlirt() && !this.delayHelper.isActive && !this.isSending());
 
   async sendFlirt(): Promise<void> {
-    if (this.flirtGroupSelected === null || this.isSending) {
+    if (this.flirtGroupSelected() === null || this.isSending()) {
       return;
     }
-    const flirt = (this.flirtGroupActive ?? []).find((item) => item.selected);
+    const flirt = (this.flirtGroupActive() ?? []).find((item) => item.selected);
     if (!flirt) {
       return;
     }
-    this.isSending = true;
+    this.isSending.set(true);
     void this.dialog.showLoading('sending_flirt', KISS);
     try {
       await this.flirtService.send(flirt.flirt_id, this.username);
@@ -139,7 +144,7 @@ export class FlirtPage implements OnDestroy {
       this.debug.le('flirt error', failure);
       void this.dialog.showToastBaseOnErrorResponse(failure);
     } finally {
-      this.isSending = false;
+      this.isSending.set(false);
       await this.dialog.hideLoading();
     }
   }

@@ -1,8 +1,9 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { makeProfileBaseResponse, makeProfileListItem } from '../../../foundation/api/records';
 import { StateService } from '../../../foundation/storage/state.service';
@@ -10,6 +11,7 @@ import { AccountService } from '../../../session/account/account.service';
 import { ProfileService } from '../../member-profile/profile.service';
 import { MatchPageModule } from './match.module';
 import { MatchPage } from './match.page';
+import { MATCH_HAND_OVER } from './match-hand-over';
 
 describe('MatchPage', () => {
   let fixture: ComponentFixture<MatchPage>;
@@ -31,12 +33,12 @@ describe('MatchPage', () => {
     get = vi.fn();
     calls = [];
     TestBed.configureTestingModule({
-      imports: [MatchPageModule, IonicModule.forRoot()],
+      imports: [MatchPageModule],
       providers: [
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ username: 'ann' }) } } },
         { provide: ProfileService, useValue: { get } },
-        { provide: AccountService, useValue: { account: { avatar_url: 'own.jpg' } } },
+        { provide: AccountService, useValue: { account: signal({ avatar_url: 'own.jpg' }) } },
         {
           provide: NavController,
           useValue: {
@@ -49,7 +51,11 @@ describe('MatchPage', () => {
   });
 
   it('shows the record handed over at the match at once, without a request', () => {
-    TestBed.inject(StateService).set('match', 'ann', makeProfileListItem({ username: 'ann', first_name: 'Ann' }));
+    TestBed.inject(StateService).set(
+      MATCH_HAND_OVER,
+      'ann',
+      makeProfileListItem({ username: 'ann', first_name: 'Ann' }),
+    );
     open();
     expect(get).not.toHaveBeenCalled();
     expect(skeletons()).toBe(0);
@@ -71,7 +77,7 @@ describe('MatchPage', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(skeletons()).toBe(0);
-    expect(fixture.componentInstance.firstName).toBe('ann');
+    expect(fixture.componentInstance.firstName()).toBe('ann');
   });
 
   it('keeps the placeholders when the fetch fails; "send_message" still leaves first, then opens the conversation', async () => {

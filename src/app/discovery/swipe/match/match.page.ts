@@ -1,15 +1,18 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { ProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
-import { MATCH_STATE_NAMESPACE, ProfileService } from '../../member-profile/profile.service';
+import { ProfileService } from '../../member-profile/profile.service';
 import { DIALOG_BACK_BUTTON_PRIORITY } from '../countdown/countdown-page-base';
 import { closeDialogPage } from '../dialog-page-closer';
+import { MATCH_HAND_OVER } from './match-hand-over';
 
 /**
  * The match dialog: both members' pictures and the offer to write at once or later. It shows the record the profile
@@ -32,7 +35,7 @@ export class MatchPage implements OnDestroy {
   private read?: Subscription;
 
   readonly username: string = inject(ActivatedRoute).snapshot.paramMap.get('username') ?? '';
-  data: ProfileListItem | null = null;
+  readonly data = signal<ProfileListItem | null>(null);
 
   constructor() {
     this.backButton = inject(Platform).backButton.subscribeWithPriority(DIALOG_BACK_BUTTON_PRIORITY, () => {
@@ -41,26 +44,27 @@ export class MatchPage implements OnDestroy {
   }
 
   get ownAvatar(): string {
-    return this.account.account?.avatar_url ?? '';
+    return this.account.account()?.avatar_url ?? '';
   }
 
   get ownName(): string {
-    return this.account.account?.first_name || this.account.account?.username || '';
+    return this.account.account()?.first_name || this.account.account()?.username || '';
   }
 
-  get firstName(): string {
-    return this.data?.first_name || this.data?.username || this.username;
-  }
+  readonly firstName = computed(() => {
+    const data = this.data();
+    return data?.first_name || data?.username || this.username;
+  });
 
   ionViewDidEnter(): void {
-    const stored = this.state.get<ProfileListItem>(MATCH_STATE_NAMESPACE, this.username);
+    const stored = this.state.get(MATCH_HAND_OVER, this.username);
     if (stored && Object.keys(stored).length > 0) {
-      this.data = stored;
+      this.data.set(stored);
       return;
     }
     this.read?.unsubscribe();
     this.read = this.profileService.get(this.username).subscribe({
-      next: (reply) => (this.data = reply?.data ?? null),
+      next: (reply) => this.data.set(reply?.data ?? null),
       error: (failure: unknown) =>
         this.debug.l('match profile not loaded', { status: (failure as { status?: number })?.status }),
     });

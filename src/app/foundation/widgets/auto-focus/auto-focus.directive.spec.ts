@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AutoFocusModule } from './auto-focus.module';
@@ -7,10 +7,10 @@ import { AutoFocusModule } from './auto-focus.module';
   template: `
     <div appAutoFocus id="host">
       <input type="checkbox" />
-      @if (withArea) {
+      @if (withArea()) {
         <textarea id="area"></textarea>
       }
-      @if (withInput) {
+      @if (withInput()) {
         <input id="field" type="email" />
       }
     </div>
@@ -18,24 +18,40 @@ import { AutoFocusModule } from './auto-focus.module';
   imports: [AutoFocusModule],
 })
 class FormHostComponent {
-  withInput = false;
-  withArea = false;
+  readonly withInput = signal(false);
+  readonly withArea = signal(false);
+}
+
+/** Which fields the form shows. */
+interface FormFields {
+  withInput?: boolean;
+  withArea?: boolean;
 }
 
 describe('AutoFocusDirective', () => {
   let fixture: ComponentFixture<FormHostComponent>;
 
-  function render(fields: Partial<FormHostComponent>): void {
+  function show(fields: FormFields): void {
+    const host = fixture.componentInstance;
+    if (fields.withInput !== undefined) {
+      host.withInput.set(fields.withInput);
+    }
+    if (fields.withArea !== undefined) {
+      host.withArea.set(fields.withArea);
+    }
+  }
+
+  function render(fields: FormFields): void {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ imports: [FormHostComponent] });
     fixture = TestBed.createComponent(FormHostComponent);
-    Object.assign(fixture.componentInstance, fields);
+    show(fields);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
   }
 
-  function addField(fields: Partial<FormHostComponent>): void {
-    Object.assign(fixture.componentInstance, fields);
+  function addField(fields: FormFields): void {
+    show(fields);
     fixture.detectChanges();
   }
 

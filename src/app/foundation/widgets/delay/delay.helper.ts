@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription, interval } from 'rxjs';
 
 import { ApiCallEvent } from '../../api/api-call-event';
@@ -20,12 +20,17 @@ export class DelayHelper implements OnDestroy {
   private readonly failures = inject(ApiService).errorStream$.subscribe((record) => this.onFailure(record));
   private countdown: Subscription | null = null;
 
+  /** A signal, so that the send buttons showing the delay redraw at every tick. */
+  private readonly secondsLeft = signal(0);
+
   /** The seconds left. */
-  delay = 0;
+  get delay(): number {
+    return this.secondsLeft();
+  }
 
   /** Whether a delay is running. */
   get isActive(): boolean {
-    return this.delay > 0;
+    return this.secondsLeft() > 0;
   }
 
   ngOnDestroy(): void {
@@ -38,14 +43,13 @@ export class DelayHelper implements OnDestroy {
     if (first?.key !== WAIT_TO_SEND_KEY) {
       return;
     }
-    this.delay = AppHelper.getCountdownFromError(typeof first.error === 'string' ? first.error : '');
-    // The timer runs in the zone, so every tick refreshes the views that show the delay.
+    this.secondsLeft.set(AppHelper.getCountdownFromError(typeof first.error === 'string' ? first.error : ''));
     this.countdown ??= interval(DELAY_TICK_MILLIS).subscribe(() => this.tick());
   }
 
   private tick(): void {
-    if (this.delay > 0) {
-      this.delay -= 1;
+    if (this.secondsLeft() > 0) {
+      this.secondsLeft.update((seconds) => seconds - 1);
     } else {
       this.stop();
     }

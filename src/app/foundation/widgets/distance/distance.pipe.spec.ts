@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
@@ -5,9 +6,9 @@ import { OWN_ACCOUNT } from '../../api/own-account.token';
 import { DistancePipe } from './distance.pipe';
 
 describe('DistancePipe', () => {
-  function pipeFor(account: { country?: string } | null): DistancePipe {
+  function pipeFor(account: { country?: string } | null, held = signal(account)): DistancePipe {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: OWN_ACCOUNT, useValue: { account } }],
+      providers: [provideTranslateService(), { provide: OWN_ACCOUNT, useValue: { account: held } }],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { miles_distance: 'mi', kilometer_distance: 'km' });
@@ -55,9 +56,9 @@ describe('DistancePipe', () => {
   );
 
   it('keeps the unit it was created with when the account changes', () => {
-    const account = { country: 'US' };
-    const pipe = pipeFor(account);
-    account.country = 'FR';
+    const held = signal<{ country?: string } | null>({ country: 'US' });
+    const pipe = pipeFor(held(), held);
+    held.set({ country: 'FR' });
     expect(pipe.transform(10)).toBe('10 mi');
   });
 });

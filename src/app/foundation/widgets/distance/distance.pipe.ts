@@ -23,7 +23,7 @@ export class DistancePipe implements PipeTransform {
   readonly suffix: string;
 
   constructor() {
-    const country = inject(OWN_ACCOUNT).account?.country ?? '';
+    const country = inject(OWN_ACCOUNT).account()?.country ?? '';
     this.useMiles = MILE_COUNTRIES.includes(country.toUpperCase());
     this.suffix = inject(TranslateService).instant(this.useMiles ? 'miles_distance' : 'kilometer_distance');
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -7,11 +7,11 @@ import { CONTENT_LINKS } from './content-links.token';
 import { ExternalContentModule } from './external-content.module';
 
 @Component({
-  template: '<app-external-content [content]="content"></app-external-content>',
+  template: '<app-external-content [content]="content()"></app-external-content>',
   imports: [ExternalContentModule],
 })
 class StaticPageComponent {
-  content = '';
+  readonly content = signal('');
 }
 
 describe('ExternalContentComponent', () => {
@@ -37,7 +37,7 @@ describe('ExternalContentComponent', () => {
       providers: [provideTranslateService(), { provide: CONTENT_LINKS, useValue: deeplinks }],
     });
     fixture = TestBed.createComponent(StaticPageComponent);
-    fixture.componentInstance.content = content;
+    fixture.componentInstance.content.set(content);
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('.external-content');
   }
@@ -54,7 +54,7 @@ describe('ExternalContentComponent', () => {
       `https://${AppConfig.APP_WEBSITE}/faq?utm_medium=mobile_app`,
     );
 
-    fixture.componentInstance.content = '<p>Changed <img src="x" onerror="alert(1)"></p>';
+    fixture.componentInstance.content.set('<p>Changed <img src="x" onerror="alert(1)"></p>');
     fixture.detectChanges();
     expect(view.textContent).toBe('Changed ');
     expect(view.innerHTML).not.toContain('onerror');

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { FormErrorListModule } from './form-error-list.module';
@@ -29,7 +28,7 @@ describe('FormErrorListComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [SignInFormComponent, IonicModule.forRoot()],
+      imports: [SignInFormComponent],
       providers: [
         provideTranslateService(),
         provideRouter([

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ExternalContentModule } from '../external-content/external-content.module';
 import { FormErrorListComponent } from './form-error-list.component';
 
 @NgModule({
   declarations: [FormErrorListComponent],
-  imports: [IonicModule, TranslateModule, ExternalContentModule],
+  imports: [IonIcon, TranslateModule, ExternalContentModule],
   exports: [FormErrorListComponent],
 })
 export class FormErrorListModule {}

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
 import { LongPressModule } from './long-press.module';
 
@@ -21,7 +20,7 @@ describe('LongPressDirective', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [PhotoGridComponent, IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [PhotoGridComponent] });
     fixture = TestBed.createComponent(PhotoGridComponent);
     fixture.detectChanges();
     photo = fixture.nativeElement.querySelector('#photo-7');

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { Gesture, GestureController } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import type { Gesture } from '@ionic/angular';
 
 /** Milliseconds between two counts of a held press. */
 export const LONG_PRESS_TICK_MILLIS = 100;

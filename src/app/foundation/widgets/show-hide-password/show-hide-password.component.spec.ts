@@ -1,6 +1,6 @@
+import { IonInput } from '@ionic/angular/ion-input';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ShowHidePasswordModule } from './show-hide-password.module';
@@ -10,7 +10,7 @@ import { ShowHidePasswordModule } from './show-hide-password.module';
     <app-show-hide-password id="ionic"><ion-input type="password"></ion-input></app-show-hide-password>
     <app-show-hide-password id="native"><input type="password" /></app-show-hide-password>
   `,
-  imports: [IonicModule, ShowHidePasswordModule],
+  imports: [IonInput, ShowHidePasswordModule],
 })
 class PasswordHostComponent {}
 
@@ -19,7 +19,7 @@ describe('ShowHidePasswordComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [PasswordHostComponent, IonicModule.forRoot()],
+      imports: [PasswordHostComponent],
       providers: [provideTranslateService()],
     });
     fixture = TestBed.createComponent(PasswordHostComponent);

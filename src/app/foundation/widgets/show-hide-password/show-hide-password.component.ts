@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 
 /** A field whose `type` can be switched: an `ion-input` or a native input. */
 interface TypedField {
@@ -11,17 +11,18 @@ interface TypedField {
   templateUrl: './show-hide-password.component.html',
   styleUrls: ['./show-hide-password.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowHidePasswordComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  showPassword = false;
+  readonly showPassword = signal(false);
 
   toggleShow(): void {
-    this.showPassword = !this.showPassword;
+    this.showPassword.update((shown) => !shown);
     const field = this.wrappedField();
     if (field) {
-      field.type = this.showPassword ? 'text' : 'password';
+      field.type = this.showPassword() ? 'text' : 'password';
     }
   }
 

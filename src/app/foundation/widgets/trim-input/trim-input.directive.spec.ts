@@ -1,8 +1,9 @@
+import { IonInput } from '@ionic/angular/ion-input';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { elementsReady } from '../../testing/element-ready';
 import { TrimInputModule } from './trim-input.module';
 
 @Component({
@@ -11,7 +12,7 @@ import { TrimInputModule } from './trim-input.module';
     <input id="email" type="email" inputTrim [formControl]="email" />
     <ion-input id="ionic" inputTrim [formControl]="ionic"></ion-input>
   `,
-  imports: [ReactiveFormsModule, IonicModule, TrimInputModule],
+  imports: [ReactiveFormsModule, IonInput, TrimInputModule],
 })
 class TrimHostComponent {
   readonly text = new FormControl('');
@@ -23,11 +24,10 @@ describe('TrimInputDirective', () => {
   let fixture: ComponentFixture<TrimHostComponent>;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ imports: [TrimHostComponent, IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [TrimHostComponent] });
     fixture = TestBed.createComponent(TrimHostComponent);
     fixture.detectChanges();
-    await customElements.whenDefined('ion-input');
-    await (fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement).componentOnReady();
+    await elementsReady(fixture.nativeElement.querySelectorAll('ion-input'));
   });
 
   function type(field: HTMLInputElement, value: string): void {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -40,7 +41,7 @@ describe('ChatMessagesPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: AccountService, useValue: { account: { user_id: 1001, username: 'sophie' } } },
+        { provide: AccountService, useValue: { account: signal({ user_id: 1001, username: 'sophie' }) } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ username: MARCO.username }) } },
@@ -52,7 +53,7 @@ describe('ChatMessagesPage', () => {
           provide: ChatService,
           useValue: {
             getChatContactItem: () => ({ username: MARCO.username, user_id: MARCO.user_id }),
-            isLoading: false,
+            isLoading: () => false,
           },
         },
         {
@@ -91,7 +92,7 @@ describe('ChatMessagesPage', () => {
     expect(one('messages.readTs', 'POST').request.body).toEqual({ user_id: MARCO.user_id });
     expect(one('inbox.markAsRead', 'POST').request.body).toEqual({ threads: [5001] });
     expect(one('messages.canSendMessage').request.urlWithParams).toContain('thread_id=5001');
-    expect(page.messages.map((m) => m.text)).toEqual(['hi']);
+    expect(page.messages().map((m) => m.text)).toEqual(['hi']);
     page.ngOnDestroy();
   });
 
@@ -101,12 +102,12 @@ describe('ChatMessagesPage', () => {
     await enter(page);
     incoming.emmitMessage(fromPartner(7, 'from Marco'));
     incoming.emmitMessage(fromPartner(8, 'from Liam', 1003));
-    expect(page.messages.map((m) => m.text)).toEqual(['from Marco']);
+    expect(page.messages().map((m) => m.text)).toEqual(['from Marco']);
     // One read stamp per entry, and one for the one message taken.
     expect(pending('messages.readTs', 'POST')).toHaveLength(3);
     page.ngOnDestroy();
     incoming.emmitMessage(fromPartner(9, 'after closing'));
-    expect(page.messages.map((m) => m.text)).toEqual(['from Marco']);
+    expect(page.messages().map((m) => m.text)).toEqual(['from Marco']);
   });
 
   describe('entered again before an earlier page answered', () => {
@@ -149,7 +150,7 @@ describe('ChatMessagesPage', () => {
         for (const answer of order === 'first' ? answers : answers.reverse()) {
           answer();
         }
-        expect(chat.messages.map((message) => message.id)).toEqual(
+        expect(chat.messages().map((message) => message.id)).toEqual(
           page(51, 50)
             .reverse()
             .map((item) => item.id),
@@ -166,14 +167,14 @@ describe('ChatMessagesPage', () => {
     const toasts = vi.spyOn(TestBed.inject(DialogService), 'showToastBaseOnErrorResponse').mockResolvedValue();
     const page = createPage();
     await enter(page, [{ id: 2, user_id: MARCO.user_id, body: 'hi', ts: 5, thread_id: 5001 }]);
-    page.text = 'Hello';
+    page.text.set('Hello');
     const sending = page.send();
     one('messages', 'POST').flush(
       { errors: [{ key: 'server_error', error: 'No' }], messages: [], data: null },
       { status: 503, statusText: 'Service Unavailable' },
     );
     await sending;
-    const [failed] = page.pending;
+    const [failed] = page.pending();
     toasts.mockClear();
 
     const first = page.retry(failed);
@@ -184,14 +185,14 @@ describe('ChatMessagesPage', () => {
     posts[0].flush(envelope({ msg_id: '9', thread_id: '5001' }));
     await first;
     expect(toasts).not.toHaveBeenCalled();
-    expect(page.pending).toEqual([]);
+    expect(page.pending()).toEqual([]);
     page.ngOnDestroy();
   });
 
   it('sends nothing for an empty text without photos', async () => {
     const page = createPage();
     await enter(page);
-    page.text = '';
+    page.text.set('');
     await page.send();
     expect(pending('messages', 'POST')).toHaveLength(0);
     page.ngOnDestroy();

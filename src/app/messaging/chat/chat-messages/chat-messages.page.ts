@@ -1,8 +1,9 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, interval } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileListItem, ProfileReportReasons } from '../../../foundation/api/records';
 import { ApiService } from '../../../foundation/api/api.service';
@@ -13,6 +14,8 @@ import { LoadingControlEvent, Paginator } from '../../../foundation/lists/pagina
 import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { PictureService } from '../../../foundation/picture/picture.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PICTURE_COLLECTION_HAND_OVER } from '../../../profile/photos/photo-hand-over';
+import { CHAT_CONTACT_HAND_OVER, CHAT_LISTENER_HAND_OVER, CHAT_PROFILE_HAND_OVER } from '../chat-hand-over';
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { AccountService } from '../../../session/account/account.service';
@@ -80,31 +83,31 @@ export class ChatMessagesPage implements OnDestroy {
   );
   readonly paginator = new Paginator<ChatMessage>(this.list, CHAT_PAGE_SIZE);
 
-  username = '';
-  profile: Partial<ProfileListItem> | null = null;
-  contact: ChatContactItem | null = null;
-  messages: ChatMessage[] = [];
-  pending: OutboxEntry[] = [];
-  text = '';
-  thumbnails: AttachablePhoto[] = [];
-  canSend = true;
-  placeholders: PlaceholderRow[] = [];
+  readonly username = signal('');
+  readonly profile = signal<Partial<ProfileListItem> | null>(null);
+  readonly contact = signal<ChatContactItem | null>(null);
+  readonly messages = signal<ChatMessage[]>([]);
+  readonly pending = signal<OutboxEntry[]>([]);
+  readonly text = signal('');
+  readonly thumbnails = signal<AttachablePhoto[]>([]);
+  readonly canSend = signal(true);
+  readonly placeholders = signal<PlaceholderRow[]>([]);
   private latestThreadId = '';
   private loadingCheck: Subscription | null = null;
   private outboxListener: Subscription | null = null;
-  private readonly listListener = this.list.list$.subscribe((messages) => (this.messages = messages));
+  private readonly listListener = this.list.list$.subscribe((messages) => this.messages.set(messages));
   private entry = 0;
 
   get partnerName(): string {
-    return this.profile?.first_name || this.contact?.username || this.username;
+    return this.profile()?.first_name || this.contact()?.username || this.username();
   }
 
   get partnerAvatar(): string {
-    return this.profile?.avatar_url || DEFAULT_AVATAR;
+    return this.profile()?.avatar_url || DEFAULT_AVATAR;
   }
 
   get isSystemUser(): boolean {
-    return this.profileService.isKnownSystemUser(this.username);
+    return this.profileService.isKnownSystemUser(this.username());
   }
 
   get doShowFooter(): boolean {
@@ -113,9 +116,9 @@ export class ChatMessagesPage implements OnDestroy {
 
   get isLoading(): boolean {
     return (
-      this.messages.length === 0 &&
+      this.messages().length === 0 &&
       !this.chatMessages.wasGetError(this.partnerUserId) &&
-      (this.profileService.isGetInProgress(this.username) || this.chatMessages.isInProgress || this.chat.isLoading)
+      (this.profileService.isGetInProgress(this.username()) || this.chatMessages.isInProgress || this.chat.isLoading())
     );
   }
 
@@ -134,16 +137,16 @@ export class ChatMessagesPage implements OnDestroy {
   }
 
   private get partnerUserId(): number | string | undefined {
-    return this.profile?.user_id || this.contact?.user_id || undefined;
+    return this.profile()?.user_id || this.contact()?.user_id || undefined;
   }
 
   async ionViewWillEnter(): Promise<void> {
     const entry = ++this.entry;
-    this.placeholders = Array.from({ length: PLACEHOLDER_ROWS }, placeholderRow);
-    this.username = this.route.snapshot.paramMap.get('username') ?? '';
-    const handedOver = this.state.get<ChatContactItem>('chat_message_open', this.username);
-    this.profile = handedOver as Partial<ProfileListItem> | null;
-    this.thumbnails = [...this.chatMessages.getSelectedAttachableImages()];
+    this.placeholders.set(Array.from({ length: PLACEHOLDER_ROWS }, placeholderRow));
+    this.username.set(this.route.snapshot.paramMap.get('username') ?? '');
+    const handedOver = this.state.get(CHAT_CONTACT_HAND_OVER, this.username());
+    this.profile.set(handedOver as Partial<ProfileListItem> | null);
+    this.thumbnails.set([...this.chatMessages.getSelectedAttachableImages()]);
     this.watchOutbox();
     this.scrollWhenLoaded();
     // Starting the list over also drops the pages an earlier entry still waits for, so none lands in this one.
@@ -153,12 +156,12 @@ export class ChatMessagesPage implements OnDestroy {
     if (entry !== this.entry || contact === undefined) {
       return;
     }
-    this.contact = contact;
+    this.contact.set(contact);
     const profile = await this.fetchProfile(handedOver);
     if (entry !== this.entry || !profile) {
       return;
     }
-    this.profile = profile;
+    this.profile.set(profile);
     const partnerId = this.partnerUserId;
     this.list.changeParams({ sort_by: 'msg_ts', sort_dir: 'desc', user_id: partnerId });
     this.paginator.reset(CHAT_PAGE_SIZE);
@@ -177,7 +180,7 @@ export class ChatMessagesPage implements OnDestroy {
     this.loadingCheck?.unsubscribe();
     if (!this.router.url.startsWith(PICKER_PATH)) {
       this.chatMessages.clearAttachableImages();
-      this.thumbnails = [];
+      this.thumbnails.set([]);
     }
   }
 
@@ -185,14 +188,15 @@ export class ChatMessagesPage implements OnDestroy {
     this.loadingCheck?.unsubscribe();
     this.outboxListener?.unsubscribe();
     this.listListener.unsubscribe();
-    this.state.get<Subscription>('chat_messages_subscribed', this.username)?.unsubscribe();
-    this.state.delete('chat_messages_subscribed', this.username);
+    this.state.get(CHAT_LISTENER_HAND_OVER, this.username())?.unsubscribe();
+    this.state.delete(CHAT_LISTENER_HAND_OVER, this.username());
   }
 
   /** The thread id the next message goes to: that of the newest message, "0" for a new conversation. */
   getLatestThreadId(): string {
     if (this.latestThreadId === '' || this.latestThreadId === '0') {
-      const newest = this.messages[this.messages.length - 1];
+      const messages = this.messages();
+      const newest = messages[messages.length - 1];
       this.latestThreadId = newest ? String(newest.thread_id) : '0';
     }
     return this.latestThreadId;
@@ -205,16 +209,16 @@ export class ChatMessagesPage implements OnDestroy {
 
   /** Sends the text and the chosen photos; an empty text without photos sends nothing. */
   async send(): Promise<void> {
-    const attachments = [...this.chatMessages.selectedAttachImages];
-    const body = this.text ?? '';
+    const attachments = [...this.chatMessages.selectedAttachImages()];
+    const body = this.text() ?? '';
     if (this.isComposerDisabled || (attachments.length === 0 && body === '')) {
       return;
     }
-    this.text = '';
+    this.text.set('');
     this.clearAttachments();
     const sent = await this.outbox.send(
       {
-        username: this.username || this.profile?.username || '',
+        username: this.username() || this.profile()?.username || '',
         subject: null,
         body,
         image_ids: attachments.map((photo) => photo.image_id),
@@ -241,14 +245,14 @@ export class ChatMessagesPage implements OnDestroy {
       return;
     }
     const sent = await this.outbox.retry(entry);
-    if (sent && this.text === entry.message.body) {
-      this.text = '';
+    if (sent && this.text() === entry.message.body) {
+      this.text.set('');
     }
     this.afterSend(sent, entry.message.body);
   }
 
   removeFromAttachImages(photo: AttachablePhoto): void {
-    this.thumbnails = this.thumbnails.filter((thumbnail) => thumbnail.image_id !== photo.image_id);
+    this.thumbnails.update((thumbnails) => thumbnails.filter((thumbnail) => thumbnail.image_id !== photo.image_id));
     this.chatMessages.removeFromSelectedImages(photo);
   }
 
@@ -257,21 +261,22 @@ export class ChatMessagesPage implements OnDestroy {
   }
 
   openPhoto(messageIndex: number, attachmentIndex: number): void {
-    this.state.set('pictureCollection', this.username, this.messages[messageIndex]?.attachments ?? []);
-    this.state.set('profile', this.username, this.profile);
-    void this.router.navigate(['/app/photo-full-view', 'photo_list', this.username, attachmentIndex]);
+    const username = this.username();
+    this.state.set(PICTURE_COLLECTION_HAND_OVER, username, this.messages()[messageIndex]?.attachments ?? []);
+    this.state.set(CHAT_PROFILE_HAND_OVER, username, this.profile());
+    void this.router.navigate(['/app/photo-full-view', 'photo_list', username, attachmentIndex]);
   }
 
   openProfile(): void {
     if (this.isLoading || this.isSystemUser) {
       return;
     }
-    this.state.set('profile', this.username, this.profile);
-    void this.router.navigate(['/app/profile', this.username]);
+    this.state.set(CHAT_PROFILE_HAND_OVER, this.username(), this.profile());
+    void this.router.navigate(['/app/profile', this.username()]);
   }
 
   async openProfileMenu(): Promise<void> {
-    const blocked = this.profileService.listBlocked.haveUsername(this.username);
+    const blocked = this.profileService.listBlocked.haveUsername(this.username());
     await this.actionSheets.present({
       header: this.dialogText('profile_actions'),
       buttons: [
@@ -303,7 +308,7 @@ export class ChatMessagesPage implements OnDestroy {
         comment: '*profile have been reported*',
         reason: ProfileReportReasons.block,
         user_id: Number(this.partnerUserId ?? 0),
-        username: this.username,
+        username: this.username(),
       });
       void this.nav.back();
       // "Profile reported" only once the server took the report; a refusal shows its error instead.
@@ -313,7 +318,7 @@ export class ChatMessagesPage implements OnDestroy {
 
   private async confirmBlock(): Promise<void> {
     await this.dialog.confirm('block', 'sure_to_block', () => {
-      const profile = { ...this.profile, username: this.username } as ProfileListItem;
+      const profile = { ...this.profile(), username: this.username() } as ProfileListItem;
       void this.dialog
         .apiCallWithMessage(this.profileService.block(profile), 'blocking_profile')
         .catch(() => undefined);
@@ -324,20 +329,21 @@ export class ChatMessagesPage implements OnDestroy {
   private async confirmUnblock(): Promise<void> {
     await this.dialog.confirm('unblock', 'sure_to_unblock', () => {
       void this.dialog
-        .apiCallWithMessage(this.profileService.unblock(this.username), 'unblocking_profile')
+        .apiCallWithMessage(this.profileService.unblock(this.username()), 'unblocking_profile')
         .catch(() => undefined);
     });
   }
 
   /** The roster row of the partner, from the roster or the thread list; undefined when the thread list failed. */
   private async findContact(): Promise<ChatContactItem | null | undefined> {
-    const row = this.chat.getChatContactItem(this.username);
+    const username = this.username();
+    const row = this.chat.getChatContactItem(username);
     if (row) {
       return row;
     }
     try {
       const threads = await firstValueFrom(this.chat.getThreadList(), { defaultValue: [] });
-      return threads.find((thread) => thread.username === this.username) ?? null;
+      return threads.find((thread) => thread.username === username) ?? null;
     } catch {
       this.debug.l('thread list not loaded for the conversation');
       return undefined;
@@ -345,13 +351,13 @@ export class ChatMessagesPage implements OnDestroy {
   }
 
   private async fetchProfile(handedOver: ChatContactItem | null): Promise<Partial<ProfileListItem> | null> {
-    const known = this.state.get<Partial<ProfileListItem>>('profile', this.username);
+    const known = this.state.get(CHAT_PROFILE_HAND_OVER, this.username());
     if (known) {
       return known;
     }
     try {
       const extra = (handedOver ?? undefined) as unknown as Partial<ProfileListItem> | undefined;
-      const reply = await firstValueFrom(this.profileService.get(this.username, extra), { defaultValue: null });
+      const reply = await firstValueFrom(this.profileService.get(this.username(), extra), { defaultValue: null });
       return reply?.data ?? null;
     } catch {
       this.debug.l('profile not loaded for the conversation');
@@ -370,25 +376,26 @@ export class ChatMessagesPage implements OnDestroy {
   }
 
   private setCanSend(canSend: boolean): void {
-    this.canSend = canSend;
+    this.canSend.set(canSend);
     this.scrollToBottom();
   }
 
   /** Replaces the live listener kept for this conversation. */
   private listen(): void {
-    this.state.get<Subscription>('chat_messages_subscribed', this.username)?.unsubscribe();
+    this.state.get(CHAT_LISTENER_HAND_OVER, this.username())?.unsubscribe();
     const listener = this.incoming.messageStream$.subscribe((message) => {
       if (this.belongsHere(message)) {
         this.takeLive(message);
       }
     });
-    this.state.set('chat_messages_subscribed', this.username, listener);
+    this.state.set(CHAT_LISTENER_HAND_OVER, this.username(), listener);
   }
 
   /** A message between the member and this partner, while this conversation is the one shown. */
   private belongsHere(message: ChatMessage): boolean {
     return (
-      isBetweenMemberAnd(message, this.partnerUserId, this.username) && this.utils.isChatWithUserActive(this.username)
+      isBetweenMemberAnd(message, this.partnerUserId, this.username()) &&
+      this.utils.isChatWithUserActive(this.username())
     );
   }
 
@@ -407,7 +414,7 @@ export class ChatMessagesPage implements OnDestroy {
 
   private watchOutbox(): void {
     this.outboxListener?.unsubscribe();
-    this.outboxListener = this.outbox.entriesFor$(this.username).subscribe((entries) => (this.pending = entries));
+    this.outboxListener = this.outbox.entriesFor$(this.username()).subscribe((entries) => this.pending.set(entries));
   }
 
   private afterSend(sent: boolean, body: string): void {
@@ -415,16 +422,16 @@ export class ChatMessagesPage implements OnDestroy {
       this.scrollToBottom();
       return;
     }
-    const failure = this.pending.find((entry) => entry.message.body === body)?.failure;
+    const failure = this.pending().find((entry) => entry.message.body === body)?.failure;
     void this.dialog.showToastBaseOnErrorResponse(failure);
     // The written text comes back into the box unless the member started another one meanwhile.
-    if (this.text === '') {
-      this.text = body;
+    if (this.text() === '') {
+      this.text.set(body);
     }
   }
 
   private clearAttachments(): void {
-    this.thumbnails = [];
+    this.thumbnails.set([]);
     this.chatMessages.clearAttachableImages();
   }
 
@@ -440,7 +447,7 @@ export class ChatMessagesPage implements OnDestroy {
 
   private scrollToBottom(): void {
     setTimeout(() => {
-      if (this.messages.length + this.pending.length > 1) {
+      if (this.messages().length + this.pending().length > 1) {
         void this.content?.scrollToBottom(SCROLL_MILLIS);
       }
     }, SCROLL_DELAY_MILLIS);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, makeGalleryPhoto } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -12,14 +13,18 @@ import { PicturesPage } from './pictures.page';
 
 describe('PicturesPage', () => {
   let page: PicturesPage;
-  let chat: { attachImages: GalleryPhoto[]; selectedAttachImages: GalleryPhoto[]; getAttachableImages: () => unknown };
+  let chat: {
+    attachImages: GalleryPhoto[];
+    selectedAttachImages: () => GalleryPhoto[];
+    getAttachableImages: () => unknown;
+  };
   let deletes: Subject<unknown>[];
   let sheetsOpened: number;
 
   beforeEach(async () => {
     chat = {
       attachImages: [],
-      selectedAttachImages: [],
+      selectedAttachImages: () => [],
       getAttachableImages: async () => {
         chat.attachImages = [1, 2].map((id) => makeGalleryPhoto({ image_id: id }));
         return chat.attachImages;
@@ -67,7 +72,7 @@ describe('PicturesPage', () => {
     await page.ngOnInit();
   });
 
-  const photo = (id: number) => page.photos.find((shown) => shown.image_id === id);
+  const photo = (id: number) => page.photos().find((shown) => shown.image_id === id);
   /** How the grid shows a photo: its danger border and whether it is chosen; undefined once it left the grid. */
   const shown = (id: number) => {
     const held = photo(id);

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -31,7 +32,7 @@ export class PicturesPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly debug = inject(DebugService);
 
-  photos: GalleryPhoto[] = [];
+  readonly photos = signal<GalleryPhoto[]>([]);
   /** A delete sheet is open, or the delete chosen in it is still running. */
   private isDeleteSheetOpen = false;
 
@@ -39,11 +40,11 @@ export class PicturesPage implements OnInit {
     await this.dialog.showLoading('loading');
     try {
       const list = await this.chatMessages.getAttachableImages();
-      const chosen = new Set(this.chatMessages.selectedAttachImages.map((photo) => String(photo.image_id)));
+      const chosen = new Set(this.chatMessages.selectedAttachImages().map((photo) => String(photo.image_id)));
       for (const photo of list) {
         photo.selected = chosen.has(String(photo.image_id));
       }
-      this.photos = list;
+      this.photos.set(list);
     } catch (failure) {
       this.debug.le('get attachable images error', failure);
     } finally {
@@ -61,9 +62,7 @@ export class PicturesPage implements OnInit {
 
   /** The header's back button: nothing is attached. */
   back(): void {
-    for (const photo of this.chatMessages.attachImages) {
-      photo.selected = false;
-    }
+    this.chatMessages.unselectAttachableImages();
     void this.nav.back();
   }
 
@@ -98,6 +97,7 @@ export class PicturesPage implements OnInit {
     if (data !== 'yes') {
       photo.delete = false;
       this.isDeleteSheetOpen = false;
+      this.flagsChanged();
       return;
     }
     photo.selected = false;
@@ -106,6 +106,7 @@ export class PicturesPage implements OnInit {
       this.removePhoto(photo);
     } catch (failure) {
       photo.delete = false;
+      this.flagsChanged();
       await this.dialog.showToastBaseOnErrorResponse(failure);
     } finally {
       this.isDeleteSheetOpen = false;
@@ -122,9 +123,7 @@ export class PicturesPage implements OnInit {
         const held =
           this.chatMessages.attachImages.find((photo) => String(photo.image_id) === String(added.image_id)) ?? added;
         held.selected = true;
-        if (!this.photos.includes(held)) {
-          this.photos = [...this.photos, held];
-        }
+        this.photos.update((photos) => (photos.includes(held) ? [...photos] : [...photos, held]));
       }
     } catch (failure) {
       await this.dialog.showToastBaseOnErrorResponse(failure);
@@ -133,13 +132,14 @@ export class PicturesPage implements OnInit {
     }
   }
 
+  /** The flags live on the records the service shares; a fresh list shows their change after an await. */
+  private flagsChanged(): void {
+    this.photos.update((photos) => [...photos]);
+  }
+
   private removePhoto(photo: GalleryPhoto): void {
     const same = (other: GalleryPhoto) => String(other.image_id) === String(photo.image_id);
-    this.photos = this.photos.filter((other) => !same(other));
-    const list = this.chatMessages.attachImages;
-    const index = list.findIndex(same);
-    if (index >= 0) {
-      list.splice(index, 1);
-    }
+    this.photos.update((photos) => photos.filter((other) => !same(other)));
+    this.chatMessages.removeAttachableImage(photo);
   }
 }

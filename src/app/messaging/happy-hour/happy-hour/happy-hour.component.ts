@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { HappyHourService } from '../happy-hour.service';
 
@@ -8,16 +8,13 @@ import { HappyHourService } from '../happy-hour.service';
   templateUrl: './happy-hour.component.html',
   styleUrls: ['./happy-hour.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HappyHourComponent {
   readonly happyHour = inject(HappyHourService);
 
-  get isShown(): boolean {
-    return !!this.happyHour.data && this.happyHour.showHH;
-  }
+  readonly isShown = computed(() => !!this.happyHour.data() && this.happyHour.showHH());
 
   /** "Starts in" while the window has not opened, "Ends In" while it is open. */
-  get labelKey(): string {
-    return (this.happyHour.data?.start ?? 0) > 0 ? 'starts_in' : 'ends_in';
-  }
+  readonly labelKey = computed(() => ((this.happyHour.data()?.start ?? 0) > 0 ? 'starts_in' : 'ends_in'));
 }

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import type { MockInstance } from 'vitest';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiService } from '../../../foundation/api/api.service';
+import { NoDataResponse } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { MiscService } from '../../../foundation/navigation/misc.service';
 import { PictureUploadHelper } from '../../../foundation/picture/picture-upload.helper';
@@ -11,18 +14,14 @@ import { IntroductionService } from '../introduction.service';
 import { IntroductionPage } from './introduction.page';
 
 describe('IntroductionPage', () => {
-  let introduction: { data: IntroductionService['data']; add: ReturnType<typeof vi.fn>; isSending: boolean };
+  let introduction: IntroductionService;
+  let add: MockInstance<IntroductionService['add']>;
   let pictures: { upload: ReturnType<typeof vi.fn>; delete: ReturnType<typeof vi.fn> };
   let menu: ReturnType<typeof vi.fn>;
   let back: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    introduction = {
-      data: { age_from: 18, age_to: 30, distance_under: 0, subject: '', message: '', image_ids: [555] },
-      add: vi.fn(async () => ({ data: true })),
-      isSending: false,
-    };
     pictures = {
       upload: vi.fn(() => of({ data: { photo: { gallery_id: 0, image_id: 42, image_url: 'u' } } })),
       delete: vi.fn(() => of({ data: [] })),
@@ -31,7 +30,7 @@ describe('IntroductionPage', () => {
     back = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: IntroductionService, useValue: introduction },
+        { provide: ApiService, useValue: { isInEventList: () => false } },
         { provide: IntroductionReminder, useValue: { init: async () => ({}) } },
         { provide: PictureService, useValue: pictures },
         { provide: PictureUploadHelper, useValue: { displayUploadMenu: menu } },
@@ -40,6 +39,10 @@ describe('IntroductionPage', () => {
         { provide: NavController, useValue: { back } },
       ],
     });
+    introduction = TestBed.inject(IntroductionService);
+    // The photo of an earlier introduction, which a new wizard must not send.
+    introduction.setImageIds([555]);
+    add = vi.spyOn(introduction, 'add').mockImplementation(async () => ({ data: true }) as NoDataResponse);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -60,24 +63,24 @@ describe('IntroductionPage', () => {
     page.next();
     page.subject.setValue('Hi');
     page.next();
-    expect(page.slide).toBe(4);
+    expect(page.slide()).toBe(4);
     page.subject.setValue('Hey');
     page.next();
     page.message.setValue('123456789');
     page.next();
-    expect(page.slide).toBe(5);
+    expect(page.slide()).toBe(5);
     page.message.setValue('1234567890');
     page.next();
   };
 
   it('starts without the photo of an earlier introduction and sends every choice, 0 included, once', async () => {
     const page = wizard();
-    expect(introduction.data.image_ids).toEqual([]);
+    expect(introduction.data().image_ids).toEqual([]);
     walk(page);
     page.next();
-    expect(page.slide).toBe(7);
-    expect(introduction.add).toHaveBeenCalledTimes(1);
-    expect(introduction.data).toEqual({
+    expect(page.slide()).toBe(7);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(introduction.data()).toEqual({
       age_from: 0,
       age_to: 99,
       distance_under: 0,
@@ -87,30 +90,30 @@ describe('IntroductionPage', () => {
     });
 
     await vi.advanceTimersByTimeAsync(1000 + 20 * 100);
-    expect(page.count).toBe(100);
-    expect(page.isComplete).toBe(false);
+    expect(page.count()).toBe(100);
+    expect(page.isComplete()).toBe(false);
     await vi.advanceTimersByTimeAsync(20 + 2000);
-    expect(page.isComplete).toBe(true);
+    expect(page.isComplete()).toBe(true);
     page.close();
     expect(back).toHaveBeenCalled();
-    expect(introduction.add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledTimes(1);
   });
 
   it('shows "sent" only once the server took it; a failure shows the error and a retry sends the same again', async () => {
-    introduction.add.mockRejectedValueOnce({ status: 400 });
+    add.mockRejectedValueOnce({ status: 400 });
     const page = wizard();
     walk(page);
     page.next();
     await vi.advanceTimersByTimeAsync(6000);
-    expect(page.isComplete).toBe(false);
-    expect(page.sendError).toBe('Only one a day.');
-    expect(introduction.data.subject).toBe('Hey');
+    expect(page.isComplete()).toBe(false);
+    expect(page.sendError()).toBe('Only one a day.');
+    expect(introduction.data().subject).toBe('Hey');
 
     page.retry();
     await vi.advanceTimersByTimeAsync(0);
-    expect(introduction.add).toHaveBeenCalledTimes(2);
-    expect(page.sendError).toBe('');
-    expect(page.isComplete).toBe(true);
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(page.sendError()).toBe('');
+    expect(page.isComplete()).toBe(true);
   });
 
   it('keeps only the last uploaded photo, and none after its deletion', async () => {
@@ -125,18 +128,18 @@ describe('IntroductionPage', () => {
     await pick();
     pictures.upload.mockReturnValueOnce(of({ data: { photo: { gallery_id: 0, image_id: 43, image_url: 'v' } } }));
     await pick();
-    expect(introduction.data.image_ids).toEqual([43]);
+    expect(introduction.data().image_ids).toEqual([43]);
 
     page.openPhotoMenu();
     const onDelete = menu.mock.calls.at(-1)?.[2] as () => void;
     onDelete();
     await vi.advanceTimersByTimeAsync(0);
     expect(pictures.delete).toHaveBeenCalledWith([{ gallery_id: 0, image_id: 43 }]);
-    expect(introduction.data.image_ids).toEqual([]);
+    expect(introduction.data().image_ids).toEqual([]);
 
     pictures.upload.mockReturnValueOnce(throwError(() => ({ status: 500 })));
     await pick();
-    expect(introduction.data.image_ids).toEqual([]);
-    expect(page.photo).toBeNull();
+    expect(introduction.data().image_ids).toEqual([]);
+    expect(page.photo()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -50,6 +50,7 @@ const COMPLETE_DELAY_MILLIS = 2000;
   templateUrl: './introduction.page.html',
   styleUrls: ['./introduction.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroductionPage implements OnInit, OnDestroy {
   private readonly introduction = inject(IntroductionService);
@@ -64,7 +65,7 @@ export class IntroductionPage implements OnInit, OnDestroy {
   readonly distanceOptions = DISTANCE_OPTIONS;
   readonly countTarget = COUNT_TARGET;
 
-  slide = 1;
+  readonly slide = signal(1);
   ageFrom = 18;
   ageTo = 30;
   distance = 0;
@@ -77,20 +78,21 @@ export class IntroductionPage implements OnInit, OnDestroy {
     validators: [Validators.required, Validators.minLength(10)],
   });
 
-  photo: GalleryPhoto | null = null;
-  photoBusy = false;
+  readonly photo = signal<GalleryPhoto | null>(null);
+  readonly photoBusy = signal(false);
 
-  count = 0;
-  private counted = false;
-  sent = false;
-  sendError = '';
+  readonly count = signal(0);
+  private readonly counted = signal(false);
+  private readonly sent = signal(false);
+  readonly sendError = signal('');
+  readonly isComplete = computed(() => this.counted() && this.sent());
   private sending = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private counter: ReturnType<typeof setInterval> | null = null;
 
   ngOnInit(): void {
     // Each introduction starts without the photo of an earlier one.
-    this.introduction.data = { ...this.introduction.data, image_ids: [] };
+    this.introduction.setImageIds([]);
     void this.reminder.init().catch(() => undefined);
   }
 
@@ -101,55 +103,50 @@ export class IntroductionPage implements OnInit, OnDestroy {
     }
   }
 
-  get isComplete(): boolean {
-    return this.counted && this.sent;
-  }
-
   get isSending(): boolean {
     return this.introduction.isSending;
   }
 
   next(): void {
-    const data = this.introduction.data;
-    switch (this.slide) {
+    switch (this.slide()) {
       case 2:
-        this.introduction.data = { ...data, age_from: Number(this.ageFrom), age_to: Number(this.ageTo) };
+        this.introduction.setAgeRange(Number(this.ageFrom), Number(this.ageTo));
         break;
       case 3:
-        this.introduction.data = { ...data, distance_under: Number(this.distance) };
+        this.introduction.setDistance(Number(this.distance));
         break;
       case 4:
         if (this.subject.invalid) {
           return;
         }
-        this.introduction.data = { ...data, subject: this.subject.value };
+        this.introduction.setSubject(this.subject.value);
         break;
       case 5:
         if (this.message.invalid) {
           return;
         }
-        this.introduction.data = { ...data, message: this.message.value };
+        this.introduction.setMessage(this.message.value);
         break;
       case 6:
-        if (this.photoBusy) {
+        if (this.photoBusy()) {
           return;
         }
         break;
     }
-    this.slide = Math.min(LAST_SLIDE, this.slide + 1);
-    if (this.slide === LAST_SLIDE) {
+    this.slide.update((slide) => Math.min(LAST_SLIDE, slide + 1));
+    if (this.slide() === LAST_SLIDE) {
       this.startSending();
     }
   }
 
   openPhotoMenu(): void {
-    if (this.photoBusy) {
+    if (this.photoBusy()) {
       return;
     }
     void this.uploadHelper.displayUploadMenu(
       (photo) => void this.upload(photo),
       false,
-      this.photo ? () => void this.deletePhoto() : null,
+      this.photo() ? () => void this.deletePhoto() : null,
     );
   }
 
@@ -172,65 +169,61 @@ export class IntroductionPage implements OnInit, OnDestroy {
   }
 
   private countStep(): void {
-    if (this.count < COUNT_TARGET) {
-      this.count++;
+    if (this.count() < COUNT_TARGET) {
+      this.count.update((count) => count + 1);
       return;
     }
     if (this.counter !== null) {
       clearInterval(this.counter);
       this.counter = null;
     }
-    this.timers.push(setTimeout(() => (this.counted = true), COMPLETE_DELAY_MILLIS));
+    this.timers.push(setTimeout(() => this.counted.set(true), COMPLETE_DELAY_MILLIS));
   }
 
   /** Sends once at a time, and never again once the server has taken it. */
   private send(): void {
-    if (this.sending || this.sent) {
+    if (this.sending || this.sent()) {
       return;
     }
     this.sending = true;
-    this.sendError = '';
+    this.sendError.set('');
     this.introduction
       .add()
-      .then(() => {
-        this.sent = true;
-      })
-      .catch((failure: unknown) => {
-        this.sendError = this.misc.getErrorText(failure);
-      })
+      .then(() => this.sent.set(true))
+      .catch((failure: unknown) => this.sendError.set(this.misc.getErrorText(failure)))
       .finally(() => (this.sending = false));
   }
 
   private async upload(photoData: string): Promise<void> {
-    this.photoBusy = true;
+    this.photoBusy.set(true);
     try {
       const reply = await firstValueFrom(this.pictures.upload({ gallery_id: 0, image_url: '', image_data: photoData }));
       const photo = reply?.data?.photo;
       if (photo) {
-        this.photo = photo;
-        this.introduction.data = { ...this.introduction.data, image_ids: [photo.image_id] };
+        this.photo.set(photo);
+        this.introduction.setImageIds([photo.image_id]);
       }
     } catch (failure) {
       await this.dialog.showToastBaseOnErrorResponse(failure);
     } finally {
-      this.photoBusy = false;
+      this.photoBusy.set(false);
     }
   }
 
   private async deletePhoto(): Promise<void> {
-    const photo = this.photo;
+    const photo = this.photo();
     if (!photo) {
       return;
     }
-    this.photoBusy = true;
+    this.photoBusy.set(true);
     try {
       await firstValueFrom(this.pictures.delete([{ gallery_id: photo.gallery_id, image_id: photo.image_id }]));
-      this.photo = null;
-      this.introduction.data = { ...this.introduction.data, image_ids: [] };
+      this.photo.set(null);
+      this.introduction.setImageIds([]);
     } catch (failure) {
       await this.dialog.showToastBaseOnErrorResponse(failure);
     } finally {
-      this.photoBusy = false;
+      this.photoBusy.set(false);
     }
   }
 }

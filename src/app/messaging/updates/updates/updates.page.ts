@@ -83,7 +83,7 @@ export class UpdatesPage {
   }
 
   open(update: UserUpdate): void {
-    const route = updateRoute(update, this.account.account?.photos ?? [], (name) =>
+    const route = updateRoute(update, this.account.account()?.photos ?? [], (name) =>
       this.profiles.isKnownSystemUser(name),
     );
     if (route) {

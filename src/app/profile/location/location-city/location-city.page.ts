@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { LocationService } from '../location.service';
 
@@ -8,17 +8,18 @@ import { LocationService } from '../location.service';
   templateUrl: './location-city.page.html',
   styleUrls: ['./location-city.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationCityPage {
   readonly locationService = inject(LocationService);
 
   constructor() {
-    this.locationService.filter = '';
-    this.locationService.setFilteredList('city_list');
+    this.locationService.openCityStep();
   }
 
-  filterCity(): void {
-    this.locationService.filterList(this.locationService.cityList);
+  filterCity(event: Event): void {
+    this.locationService.setFilter((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    this.locationService.filterList(this.locationService.cityList());
   }
 
   citySelected(key: string): void {
@@ -26,6 +27,6 @@ export class LocationCityPage {
   }
 
   leave(): void {
-    this.locationService.filter = '';
+    this.locationService.setFilter('');
   }
 }

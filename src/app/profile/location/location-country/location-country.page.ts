@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AccountService } from '../../../session/account/account.service';
 import { LocationService } from '../location.service';
@@ -9,19 +9,19 @@ import { LocationService } from '../location.service';
   templateUrl: './location-country.page.html',
   styleUrls: ['./location-country.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationCountryPage {
   readonly locationService = inject(LocationService);
   private readonly accountService = inject(AccountService);
 
   constructor() {
-    this.locationService.filter = '';
-    this.locationService.setFilteredList('country_list');
-    this.locationService.selectedCountry = this.accountService.account?.country ?? '';
+    this.locationService.openCountryStep(this.accountService.account()?.country ?? '');
   }
 
-  filterCountry(): void {
-    this.locationService.filterList(this.locationService.countryList);
+  filterCountry(event: Event): void {
+    this.locationService.setFilter((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    this.locationService.filterList(this.locationService.countryList());
   }
 
   countrySelected(code: string): void {
@@ -29,6 +29,6 @@ export class LocationCountryPage {
   }
 
   leave(): void {
-    this.locationService.filter = '';
+    this.locationService.setFilter('');
   }
 }

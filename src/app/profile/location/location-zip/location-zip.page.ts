@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { LocationService } from '../location.service';
@@ -9,13 +9,14 @@ import { LocationService } from '../location.service';
   templateUrl: './location-zip.page.html',
   styleUrls: ['./location-zip.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationZipPage {
   readonly locationService = inject(LocationService);
   private readonly dialog = inject(DialogService);
 
   constructor() {
-    this.locationService.selectedZip = '';
+    this.locationService.openZipStep();
   }
 
   async getCityList(): Promise<void> {

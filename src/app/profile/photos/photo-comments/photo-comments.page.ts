@@ -1,7 +1,16 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { ApiRequests, PhotoComment, PhotoCommentList } from '../../../foundation/api/records';
@@ -9,6 +18,7 @@ import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { MiscService } from '../../../foundation/navigation/misc.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { PHOTO_COMMENTS_HAND_OVER } from '../photo-hand-over';
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { AccountService } from '../../../session/account/account.service';
 import { sameId } from '../photo-ids';
@@ -34,6 +44,7 @@ interface RefresherEvent {
   templateUrl: './photo-comments.page.html',
   styleUrls: ['./photo-comments.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoCommentsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -53,31 +64,23 @@ export class PhotoCommentsPage implements OnInit {
 
   username = '';
   photoParams: PhotoParams | null = null;
-  comments: PhotoCommentList | null = null;
-  newComment = '';
-  isSendDisabled = true;
-  isTextAreaShown = true;
-  doShowDeleteCommentButton = false;
+  readonly comments = signal<PhotoCommentList | null>(null);
+  readonly newComment = signal('');
+  readonly isSendDisabled = computed(() => this.newComment().length < PhotoCommentsPage.minCharForComment);
+  readonly isTextAreaShown = signal(true);
+  readonly doShowDeleteCommentButton = signal(false);
   readonly placeholderRows = Array.from({ length: 15 }, (_, index) => index);
 
-  get isLoadingList(): boolean {
-    return this.photoService.isGetCommentsInProgress;
-  }
-
-  get isAdding(): boolean {
-    return this.photoService.isAddCommentInProgress;
-  }
-
-  get isDeleting(): boolean {
-    return this.photoService.isDeleteCommentInProgress;
-  }
+  readonly isLoadingList = this.photoService.isGetCommentsInProgress;
+  readonly isAdding = this.photoService.isAddCommentInProgress;
+  readonly isDeleting = this.photoService.isDeleteCommentInProgress;
 
   async ngOnInit(): Promise<void> {
     const params = this.route.snapshot.paramMap;
     this.username = params.get('username') ?? '';
     const galleryId = params.get('galleryId') ?? '';
     const imageId = params.get('imageId') ?? '';
-    const handover = this.state.get<PhotoCommentsHandover>('photo', 'comments');
+    const handover = this.state.get(PHOTO_COMMENTS_HAND_OVER, 'comments');
     if (
       handover?.owner_id &&
       handover.gallery_id !== undefined &&
@@ -100,12 +103,12 @@ export class PhotoCommentsPage implements OnInit {
         return;
       }
     }
-    this.doShowDeleteCommentButton = this.accountService.isOwnProfile(this.username);
+    this.doShowDeleteCommentButton.set(this.accountService.isOwnProfile(this.username));
     this.get();
   }
 
   ionViewDidEnter(): void {
-    this.isTextAreaShown = true;
+    this.isTextAreaShown.set(true);
     setTimeout(() => void this.textArea?.nativeElement.setFocus?.());
   }
 
@@ -116,7 +119,7 @@ export class PhotoCommentsPage implements OnInit {
     }
     this.photoService.getComments(this.photoParams as unknown as ApiRequests.PhotoCommentGetParams).subscribe({
       next: (reply) => {
-        this.comments = reply.data ?? null;
+        this.comments.set(reply.data ?? null);
         refresher?.target.complete();
       },
       error: () => {
@@ -127,21 +130,20 @@ export class PhotoCommentsPage implements OnInit {
   }
 
   onTextChanged(value: string | null | undefined): void {
-    this.newComment = value ?? '';
-    this.isSendDisabled = this.newComment.length < PhotoCommentsPage.minCharForComment;
+    this.newComment.set(value ?? '');
   }
 
   showTextArea(): void {
-    this.isTextAreaShown = true;
+    this.isTextAreaShown.set(true);
     setTimeout(() => void this.textArea?.nativeElement.setFocus?.());
   }
 
   send(): void {
     const params = this.photoParams;
-    if (!params || this.isSendDisabled || this.isAdding) {
+    if (!params || this.isSendDisabled() || this.isAdding()) {
       return;
     }
-    const content = this.newComment;
+    const content = this.newComment();
     const request = {
       owner_id: params.owner_id,
       image_id: params.image_id,
@@ -150,7 +152,7 @@ export class PhotoCommentsPage implements OnInit {
     } as unknown as ApiRequests.PhotoCommentPostParams;
     this.photoService.addComment(request).subscribe({
       next: (reply) => {
-        const account = this.accountService.account;
+        const account = this.accountService.account();
         const comment: PhotoComment = {
           content,
           username: account?.username ?? '',
@@ -158,12 +160,14 @@ export class PhotoCommentsPage implements OnInit {
           comment_id: reply.data?.comment_id,
           datetime: reply.data?.datetime ?? '',
         };
-        const list = this.comments ?? { gallery_id: Number(params.gallery_id), page_title: '', comments_count: 0 };
-        list.items = [comment, ...(list.items ?? [])];
-        list.comments_count = Number(list.comments_count ?? 0) + 1;
-        this.comments = list;
+        const list = this.comments() ?? { gallery_id: Number(params.gallery_id), page_title: '', comments_count: 0 };
+        this.comments.set({
+          ...list,
+          items: [comment, ...(list.items ?? [])],
+          comments_count: Number(list.comments_count ?? 0) + 1,
+        });
         this.onTextChanged('');
-        this.isTextAreaShown = false;
+        this.isTextAreaShown.set(false);
         this.storeCount();
       },
       error: (failure: unknown) => {
@@ -175,8 +179,8 @@ export class PhotoCommentsPage implements OnInit {
 
   removeComment(comment: PhotoComment): void {
     const params = this.photoParams;
-    const owner = this.accountService.account;
-    if (!params || !owner || this.isDeleting) {
+    const owner = this.accountService.account();
+    if (!params || !owner || this.isDeleting()) {
       return;
     }
     const request = {
@@ -187,11 +191,14 @@ export class PhotoCommentsPage implements OnInit {
     } as unknown as ApiRequests.PhotoCommentDeleteParams;
     this.photoService.deleteComment(request).subscribe({
       next: () => {
-        const list = this.comments;
-        if (list) {
-          list.items = (list.items ?? []).filter((kept) => !sameId(kept.comment_id, comment.comment_id));
-          list.comments_count = Math.max(0, Number(list.comments_count ?? 0) - 1);
-        }
+        this.comments.update(
+          (list) =>
+            list && {
+              ...list,
+              items: (list.items ?? []).filter((kept) => !sameId(kept.comment_id, comment.comment_id)),
+              comments_count: Math.max(0, Number(list.comments_count ?? 0) - 1),
+            },
+        );
         this.storeCount();
       },
       error: (failure: unknown) => {
@@ -217,8 +224,8 @@ export class PhotoCommentsPage implements OnInit {
       gallery_id: params.gallery_id,
       image_id: params.image_id,
       owner_id: params.owner_id,
-      comments: Number(this.comments?.comments_count ?? 0),
+      comments: Number(this.comments()?.comments_count ?? 0),
     };
-    this.state.set('photo', 'comments', handover);
+    this.state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', handover);
   }
 }

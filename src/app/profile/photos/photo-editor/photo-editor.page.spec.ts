@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, makeGalleryPhoto, makeOwnProfile } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -9,20 +10,26 @@ import { PictureService } from '../../../foundation/picture/picture.service';
 import { StateService } from '../../../foundation/storage/state.service';
 import { AccountService } from '../../../session/account/account.service';
 import { PhotoEditorPage } from './photo-editor.page';
+import { EDITED_PHOTO_HAND_OVER } from '../photo-hand-over';
 
 describe('PhotoEditorPage', () => {
   let pictures: { rotate: ReturnType<typeof vi.fn>; crop: ReturnType<typeof vi.fn> };
   let dialog: Record<string, ReturnType<typeof vi.fn>>;
   let nav: { back: ReturnType<typeof vi.fn> };
-  let ownPhoto: GalleryPhoto;
+  /** The own photo as the account holds it now. */
+  let ownPhoto: () => GalleryPhoto;
   let page: PhotoEditorPage;
 
   const changed = { gallery_id: '0', image_id: '100', image_url: 'new.svg', thumb_url: 'new_thumb.svg' };
 
   beforeEach(() => {
     const photo = makeGalleryPhoto({ gallery_id: 0, image_id: 100, image_url: 'old.svg', thumb_url: 'old_thumb.svg' });
-    const account = { account: makeOwnProfile({ username: 'sophie', photos: [photo] }) };
-    ownPhoto = account.account.photos[0];
+    const held = signal(makeOwnProfile({ username: 'sophie', photos: [photo] }));
+    const account = {
+      account: held,
+      updatePhotos: (photos: GalleryPhoto[]) => held.update((record) => ({ ...record, photos })),
+    };
+    ownPhoto = () => held().photos[0];
     pictures = { rotate: vi.fn(() => of({ data: changed })), crop: vi.fn(() => of({ data: changed })) };
     dialog = {
       showLoading: vi.fn(async () => undefined),
@@ -39,7 +46,7 @@ describe('PhotoEditorPage', () => {
         { provide: DebugService, useValue: { l: vi.fn(), le: vi.fn() } },
       ],
     });
-    TestBed.inject(StateService).set('photo', 'sophie', { ...ownPhoto });
+    TestBed.inject(StateService).set(EDITED_PHOTO_HAND_OVER, 'sophie', { ...ownPhoto() });
     page = TestBed.runInInjectionContext(() => new PhotoEditorPage());
     page.edit.loadedSize = { width: 600, height: 800 };
     page.edit.areaReported({ x1: 0, y1: 0, x2: 600, y2: 800 });
@@ -51,7 +58,7 @@ describe('PhotoEditorPage', () => {
     await page.save();
     expect(pictures.rotate).toHaveBeenCalledWith({ gallery_id: 0, image_id: 100, rotation: '1' });
     expect(pictures.crop).toHaveBeenCalled();
-    expect([ownPhoto.image_url, ownPhoto.thumb_url]).toEqual(['new.svg', 'new_thumb.svg']);
+    expect([ownPhoto().image_url, ownPhoto().thumb_url]).toEqual(['new.svg', 'new_thumb.svg']);
     expect(nav.back).toHaveBeenCalled();
   });
 
@@ -71,6 +78,6 @@ describe('PhotoEditorPage', () => {
     expect(dialog['showToastBaseOnErrorResponse']).toHaveBeenCalledWith({ status: 400 });
     expect(pictures.crop).not.toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
-    expect(ownPhoto.image_url).toBe('old.svg');
+    expect(ownPhoto().image_url).toBe('old.svg');
   });
 });

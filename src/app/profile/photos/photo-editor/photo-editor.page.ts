@@ -1,13 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
 import { ImageCroppedEvent, LoadedImage } from 'ngx-image-cropper';
 import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GalleryPhoto, PictureChangeResponse } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { PictureService } from '../../../foundation/picture/picture.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { EDITED_PHOTO_HAND_OVER } from '../photo-hand-over';
 import { AccountService } from '../../../session/account/account.service';
 import { isSamePhoto } from '../photo-ids';
 import { PhotoEditState } from './photo-edit-state';
@@ -38,9 +39,9 @@ export class PhotoEditorPage {
   readonly minCropHeight = PhotoEditorPage.MIN_CROP_HEIGHT;
   readonly frameRatio = 4 / 3;
 
-  readonly photo = this.state.get<GalleryPhoto>('photo', this.accountService.account?.username ?? '');
+  readonly photo = this.state.get(EDITED_PHOTO_HAND_OVER, this.accountService.account()?.username ?? '');
   readonly edit = new PhotoEditState();
-  isLoaded = false;
+  readonly isLoaded = signal(false);
   private isSaving = false;
 
   get isCropped(): boolean {
@@ -65,7 +66,7 @@ export class PhotoEditorPage {
 
   imageLoaded(image: LoadedImage): void {
     this.edit.loadedSize = { ...image.original.size };
-    this.isLoaded = true;
+    this.isLoaded.set(true);
   }
 
   cropperReady(): void {
@@ -119,12 +120,16 @@ export class PhotoEditorPage {
   }
 
   updateAccountPhotos(changed: Pick<GalleryPhoto, 'gallery_id' | 'image_id' | 'image_url' | 'thumb_url'>): void {
-    const photos = [...(this.accountService.account?.photos ?? []), ...(this.photo ? [this.photo] : [])];
-    for (const photo of photos) {
-      if (isSamePhoto(photo, changed)) {
-        photo.image_url = changed.image_url;
-        photo.thumb_url = changed.thumb_url;
-      }
+    const urls = { image_url: changed.image_url, thumb_url: changed.thumb_url };
+    const photos = this.accountService.account()?.photos;
+    if (photos) {
+      this.accountService.updatePhotos(
+        photos.map((photo) => (isSamePhoto(photo, changed) ? { ...photo, ...urls } : photo)),
+      );
+    }
+    // The photo handed over to this page shows the new addresses too; the account has a new list of its own.
+    if (this.photo && isSamePhoto(this.photo, changed)) {
+      Object.assign(this.photo, urls);
     }
   }
 }

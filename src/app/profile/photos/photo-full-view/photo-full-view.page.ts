@@ -1,11 +1,22 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { GalleryPhoto, UserProfile } from '../../../foundation/api/records';
 import { StateService } from '../../../foundation/storage/state.service';
-import { isSamePhoto } from '../photo-ids';
+import { PHOTO_COMMENTS_HAND_OVER, PHOTO_OWNER_HAND_OVER, PICTURE_COLLECTION_HAND_OVER } from '../photo-hand-over';
+import { isSamePhoto, withPhotoReplaced } from '../photo-ids';
+import { PhotoLoadState } from '../photo-load-state';
 import { PhotoCommentsHandover, PhotoService } from '../photo.service';
 
 export type PhotoViewType = 'profile' | 'photo_list';
@@ -35,6 +46,7 @@ type SlidesElement = HTMLElement & { swiper?: SlidesController };
   templateUrl: './photo-full-view.page.html',
   styleUrls: ['./photo-full-view.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoFullViewPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -45,45 +57,43 @@ export class PhotoFullViewPage implements OnDestroy {
 
   @ViewChild('slides') slidesRef?: ElementRef<SlidesElement>;
 
-  pageType: PhotoViewType = 'profile';
+  readonly pageType = signal<PhotoViewType>('profile');
   username = '';
-  photoIndex: number | null = null;
-  profile: UserProfile | null = null;
-  photos: GalleryPhoto[] | null = null;
-  selectedPhoto: GalleryPhoto | null = null;
+  /** The slide on show; null until the first entry reads it from the address. */
+  readonly photoIndex = signal<number | null>(null);
+  private profile: UserProfile | null = null;
+  readonly photos = signal<GalleryPhoto[] | null>(null);
+  readonly selectedPhoto = computed(() => this.photos()?.[this.photoIndex() ?? 0] ?? null);
+  private readonly loadState = signal<PhotoLoadState>('idle');
   private isFirstEntryDone = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  get isLoading(): boolean {
-    return !this.photos?.length && !this.hasFailed && this.profiles.isGetInProgress(this.username);
-  }
-
-  get hasFailed(): boolean {
-    return this.profiles.wasGetError(this.username);
-  }
+  readonly isLoading = computed(() => !this.photos()?.length && this.loadState() === 'loading');
+  readonly hasFailed = computed(() => this.loadState() === 'failed');
 
   ionViewWillEnter(): void {
     const params = this.route.snapshot.paramMap;
-    this.pageType = params.get('type') === 'profile' ? 'profile' : 'photo_list';
+    this.pageType.set(params.get('type') === 'profile' ? 'profile' : 'photo_list');
     this.username = params.get('username') ?? '';
-    if (this.photoIndex === null) {
+    if (this.photoIndex() === null) {
       const index = parseInt(params.get('index') ?? '', 10);
-      this.photoIndex = Number.isNaN(index) ? 0 : index;
+      this.photoIndex.set(Number.isNaN(index) ? 0 : index);
     }
-    this.profile = this.state.get<UserProfile>('profile', this.username);
-    const handedOver = this.state.get<GalleryPhoto[]>('pictureCollection', this.username);
-    if (this.pageType === 'profile') {
-      if (!this.profile || !Object.keys(this.profile).length) {
+    const handedOverProfile = this.state.get(PHOTO_OWNER_HAND_OVER, this.username);
+    const handedOver = this.state.get(PICTURE_COLLECTION_HAND_OVER, this.username);
+    if (this.pageType() === 'profile') {
+      if (!handedOverProfile || !Object.keys(handedOverProfile).length) {
+        this.loadState.set('loading');
         this.profiles.get(this.username).subscribe({
           next: (reply) => {
             this.profile = reply.data ?? null;
-            this.takeCommentCount();
+            this.loadState.set('done');
             this.setUp(null);
           },
-          error: () => undefined,
+          error: () => this.loadState.set('failed'),
         });
       } else {
-        this.takeCommentCount();
+        this.profile = handedOverProfile;
         this.setUp(null);
       }
     } else {
@@ -93,9 +103,9 @@ export class PhotoFullViewPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
-    this.state.delete('profile', this.username);
-    this.state.delete('pictureCollection', this.username);
-    this.state.delete('photo', 'comments');
+    this.state.delete(PHOTO_OWNER_HAND_OVER, this.username);
+    this.state.delete(PICTURE_COLLECTION_HAND_OVER, this.username);
+    this.state.delete(PHOTO_COMMENTS_HAND_OVER, 'comments');
   }
 
   updateImageIndex(): void {
@@ -103,8 +113,7 @@ export class PhotoFullViewPage implements OnDestroy {
     if (!slides) {
       return;
     }
-    this.photoIndex = slides.realIndex;
-    this.selectedPhoto = this.photos?.[this.photoIndex] ?? null;
+    this.photoIndex.set(slides.realIndex);
   }
 
   /** The slides report a zoom: a photo shrunk below its size is put back a little larger and zoom pauses. */
@@ -134,15 +143,21 @@ export class PhotoFullViewPage implements OnDestroy {
   }
 
   likePhoto(): void {
-    const photo = this.selectedPhoto;
+    const photo = this.selectedPhoto();
     if (!photo || !this.profile) {
       return;
     }
-    this.photoService.toggleLike(photo, this.profile.user_id).subscribe({ error: () => undefined });
+    this.photoService.toggleLike(photo, this.profile.user_id).subscribe({
+      next: (updated) => {
+        this.photos.update((photos) => photos && withPhotoReplaced(photos, updated));
+        this.keepProfilePhotos();
+      },
+      error: () => undefined,
+    });
   }
 
   openPhotoComments(): void {
-    const photo = this.selectedPhoto;
+    const photo = this.selectedPhoto();
     if (!photo || !this.profile) {
       return;
     }
@@ -151,7 +166,7 @@ export class PhotoFullViewPage implements OnDestroy {
       image_id: photo.image_id,
       owner_id: this.profile.user_id,
     };
-    this.state.set('photo', 'comments', handover);
+    this.state.set(PHOTO_COMMENTS_HAND_OVER, 'comments', handover);
     void this.nav.navigateForward(['/app/photo-comments', this.profile.username, photo.gallery_id, photo.image_id]);
   }
 
@@ -163,24 +178,37 @@ export class PhotoFullViewPage implements OnDestroy {
 
   /** A count the comments page stored on the way back replaces the count of the photo it names. */
   private takeCommentCount(): void {
-    const handover = this.state.get<PhotoCommentsHandover>('photo', 'comments');
-    if (!handover || !this.profile || handover.comments === undefined) {
+    const handover = this.state.get(PHOTO_COMMENTS_HAND_OVER, 'comments');
+    if (!handover || handover.comments === undefined) {
       return;
     }
-    for (const photo of this.profile.photos ?? []) {
-      if (isSamePhoto(photo, handover as Pick<GalleryPhoto, 'gallery_id' | 'image_id'>)) {
-        photo.comments = Number(handover.comments);
-      }
+    const named = handover as Pick<GalleryPhoto, 'gallery_id' | 'image_id'>;
+    const comments = Number(handover.comments);
+    this.photos.update(
+      (photos) => photos && photos.map((photo) => (isSamePhoto(photo, named) ? { ...photo, comments } : photo)),
+    );
+    this.keepProfilePhotos();
+  }
+
+  /** The profile handed over to the gallery below carries the counts changed here. */
+  private keepProfilePhotos(): void {
+    const photos = this.photos();
+    if (this.pageType() !== 'profile' || !this.profile || !photos) {
+      return;
     }
+    this.profile = { ...this.profile, photos };
+    this.state.set(PHOTO_OWNER_HAND_OVER, this.username, this.profile);
   }
 
   private setUp(handedOver: GalleryPhoto[] | null): void {
     if (!this.isFirstEntryDone) {
-      this.photos = this.pageType === 'profile' ? (this.profile?.photos ?? null) : handedOver;
-      this.selectedPhoto = this.photos?.[this.photoIndex ?? 0] ?? null;
+      this.photos.set(this.pageType() === 'profile' ? (this.profile?.photos ?? null) : handedOver);
       this.isFirstEntryDone = true;
     }
-    const index = this.photoIndex ?? 0;
+    if (this.pageType() === 'profile') {
+      this.takeCommentCount();
+    }
+    const index = this.photoIndex() ?? 0;
     if (index > 0) {
       this.timers.push(setTimeout(() => this.slidesRef?.nativeElement.swiper?.slideTo(index, 0), JUMP_DELAY_MILLIS));
     }

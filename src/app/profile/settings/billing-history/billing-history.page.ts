@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { BillingTransaction } from '../../../foundation/api/records';
 import { BillingHistoryService } from './billing-history.service';
@@ -9,17 +9,13 @@ import { BillingHistoryService } from './billing-history.service';
   templateUrl: './billing-history.page.html',
   styleUrls: ['./billing-history.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillingHistoryPage implements OnInit {
   private readonly billing = inject(BillingHistoryService);
 
-  get items(): BillingTransaction[] {
-    return this.billing.items;
-  }
-
-  get inProgress(): boolean {
-    return this.billing.inProgress;
-  }
+  readonly items = this.billing.items;
+  readonly inProgress = this.billing.inProgress;
 
   ngOnInit(): void {
     this.billing.get();

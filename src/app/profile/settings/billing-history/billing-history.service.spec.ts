@@ -23,24 +23,24 @@ describe('BillingHistoryService', () => {
     billing.get();
     const sent = http.expectOne((candidate) => candidate.url.endsWith('/v2/account.billingHistory'));
     expect(sent.request.method).toBe('GET');
-    expect(billing.inProgress).toBe(true);
+    expect(billing.inProgress()).toBe(true);
     return sent;
   };
 
   it('keeps a copy of the listed payments, and keeps them when a later request fails', () => {
     const items = [{ ts: 1767225600, type: 'sale', status: 'successful', items: [{ svc_title: 'Premium' }] }];
     request().flush({ data: { items } });
-    expect(billing.inProgress).toBe(false);
-    expect(billing.items.map((item) => item.items?.[0].svc_title)).toEqual(['Premium']);
+    expect(billing.inProgress()).toBe(false);
+    expect(billing.items().map((item) => item.items?.[0].svc_title)).toEqual(['Premium']);
     items[0].items[0].svc_title = 'changed';
-    expect(billing.items[0].items?.[0].svc_title).toBe('Premium');
+    expect(billing.items()[0].items?.[0].svc_title).toBe('Premium');
 
     request().flush({ errors: [{ key: 'x', error: 'No' }] }, { status: 400, statusText: 'Bad Request' });
-    expect(billing.items).toHaveLength(1);
+    expect(billing.items()).toHaveLength(1);
   });
 
   it('reads an answer without items as an empty list', () => {
     request().flush({ data: { items: [] } });
-    expect(billing.items).toEqual([]);
+    expect(billing.items()).toEqual([]);
   });
 });

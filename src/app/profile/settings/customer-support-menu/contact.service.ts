@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiCommand, ApiCommands, commandCallOptions } from '../../../foundation/api/api-commands';
@@ -18,15 +18,19 @@ export class ContactService {
     return this.send(ApiCommands.ContactAnonymous, record);
   }
 
-  /** Either message is on its way. */
-  get isInProgress(): boolean {
-    return (
-      this.api.isInEventList({ command: ApiCommands.ContactAdd.name }) ||
-      this.api.isInEventList({ command: ApiCommands.ContactAnonymous.name })
-    );
-  }
+  private readonly running = signal(0);
 
-  private send(entry: ApiCommand, record: ApiRequests.ContactAdd): Promise<NoDataResponse> {
-    return firstValueFrom(this.api.call<NoDataResponse>({ ...commandCallOptions(entry), params: { ...record } }));
+  /** Either message is on its way. */
+  readonly isInProgress = computed(() => this.running() > 0);
+
+  private async send(entry: ApiCommand, record: ApiRequests.ContactAdd): Promise<NoDataResponse> {
+    this.running.update((count) => count + 1);
+    try {
+      return await firstValueFrom(
+        this.api.call<NoDataResponse>({ ...commandCallOptions(entry), params: { ...record } }),
+      );
+    } finally {
+      this.running.update((count) => count - 1);
+    }
   }
 }

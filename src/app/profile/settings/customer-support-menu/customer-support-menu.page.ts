@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiRequests } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -23,6 +24,7 @@ const MIN_EMAIL_LENGTH = 5;
   templateUrl: './customer-support-menu.page.html',
   styleUrls: ['./customer-support-menu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomerSupportMenuPage implements OnInit {
   private readonly accountService = inject(AccountService);
@@ -34,58 +36,56 @@ export class CustomerSupportMenuPage implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
-  hasSession = false;
+  readonly hasSession = signal(false);
   /** The topics' translation keys; the select shows their texts in the current language. */
-  supportTypes: string[] = [];
+  readonly supportTypes = signal<string[]>([]);
   /** The chosen topic's key; the subject carries its text. */
-  supportType = '';
-  message = '';
-  email = '';
+  readonly supportType = signal('');
+  readonly message = signal('');
+  readonly email = signal('');
+
+  readonly isInProgress = this.contact.isInProgress;
+  readonly isFormValid = computed(() => {
+    const email = this.email();
+    return this.hasSession() || (email.length >= MIN_EMAIL_LENGTH && AppHelper.getEmailRegexp().test(email));
+  });
+  readonly canSend = computed(
+    () => this.message().length >= MIN_MESSAGE_LENGTH && !this.isInProgress() && this.isFormValid(),
+  );
 
   /** The topics with their texts in the current language, worked out at every redraw. */
   get topicOptions(): { key: string; label: string }[] {
-    return this.supportTypes.map((key) => ({ key, label: this.text(key) }));
-  }
-
-  get isInProgress(): boolean {
-    return this.contact.isInProgress;
-  }
-
-  get isFormValid(): boolean {
-    return this.hasSession || (this.email.length >= MIN_EMAIL_LENGTH && AppHelper.getEmailRegexp().test(this.email));
-  }
-
-  get canSend(): boolean {
-    return this.message.length >= MIN_MESSAGE_LENGTH && !this.isInProgress && this.isFormValid;
+    return this.supportTypes().map((key) => ({ key, label: this.text(key) }));
   }
 
   ngOnInit(): void {
     this.sessionCheck();
     // Opened at start (a link, a reload), the screen may come before the account: it follows when that arrives.
     this.accountService.accountChanges$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((account) => {
-      if (account?.user_id && !this.hasSession) {
+      if (account?.user_id && !this.hasSession()) {
         this.useSession(true);
       }
     });
   }
 
   sessionCheck(): void {
-    this.message = '';
-    this.useSession(!!this.accountService.account?.user_id);
+    this.message.set('');
+    this.useSession(!!this.accountService.account()?.user_id);
   }
 
   async sendFeedback(): Promise<void> {
-    if (!this.canSend) {
+    if (!this.canSend()) {
       return;
     }
+    const hasSession = this.hasSession();
     const record: ApiRequests.ContactAdd = {
       topic: SUPPORT_TOPIC,
-      subject: `[${this.text('sent_from_mobile_app')}] ${this.text(this.supportType)}`,
-      msg: this.message,
-      email: this.hasSession ? (this.accountService.account?.email ?? '') : this.email,
+      subject: `[${this.text('sent_from_mobile_app')}] ${this.text(this.supportType())}`,
+      msg: this.message(),
+      email: hasSession ? (this.accountService.account()?.email ?? '') : this.email(),
     };
     try {
-      await (this.hasSession ? this.contact.add(record) : this.contact.anonymous(record));
+      await (hasSession ? this.contact.add(record) : this.contact.anonymous(record));
     } catch (failure) {
       this.debug.le('customer support failure', failure);
       if (isRateLimitFailure(failure)) {
@@ -95,8 +95,8 @@ export class CustomerSupportMenuPage implements OnInit {
       }
       return;
     }
-    this.message = '';
-    this.email = '';
+    this.message.set('');
+    this.email.set('');
     void this.dialog.showAlert('title_customer_support_response', 'customer_support_response_message', 'ok', () =>
       this.goBack(),
     );
@@ -104,10 +104,10 @@ export class CustomerSupportMenuPage implements OnInit {
 
   /** The topics, the preselected topic and the address for a member or a visitor; the typed message stays. */
   private useSession(hasSession: boolean): void {
-    this.hasSession = hasSession;
-    this.supportTypes = supportTopicKeys(hasSession);
-    this.supportType = defaultTopicKey(hasSession);
-    this.email = hasSession ? (this.accountService.account?.email ?? '') : '';
+    this.hasSession.set(hasSession);
+    this.supportTypes.set(supportTopicKeys(hasSession));
+    this.supportType.set(defaultTopicKey(hasSession));
+    this.email.set(hasSession ? (this.accountService.account()?.email ?? '') : '');
   }
 
   private goBack(): void {

@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -59,7 +58,7 @@ describe.each([
     account.delete.mockReset();
     session.logoutAndRestart.mockClear();
     TestBed.configureTestingModule({
-      imports: [module, IonicModule.forRoot()],
+      imports: [module],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -74,8 +73,7 @@ describe.each([
       vi.spyOn(dialog, method).mockResolvedValue();
     }
     page = TestBed.createComponent(pageClass as Type<ClosingPage>).componentInstance;
-    page.confirmation = ' ok';
-    page.isConfirmed();
+    page.confirmationChanged(' ok');
   });
 
   afterEach(() => {
@@ -83,10 +81,10 @@ describe.each([
   });
 
   it('confirms with the shown word in any case and signs out three seconds after the answer', async () => {
-    expect(page.isConfirmationValid).toBe(true);
+    expect(page.isConfirmationValid()).toBe(true);
     account[call].mockResolvedValue({ messages: [{ key: 'done', message: 'Done.' }], data: true });
     await run(page);
-    expect(page.isConfirmationValid).toBe(false);
+    expect(page.isConfirmationValid()).toBe(false);
     expect(dialog.showToast).toHaveBeenCalledWith('', 'Done.', 'info');
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MILLIS - 1);
     expect(session.logoutAndRestart).not.toHaveBeenCalled();
@@ -112,7 +110,7 @@ describe('DeactivationPage reason', () => {
   ])('a reason "%s" is sent as "%s"', async (reason, subject) => {
     const account = { deactivate: vi.fn().mockRejectedValue(refusal) };
     TestBed.configureTestingModule({
-      imports: [DeactivationPageModule, IonicModule.forRoot()],
+      imports: [DeactivationPageModule],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -125,7 +123,7 @@ describe('DeactivationPage reason', () => {
       vi.spyOn(dialog, method).mockResolvedValue();
     }
     const page = TestBed.createComponent(DeactivationPage).componentInstance;
-    page.reason = reason;
+    page.reason.set(reason);
     await page.deactivateAccount();
     expect(account.deactivate).toHaveBeenCalledWith({ subject });
   });

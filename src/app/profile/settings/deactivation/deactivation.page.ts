@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiRequests } from '../../../foundation/api/records';
@@ -19,6 +19,7 @@ const NO_REASON = 'NO_REASON';
   templateUrl: './deactivation.page.html',
   styleUrls: ['./deactivation.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeactivationPage {
   private readonly accountService = inject(AccountService);
@@ -27,22 +28,27 @@ export class DeactivationPage {
   private readonly debug = inject(DebugService);
   private readonly translate = inject(TranslateService);
 
-  reason = '';
-  confirmation = '';
-  isConfirmationValid = false;
+  readonly reason = signal('');
+  readonly confirmation = signal('');
+  readonly isConfirmationValid = signal(false);
 
   get confirmationWord(): string {
     return String(this.translate.instant('account_deactivate_word'));
   }
 
+  confirmationChanged(text: string | null | undefined): void {
+    this.confirmation.set(text ?? '');
+    this.isConfirmed();
+  }
+
   isConfirmed(): void {
-    this.isConfirmationValid = isConfirmationTyped(this.confirmation, this.confirmationWord);
+    this.isConfirmationValid.set(isConfirmationTyped(this.confirmation(), this.confirmationWord));
   }
 
   async deactivateAccount(): Promise<void> {
     void this.dialog.showLoading('processing_please_wait', CLOSING_SUFFIX);
-    this.isConfirmationValid = false;
-    const record: ApiRequests.AccountDeactivate = { subject: this.reason || NO_REASON };
+    this.isConfirmationValid.set(false);
+    const record: ApiRequests.AccountDeactivate = { subject: this.reason() || NO_REASON };
     try {
       const reply = await this.accountService.deactivate(record);
       const message = reply.messages?.[0]?.message;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -16,6 +16,7 @@ import { CLOSING_SUFFIX, SIGN_OUT_DELAY_MILLIS, isConfirmationTyped } from '../d
   templateUrl: './delete-account.page.html',
   styleUrls: ['./delete-account.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteAccountPage {
   private readonly accountService = inject(AccountService);
@@ -24,20 +25,25 @@ export class DeleteAccountPage {
   private readonly debug = inject(DebugService);
   private readonly translate = inject(TranslateService);
 
-  confirmation = '';
-  isConfirmationValid = false;
+  readonly confirmation = signal('');
+  readonly isConfirmationValid = signal(false);
 
   get confirmationWord(): string {
     return String(this.translate.instant('account_delete_word'));
   }
 
+  confirmationChanged(text: string | null | undefined): void {
+    this.confirmation.set(text ?? '');
+    this.isConfirmed();
+  }
+
   isConfirmed(): void {
-    this.isConfirmationValid = isConfirmationTyped(this.confirmation, this.confirmationWord);
+    this.isConfirmationValid.set(isConfirmationTyped(this.confirmation(), this.confirmationWord));
   }
 
   async deleteAccount(): Promise<void> {
     void this.dialog.showLoading('processing_please_wait', CLOSING_SUFFIX);
-    this.isConfirmationValid = false;
+    this.isConfirmationValid.set(false);
     try {
       const reply = await this.accountService.delete();
       await this.resetData();
@@ -55,6 +61,6 @@ export class DeleteAccountPage {
 
   private async resetData(): Promise<void> {
     await this.dialog.hideLoading();
-    this.confirmation = '';
+    this.confirmation.set('');
   }
 }

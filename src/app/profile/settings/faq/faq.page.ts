@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
-import { FaqGroup } from '../../../foundation/api/records';
 import { FaqService } from './faq.service';
 
 /** The FAQ: its groups with one fold-out answer per question, filtered by the search text as it is typed. */
@@ -9,18 +8,17 @@ import { FaqService } from './faq.service';
   templateUrl: './faq.page.html',
   styleUrls: ['./faq.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqPage implements OnInit {
   private readonly faq = inject(FaqService);
 
-  filterQuery = '';
+  readonly filterQuery = signal('');
+  readonly groups = this.faq.items;
+  readonly inProgress = this.faq.inProgress;
 
-  get groups(): FaqGroup[] {
-    return this.faq.items;
-  }
-
-  get inProgress(): boolean {
-    return this.faq.inProgress;
+  filterChanged(event: Event): void {
+    this.filterQuery.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
 
   ngOnInit(): void {

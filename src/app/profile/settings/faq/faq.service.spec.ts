@@ -23,7 +23,7 @@ describe('FaqService', () => {
     const request = http.expectOne((candidate) => candidate.url.includes('/v2/faq'));
     expect(request.request.urlWithParams).toMatch(/platforms/);
     expect(request.request.urlWithParams).toMatch(/android|ios/);
-    expect(faq.inProgress).toBe(true);
+    expect(faq.inProgress()).toBe(true);
     request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Bad Request' });
   };
 
@@ -46,11 +46,11 @@ describe('FaqService', () => {
         ],
       },
     ]);
-    expect(faq.inProgress).toBe(false);
+    expect(faq.inProgress()).toBe(false);
 
     const second = faq.get();
     answer({ errors: [{ key: 'x', error: 'No' }] }, 400);
     await expect(second).rejects.toBeTruthy();
-    expect(faq.items).toBe(groups);
+    expect(faq.items()).toBe(groups);
   });
 });

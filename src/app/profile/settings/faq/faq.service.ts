@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiCommands, commandCallOptions } from '../../../foundation/api/api-commands';
@@ -12,23 +12,29 @@ export class FaqService {
   private readonly api = inject(ApiService);
   private readonly deviceInfo = inject(DeviceInfoService);
 
-  /** The groups of the last answer, in the server's order; empty until then. */
-  items: FaqGroup[] = [];
+  private readonly _items = signal<FaqGroup[]>([]);
+  private readonly _inProgress = signal(false);
 
-  get inProgress(): boolean {
-    return this.api.isInEventList({ command: ApiCommands.FaqGet.name });
-  }
+  /** The groups of the last answer, in the server's order; empty until then. */
+  readonly items = this._items.asReadonly();
+  /** The FAQ is being asked for. */
+  readonly inProgress = this._inProgress.asReadonly();
 
   /** Fetches the FAQ for this platform; the answer replaces the held groups. */
   async get(): Promise<FaqGroup[]> {
-    const reply = await firstValueFrom(
-      this.api.call<ResponseBase<unknown>>({
-        ...commandCallOptions(ApiCommands.FaqGet),
-        params: { platforms: [this.deviceInfo.platform] },
-      }),
-    );
-    this.items = readGroups(reply.data);
-    return this.items;
+    this._inProgress.set(true);
+    try {
+      const reply = await firstValueFrom(
+        this.api.call<ResponseBase<unknown>>({
+          ...commandCallOptions(ApiCommands.FaqGet),
+          params: { platforms: [this.deviceInfo.platform] },
+        }),
+      );
+      this._items.set(readGroups(reply.data));
+      return this._items();
+    } finally {
+      this._inProgress.set(false);
+    }
   }
 }
 

@@ -1,7 +1,7 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
@@ -19,8 +19,10 @@ const taken = new HttpErrorResponse({
 
 describe('ManageMenuPage', () => {
   let account: {
-    account: Partial<OwnProfile> | null;
+    account: WritableSignal<Partial<OwnProfile> | null>;
     update: ReturnType<typeof vi.fn>;
+    editProfile(fields: Partial<OwnProfile>): void;
+    applyAccountReply(record: OwnProfile): void;
     readonly accountChanges$: Observable<Partial<OwnProfile> | null>;
   };
   let dialog: DialogService;
@@ -29,14 +31,25 @@ describe('ManageMenuPage', () => {
   beforeEach(() => {
     session = { updateFailsafeCredentials: vi.fn(async () => undefined) };
     account = {
-      account: { username: 'sophie', first_name: 'Sophie', email: 'sophie@velmora.test' },
+      account: signal<Partial<OwnProfile> | null>({
+        username: 'sophie',
+        first_name: 'Sophie',
+        email: 'sophie@velmora.test',
+      }),
       update: vi.fn(),
+      // The writers replace the held record, as the service's do.
+      editProfile(fields) {
+        this.account.update((record) => ({ ...record, ...fields }));
+      },
+      applyAccountReply(record) {
+        this.account.set(record);
+      },
       get accountChanges$() {
-        return of(this.account);
+        return of(this.account());
       },
     };
     TestBed.configureTestingModule({
-      imports: [ManageMenuPageModule, IonicModule.forRoot()],
+      imports: [ManageMenuPageModule],
       providers: [
         provideRouter([]),
         provideTranslateService(),
@@ -62,39 +75,39 @@ describe('ManageMenuPage', () => {
     'an e-mail change answered with %o shows the note: %s; a reopening shows the address and the note',
     async (messages, note) => {
       const page = open();
-      account.account!.email = 'new@velmora.test';
+      account.editProfile({ email: 'new@velmora.test' });
       account.update.mockResolvedValue({ messages, data: { email: 'ignored@velmora.test' } });
       await page.updateEmail();
       expect(account.update).toHaveBeenCalledWith({ email: 'new@velmora.test' });
-      expect(page.localChange).toBe(note);
-      expect(account.account!.email).toBe('new@velmora.test');
+      expect(page.localChange()).toBe(note);
+      expect(account.account()!.email).toBe('new@velmora.test');
 
-      account.account!.email = 'sophie@velmora.test';
+      account.editProfile({ email: 'sophie@velmora.test' });
       const reopened = open();
-      expect(account.account!.email).toBe('new@velmora.test');
-      expect(reopened.localChange).toBe(true);
+      expect(account.account()!.email).toBe('new@velmora.test');
+      expect(reopened.localChange()).toBe(true);
     },
   );
 
   it('puts the address back on leaving after a refused e-mail change', async () => {
     const page = open();
-    account.account!.email = 'marco@velmora.test';
+    account.editProfile({ email: 'marco@velmora.test' });
     account.update.mockRejectedValue(taken);
     await page.updateEmail();
-    expect(page.emailUpdateError).toBe(true);
+    expect(page.emailUpdateError()).toBe(true);
     expect(dialog.showToastBaseOnErrorResponse).toHaveBeenCalledWith(taken, 'default_error_message');
     page.ionViewWillLeave();
-    expect(account.account!.email).toBe('sophie@velmora.test');
+    expect(account.account()!.email).toBe('sophie@velmora.test');
   });
 
   it('sends only the password fields after a refused name change, and empties them on success', async () => {
     const page = open();
-    account.account!.first_name = 'Sophia';
+    account.editProfile({ first_name: 'Sophia' });
     account.update.mockRejectedValueOnce(taken);
     await page.updateFirstName();
-    expect(account.account!.first_name).toBe('Sophia');
+    expect(account.account()!.first_name).toBe('Sophia');
 
-    page.passwords = { current: 'velmora-test', next: 'fresh-secret', retyped: 'fresh-secret' };
+    page.passwords.set({ current: 'velmora-test', next: 'fresh-secret', retyped: 'fresh-secret' });
     account.update.mockResolvedValueOnce({ messages: [], data: null });
     await page.updatePassword();
     expect(account.update).toHaveBeenLastCalledWith({
@@ -102,7 +115,7 @@ describe('ManageMenuPage', () => {
       password_new: 'fresh-secret',
       password_new_re: 'fresh-secret',
     });
-    expect(page.passwords).toEqual({ current: '', next: '', retyped: '' });
+    expect(page.passwords()).toEqual({ current: '', next: '', retyped: '' });
   });
 
   it.each([
@@ -112,8 +125,8 @@ describe('ManageMenuPage', () => {
     'hands a changed %s to the saved sign-in credential, only once the server took it',
     async (_case, send, change) => {
       const page = open();
-      account.account!.email = 'new@velmora.test';
-      page.passwords = { current: 'abc', next: 'fresh-secret', retyped: 'fresh-secret' };
+      account.editProfile({ email: 'new@velmora.test' });
+      page.passwords.set({ current: 'abc', next: 'fresh-secret', retyped: 'fresh-secret' });
 
       account.update.mockRejectedValueOnce(taken);
       await send(page);

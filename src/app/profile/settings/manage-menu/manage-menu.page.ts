@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 
@@ -6,12 +6,13 @@ import { ApiRequests, OwnProfile, ResponseBase } from '../../../foundation/api/r
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StateService } from '../../../foundation/storage/state.service';
+import { HandOverKey } from '../../../foundation/storage/hand-over-key';
 import { AccountService } from '../../../session/account/account.service';
 import { SessionService } from '../../../session/session/session.service';
 import { PasswordChange, canUpdateEmail, canUpdateName, canUpdatePassword } from './account-update-rules';
 
 /** Hand-over of the address of the run's last successful e-mail change, shown again at every opening. */
-export const UPDATED_EMAIL_STATE = 'manageAccount.updatedEmail';
+export const UPDATED_EMAIL_HAND_OVER = new HandOverKey<string>('manageAccount.updatedEmail');
 
 /**
  * The account screen: first name, e-mail address and password, each sent on its own with its own button, and the
@@ -34,33 +35,38 @@ export class ManageMenuPage implements OnInit {
 
   /** The fields of the update being sent; only that update's fields. */
   accountUpdate: ApiRequests.AccountUpdate = {};
-  passwords: PasswordChange = { current: '', next: '', retyped: '' };
-  showPasswords = false;
-  isNameUpdating = false;
-  isEmailUpdating = false;
-  isPasswordUpdating = false;
+  readonly passwords = signal<PasswordChange>({ current: '', next: '', retyped: '' });
+  readonly showPasswords = signal(false);
+  readonly isNameUpdating = signal(false);
+  readonly isEmailUpdating = signal(false);
+  readonly isPasswordUpdating = signal(false);
   /** The last e-mail update failed: leaving the screen puts the held address back. */
-  emailUpdateError = false;
+  readonly emailUpdateError = signal(false);
   /** The note asking to confirm the new address shows. */
-  localChange = false;
+  readonly localChange = signal(false);
 
   private nameCopy = '';
   private emailCopy = '';
 
-  get account(): OwnProfile | null {
-    return this.accountService.account;
+  get account(): Readonly<OwnProfile> | null {
+    return this.accountService.account();
+  }
+
+  /** The name and e-mail boxes edit the held account record; the update buttons send them. */
+  editAccount(fields: Pick<Partial<OwnProfile>, 'first_name' | 'email'>): void {
+    this.accountService.editProfile(fields);
   }
 
   get canUpdateName(): boolean {
-    return canUpdateName(this.account?.first_name, this.nameCopy, this.isNameUpdating);
+    return canUpdateName(this.account?.first_name, this.nameCopy, this.isNameUpdating());
   }
 
   get canUpdateEmail(): boolean {
-    return canUpdateEmail(this.account?.email, this.emailCopy, this.isEmailUpdating);
+    return canUpdateEmail(this.account?.email, this.emailCopy, this.isEmailUpdating());
   }
 
   get canUpdatePassword(): boolean {
-    return canUpdatePassword(this.passwords, this.isPasswordUpdating);
+    return canUpdatePassword(this.passwords(), this.isPasswordUpdating());
   }
 
   ngOnInit(): void {
@@ -75,8 +81,8 @@ export class ManageMenuPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    if (this.emailUpdateError && this.account) {
-      this.account.email = this.emailCopy;
+    if (this.emailUpdateError()) {
+      this.accountService.editProfile({ email: this.emailCopy });
     }
   }
 
@@ -85,17 +91,21 @@ export class ManageMenuPage implements OnInit {
   }
 
   showHidePassword(): void {
-    this.showPasswords = !this.showPasswords;
+    this.showPasswords.update((isShown) => !isShown);
+  }
+
+  passwordChanged(field: keyof PasswordChange, value: string | null | undefined): void {
+    this.passwords.update((passwords) => ({ ...passwords, [field]: value ?? '' }));
   }
 
   async updateFirstName(): Promise<void> {
     const firstName = this.account?.first_name ?? '';
     this.accountUpdate = { first_name: firstName };
-    this.isNameUpdating = true;
+    this.isNameUpdating.set(true);
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       if (reply.data) {
-        this.accountService.account = reply.data;
+        this.accountService.applyAccountReply(reply.data);
       }
       this.showMessage(reply);
       this.nameCopy = this.account?.first_name ?? firstName;
@@ -103,62 +113,63 @@ export class ManageMenuPage implements OnInit {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('update first_name error', failure);
     } finally {
-      this.isNameUpdating = false;
+      this.isNameUpdating.set(false);
     }
   }
 
   async updateEmail(): Promise<void> {
     const email = this.account?.email ?? '';
-    this.emailUpdateError = false;
+    this.emailUpdateError.set(false);
     this.accountUpdate = { email };
-    this.isEmailUpdating = true;
+    this.isEmailUpdating.set(true);
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       await this.session.updateFailsafeCredentials({ email });
-      this.state.set(UPDATED_EMAIL_STATE, '', email);
-      this.localChange = this.showMessage(reply);
+      this.state.set(UPDATED_EMAIL_HAND_OVER, '', email);
+      this.localChange.set(this.showMessage(reply));
       this.emailCopy = email;
     } catch (failure) {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('update email error', failure);
-      this.emailUpdateError = true;
+      this.emailUpdateError.set(true);
     } finally {
-      this.isEmailUpdating = false;
+      this.isEmailUpdating.set(false);
     }
   }
 
   async updatePassword(): Promise<void> {
-    const password = this.passwords.next;
+    const passwords = this.passwords();
+    const password = passwords.next;
     this.accountUpdate = {
-      password_current: this.passwords.current,
+      password_current: passwords.current,
       password_new: password,
-      password_new_re: this.passwords.retyped,
+      password_new_re: passwords.retyped,
     };
-    this.isPasswordUpdating = true;
+    this.isPasswordUpdating.set(true);
     try {
       const reply = await this.accountService.update(this.accountUpdate);
       await this.session.updateFailsafeCredentials({ password });
-      this.passwords = { current: '', next: '', retyped: '' };
+      this.passwords.set({ current: '', next: '', retyped: '' });
       this.showMessage(reply);
     } catch (failure) {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('password update error', failure);
     } finally {
-      this.isPasswordUpdating = false;
+      this.isPasswordUpdating.set(false);
     }
   }
 
   /** Shows the address of the run's last e-mail change with its note, then takes the copies of name and address. */
   private open(): void {
-    const account = this.account;
-    if (!account) {
+    if (!this.account) {
       return;
     }
-    const updatedEmail = this.state.get<string>(UPDATED_EMAIL_STATE, '');
+    const updatedEmail = this.state.get(UPDATED_EMAIL_HAND_OVER, '');
     if (updatedEmail) {
-      account.email = updatedEmail;
-      this.localChange = true;
+      this.accountService.editProfile({ email: updatedEmail });
+      this.localChange.set(true);
     }
+    const account = this.account;
     this.nameCopy = account.first_name ?? '';
     this.emailCopy = account.email ?? '';
   }

@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../../../foundation/api/api.service';
@@ -23,7 +22,7 @@ describe('SettingsPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      imports: [SettingsPageModule, IonicModule.forRoot()],
+      imports: [SettingsPageModule],
       providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
     });
     http = TestBed.inject(HttpTestingController);
@@ -34,7 +33,7 @@ describe('SettingsPage', () => {
     vi.spyOn(dialog, 'showToastBaseOnErrorResponse').mockResolvedValue();
     fixture = TestBed.createComponent(SettingsPage);
     page = fixture.componentInstance;
-    page.ngOnInit();
+    fixture.detectChanges();
     http.expectOne((request) => request.url.endsWith('/account.ccpaRequired')).flush({ data: { required: true } });
     http.expectOne((request) => request.url.endsWith('/account.ccpa')).flush({ data: { value: true } });
   });
@@ -45,7 +44,7 @@ describe('SettingsPage', () => {
 
   function flipCCPA() {
     page.updateCCPAStatus();
-    expect(account.CCPAStatus).toBe(false);
+    expect(account.CCPAStatus()).toBe(false);
     vi.advanceTimersByTime(CCPA_SEND_DELAY_MILLIS);
     const request = http.expectOne((candidate) => candidate.url.endsWith('/account.ccpa'));
     expect(request.request.method).toBe('PATCH');
@@ -54,8 +53,8 @@ describe('SettingsPage', () => {
   }
 
   it('reads the CCPA state on opening', () => {
-    expect(account.isCCPARequired).toBe(true);
-    expect(account.CCPAStatus).toBe(true);
+    expect(account.isCCPARequired()).toBe(true);
+    expect(account.CCPAStatus()).toBe(true);
   });
 
   it.each([
@@ -63,13 +62,13 @@ describe('SettingsPage', () => {
     [{ current: true, requested: false }, true, 'ccpa_info_active'],
   ])('keeps the choice the server answers (%o) and tells it in the toast', (reply, kept, key) => {
     flipCCPA().flush({ data: reply });
-    expect(account.CCPAStatus).toBe(kept);
+    expect(account.CCPAStatus()).toBe(kept);
     expect(dialog.showToast).toHaveBeenCalledWith('CCPA', key, 'info');
   });
 
   it('puts the switch back and shows the error when the change fails', () => {
     flipCCPA().flush({ errors: [{ key: 'x', error: 'Not now' }] }, { status: 400, statusText: 'Bad Request' });
-    expect(account.CCPAStatus).toBe(true);
+    expect(account.CCPAStatus()).toBe(true);
     expect(dialog.showToastBaseOnErrorResponse).toHaveBeenCalled();
     expect(dialog.showToast).not.toHaveBeenCalled();
   });

@@ -1,5 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { finalize } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountSettingsData } from '../../../foundation/api/records';
 import { AppConfig } from '../../../foundation/config/app-config';
@@ -44,25 +46,28 @@ export class SettingsPage implements OnInit {
   readonly termsPage = '/page/' + AppConfig.PAGE_NAME_TOS;
   readonly privacyPage = '/page/' + AppConfig.PAGE_NAME_PRIVACY_POLICY;
 
+  /** The server asks for the CCPA switch for this member. */
+  readonly isCCPARequired = signal(false);
+  /** A CCPA change is on its way: the switch waits for the answer. */
+  readonly isCCPAInProgress = signal(false);
+
   ngOnInit(): void {
-    this.accountService.getCCPARequired().subscribe({ error: () => undefined });
+    this.accountService
+      .getCCPARequired()
+      .subscribe({ next: (isRequired) => this.isCCPARequired.set(isRequired), error: () => undefined });
     this.accountService.getCCPAStatus().subscribe({ error: () => undefined });
   }
 
-  get settings(): AccountSettingsData | null {
-    return this.accountService.settings;
+  get settings(): Readonly<AccountSettingsData> | null {
+    return this.accountService.settings();
   }
 
-  get isCCPARequired(): boolean {
-    return this.accountService.isCCPARequired;
+  setSetting(field: keyof AccountSettingsData, isOn: boolean): void {
+    this.accountService.setSetting(field, isOn);
   }
 
   get CCPAStatus(): boolean {
-    return this.accountService.CCPAStatus;
-  }
-
-  get isCCPAInProgress(): boolean {
-    return this.accountService.isCCPAInProgress;
+    return this.accountService.CCPAStatus();
   }
 
   get languageName(): string {
@@ -85,22 +90,26 @@ export class SettingsPage implements OnInit {
    * change puts the switch back and shows the error.
    */
   updateCCPAStatus(): void {
-    if (this.isCCPAInProgress) {
+    if (this.isCCPAInProgress()) {
       return;
     }
-    const previous = this.accountService.CCPAStatus;
-    this.accountService.CCPAStatus = !previous;
+    this.isCCPAInProgress.set(true);
+    const previous = this.accountService.CCPAStatus();
+    this.accountService.setCCPAStatus(!previous);
     setTimeout(() => {
-      this.accountService.updateCCPAStatus().subscribe({
-        next: () => {
-          const key = this.accountService.CCPAStatus ? 'ccpa_info_active' : 'ccpa_info_inactive';
-          void this.dialog.showToast('CCPA', key, 'info');
-        },
-        error: (failure: unknown) => {
-          this.accountService.CCPAStatus = previous;
-          void this.dialog.showToastBaseOnErrorResponse(failure);
-        },
-      });
+      this.accountService
+        .updateCCPAStatus()
+        .pipe(finalize(() => this.isCCPAInProgress.set(false)))
+        .subscribe({
+          next: () => {
+            const key = this.accountService.CCPAStatus() ? 'ccpa_info_active' : 'ccpa_info_inactive';
+            void this.dialog.showToast('CCPA', key, 'info');
+          },
+          error: (failure: unknown) => {
+            this.accountService.setCCPAStatus(previous);
+            void this.dialog.showToastBaseOnErrorResponse(failure);
+          },
+        });
     }, CCPA_SEND_DELAY_MILLIS);
   }
 

@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { StaticContentPage } from './static-content.page';
@@ -15,7 +14,7 @@ describe('StaticContentPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [StaticContentPageModule, IonicModule.forRoot()],
+      imports: [StaticContentPageModule],
       providers: [
         ...FEATURE_BINDINGS,
         provideRouter([]),
@@ -41,7 +40,7 @@ describe('StaticContentPage', () => {
 
   it('shows the title and the content through the content component', () => {
     answer({ data: { title: 'Your Privacy Choices', content: '<p>Opt out here.</p>' } });
-    expect(fixture.componentInstance.title).toBe('Your Privacy Choices');
+    expect(fixture.componentInstance.title()).toBe('Your Privacy Choices');
     expect(element().querySelector('app-external-content')?.textContent).toContain('Opt out here.');
   });
 
@@ -56,8 +55,8 @@ describe('StaticContentPage', () => {
     [{ errors: [{ key: 'page_not_found', error: 'No page' }] }, 404],
   ])('shows the error block for %o (status %s)', (body, status) => {
     answer(body, status);
-    expect(fixture.componentInstance.wasError).toBe(true);
+    expect(fixture.componentInstance.wasError()).toBe(true);
     expect(element().querySelector('.load-error')).not.toBeNull();
-    expect(fixture.componentInstance.title).toBe('');
+    expect(fixture.componentInstance.title()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { StaticPageData } from '../../../foundation/api/records';
@@ -10,14 +10,15 @@ import { UtilsService } from '../../../foundation/navigation/utils.service';
   templateUrl: './static-content.page.html',
   styleUrls: ['./static-content.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaticContentPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly utils = inject(UtilsService);
 
-  title = '';
-  content = '';
-  wasError = false;
+  readonly title = signal('');
+  readonly content = signal('');
+  readonly wasError = signal(false);
 
   /** Two blocks of placeholder lines, each a short line over fifteen full ones. */
   readonly placeholderBlocks = [
@@ -30,19 +31,17 @@ export class StaticContentPage implements OnInit {
   }
 
   loadPageContent(pageName: string): void {
-    this.wasError = false;
+    this.wasError.set(false);
     this.utils.getStaticPage<Partial<StaticPageData> | null>(pageName).subscribe({
       next: (page) => {
         if (!page) {
-          this.wasError = true;
+          this.wasError.set(true);
           return;
         }
-        this.title = typeof page.title === 'string' ? page.title : '';
-        this.content = typeof page.content === 'string' ? page.content : '';
+        this.title.set(typeof page.title === 'string' ? page.title : '');
+        this.content.set(typeof page.content === 'string' ? page.content : '');
       },
-      error: () => {
-        this.wasError = true;
-      },
+      error: () => this.wasError.set(true),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -37,8 +37,8 @@ export abstract class WpgPageBase {
   private readonly router = inject(Router);
 
   readonly wpIndex: number | undefined;
-  pageData: WelcomePageItem;
-  processing = false;
+  private readonly _pageData = signal<WelcomePageItem>(substitutePageData());
+  private readonly _processing = signal(false);
 
   constructor() {
     const state = this.router.currentNavigation()?.extras.state as WelcomePageState | undefined;
@@ -50,11 +50,20 @@ export abstract class WpgPageBase {
       total_steps: this.wizard.pages.length,
     });
     if (page) {
-      this.pageData = page.pageData;
+      this._pageData.set(page.pageData);
     } else {
       this.debug.le('welcome wizard page data is not found, using default object');
-      this.pageData = substitutePageData();
     }
+  }
+
+  /** The item this page works on; the wizard keeps the same record. */
+  get pageData(): WelcomePageItem {
+    return this._pageData();
+  }
+
+  /** True from a tap on the main button until the page has moved on or failed. */
+  get processing(): boolean {
+    return this._processing();
   }
 
   /** The share of the questionnaire behind the member: the page opened last over the number of pages. */
@@ -79,7 +88,7 @@ export abstract class WpgPageBase {
   }
 
   isProcessing(): boolean {
-    return this.processing;
+    return this._processing();
   }
 
   /** Whether the main button may be used; pages with an answer to give narrow it. */
@@ -121,7 +130,7 @@ export abstract class WpgPageBase {
     if (this.processing || !this.canAdvance()) {
       return;
     }
-    this.processing = true;
+    this._processing.set(true);
     try {
       await this.validate();
     } catch (failure) {
@@ -137,7 +146,7 @@ export abstract class WpgPageBase {
     try {
       await this.moveOn();
     } finally {
-      this.processing = false;
+      this._processing.set(false);
     }
   }
 
@@ -150,11 +159,8 @@ export abstract class WpgPageBase {
     const values = this.pageData.values;
     if (this.pageData._key === 'firstname') {
       const name = String((Array.isArray(values) ? values[0] : values) ?? '');
-      this.wizard.firstname = name;
-      const account = this.wizard.ownProfile.account;
-      if (account) {
-        account.first_name = name;
-      }
+      this.wizard.setFirstname(name);
+      this.wizard.ownProfile.editProfile({ first_name: name });
     }
     const id = this.pageData._id ?? -1;
     await firstValueFrom(
@@ -181,10 +187,9 @@ export abstract class WpgPageBase {
 
   /** Keeps the changed item as this page's record in the wizard. */
   onWpgChange(item: WelcomePageItem): void {
-    this.pageData = item;
-    const page = this.wpIndex === undefined ? undefined : this.wizard.pages[this.wpIndex];
-    if (page) {
-      page.pageData = item;
+    this._pageData.set(item);
+    if (this.wpIndex !== undefined) {
+      this.wizard.replacePageData(this.wpIndex, item);
     }
   }
 
@@ -199,7 +204,7 @@ export abstract class WpgPageBase {
   }
 
   private failed(failure: unknown, fallbackMessage: string): void {
-    this.processing = false;
+    this._processing.set(false);
     this.debug.le('welcome_wizard_error', failure);
     void this.analytics.logEvent('welcome_error', { message: messageOf(failure) || fallbackMessage });
   }

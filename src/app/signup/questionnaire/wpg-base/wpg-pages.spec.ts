@@ -3,15 +3,16 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { GalleryImageResponse, PictureDeleteResponse } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { PictureService } from '../../../foundation/picture/picture.service';
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { apiUrl, fakeDialog } from '../../../session/session/session-testing';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { WelcomeWizard } from '../welcome.wizard';
@@ -67,7 +68,7 @@ describe('welcome questionnaire pages', () => {
   }
 
   it('saves a typed first name, puts it into the texts and the own account, and opens the next page', async () => {
-    TestBed.inject(AccountService).account = { first_name: '' } as never;
+    holdAccountRecords(TestBed.inject(AccountService), { account: { first_name: '' } as never });
     const page = pageAt(WpgDataPage, 0);
     expect(events[0]).toEqual([
       'welcome_form_interaction',
@@ -83,7 +84,7 @@ describe('welcome questionnaire pages', () => {
     save.flush({ data: true });
     await done;
     expect(open).toHaveBeenCalledWith(1);
-    expect([wizard.firstname, TestBed.inject(AccountService).account?.first_name]).toEqual(['Anna', 'Anna']);
+    expect([wizard.firstname, TestBed.inject(AccountService).account()?.first_name]).toEqual(['Anna', 'Anna']);
     expect(page.replaceTags('Hi <FirstName>!')).toBe('Hi Anna!');
   });
 
@@ -229,7 +230,7 @@ describe('welcome questionnaire pages', () => {
       const page = pageAt(WpgPhotoPage, 2);
       vi.spyOn(TestBed.inject(PictureService), 'upload').mockReturnValueOnce(throwError(() => new Error('no')));
       await page.uploadPhoto('QUJD');
-      expect([page.getPhotoCnt(), page._processingPhoto]).toEqual([0, false]);
+      expect([page.getPhotoCnt(), page._processingPhoto()]).toEqual([0, false]);
       expect(dialog.showToastBaseOnErrorResponse).toHaveBeenCalled();
     });
   });

@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { WpgFormModule } from '../wpg-form/wpg-form.module';
 import { WpgDataPage } from './wpg-data.page';
@@ -9,7 +18,21 @@ import { WpgDataPage } from './wpg-data.page';
 const routes: Routes = [{ path: '', component: WpgDataPage }];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule.forChild(routes), WpgFormModule],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonProgressBar,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    RouterModule.forChild(routes),
+    WpgFormModule,
+  ],
   declarations: [WpgDataPage],
 })
 export class WpgDataPageModule {}

@@ -77,7 +77,7 @@ describe('WpgFormComponent', () => {
 
   it('starts a required range slider without defaults at its full range, which is its answer', () => {
     const form = formFor({ type: 'slider', multiselect: 1, value_min: 18, value_max: 99, values: [] });
-    expect(form.loading).toBe(false);
+    expect(form.loading()).toBe(false);
     expect(form.data.slider).toEqual({ lower: 18, upper: 99 });
     expect(form.data.values).toEqual([18, 99]);
   });
@@ -100,7 +100,7 @@ describe('WpgFormComponent', () => {
   it('places the knobs of an answer slider by index and answers with the keys', () => {
     const answers = ['18', '35', '55'].map((data, index) => ({ key: `k${index}`, data }));
     const form = formFor({ type: 'slider', multiselect: 1, values: [], answers });
-    expect([form.rangeMin, form.rangeMax, form.data.slider]).toEqual([0, 2, { lower: 0, upper: 2 }]);
+    expect([form.rangeMin(), form.rangeMax(), form.data.slider]).toEqual([0, 2, { lower: 0, upper: 2 }]);
     expect(form.data.sliderValue).toEqual({ lower: '18', upper: '55' });
     form.updateSelected({ lower: 1, upper: 2 });
     expect(form.data.values).toEqual(['k1', 'k2']);
@@ -116,7 +116,7 @@ describe('WpgFormComponent', () => {
   it('keeps the form hidden and logs when its set-up fails', () => {
     const le = vi.spyOn(TestBed.inject(DebugService), 'le');
     const form = formFor({ type: 'slider', multiselect: 1, answers: [null as never] });
-    expect(form.loading).toBe(true);
+    expect(form.loading()).toBe(true);
     expect(le).toHaveBeenCalledWith('error prepareForm', expect.anything());
   });
 });

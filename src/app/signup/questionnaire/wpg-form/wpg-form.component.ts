@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AfterViewInit, Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -38,10 +38,14 @@ export class WpgFormComponent implements AfterViewInit {
   @Output() readonly onWpgChange = new EventEmitter<WelcomePageItem>();
 
   /** True until the set-up has ended; a set-up that fails keeps the form hidden. */
-  loading = true;
+  private readonly _loading = signal(true);
+  private readonly _rangeMin = signal(0);
+  private readonly _rangeMax = signal(0);
+  readonly loading = this._loading.asReadonly();
   readonly formGroup = new FormGroup<Record<string, FormControl>>({});
-  rangeMin = 0;
-  rangeMax = 0;
+  /** The slider's bounds. */
+  readonly rangeMin = this._rangeMin.asReadonly();
+  readonly rangeMax = this._rangeMax.asReadonly();
 
   get controlName(): string {
     return this.data._key ?? this.data.name;
@@ -90,7 +94,7 @@ export class WpgFormComponent implements AfterViewInit {
       if (this.data.type === 'slider') {
         this.checkForSliderType();
       }
-      this.loading = false;
+      this._loading.set(false);
     } catch (failure) {
       this.debug.le('error prepareForm', failure);
     }
@@ -143,19 +147,19 @@ export class WpgFormComponent implements AfterViewInit {
     if (withAnswers) {
       lower = marked[0] ?? 0;
       labels.lower = answers[lower].data;
-      this.rangeMin = 0;
+      this._rangeMin.set(0);
       const last = answers.length - 1;
       const valueMax = Number(data.value_max);
-      this.rangeMax = dual || !(valueMax > 0) ? last : Math.min(valueMax, last);
+      this._rangeMax.set(dual || !(valueMax > 0) ? last : Math.min(valueMax, last));
       upper = marked.length >= 2 ? marked[1] : (marked[0] ?? last);
       if (dual) {
         labels.upper = answers[upper].data;
       }
     } else {
-      this.rangeMin = Number(data.value_min ?? 0);
-      this.rangeMax = Number(data.value_max ?? 0);
-      lower = this.rangeMin;
-      upper = this.rangeMax;
+      this._rangeMin.set(Number(data.value_min ?? 0));
+      this._rangeMax.set(Number(data.value_max ?? 0));
+      lower = this._rangeMin();
+      upper = this._rangeMax();
       labels.lower = lower;
       if (dual) {
         const defaults = Array.isArray(data.defaults) ? data.defaults : [];
@@ -166,7 +170,7 @@ export class WpgFormComponent implements AfterViewInit {
           // Without two defaults a required range slider would hold no answer until moved, and a member content
           // with the whole range could not go on: there the whole range is its answer until moved. An optional one
           // keeps its empty answer and can be skipped.
-          data.values = [this.rangeMin, this.rangeMax];
+          data.values = [this._rangeMin(), this._rangeMax()];
         }
         labels.lower = lower;
         labels.upper = upper;

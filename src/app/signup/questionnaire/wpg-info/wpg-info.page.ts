@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { WpgPageBase } from '../wpg-base/wpg-page-base';
 
@@ -8,6 +8,7 @@ import { WpgPageBase } from '../wpg-base/wpg-page-base';
   templateUrl: './wpg-info.page.html',
   styleUrls: ['./wpg-info.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WpgInfoPage extends WpgPageBase {
   override doHideBackButton(): boolean {

@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -35,11 +35,12 @@ export class WpgPhotoPage extends WpgPageBase {
   private readonly dialog = inject(DialogService);
   private readonly actionSheets = inject(ActionSheetService);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
 
-  _processingPhoto = false;
+  private readonly uploading = signal(false);
   /** Photos whose deletion waits for the server. */
-  private readonly deleting = new Set<WpgPhoto>();
+  private readonly deleting = signal<ReadonlySet<WpgPhoto>>(new Set());
+  /** True while a picked photo is on its way to the server. */
+  readonly _processingPhoto = this.uploading.asReadonly();
 
   get photos(): WpgPhoto[] {
     return Array.isArray(this.pageData.values) ? (this.pageData.values as WpgPhoto[]) : [];
@@ -71,7 +72,7 @@ export class WpgPhotoPage extends WpgPageBase {
    * must name the photos the member ends with, never one about to go.
    */
   override canAdvance(): boolean {
-    return !this._processingPhoto && this.deleting.size === 0 && this.getPhotoCnt() > 0;
+    return !this.uploading() && this.deleting().size === 0 && this.getPhotoCnt() > 0;
   }
 
   isMainButtonDisabled(): boolean {
@@ -79,11 +80,11 @@ export class WpgPhotoPage extends WpgPageBase {
   }
 
   doShowAlternateButton(): boolean {
-    return !!this.pageData.button_no && this.getPhotoCnt() === 0 && !this.processing && !this._processingPhoto;
+    return !!this.pageData.button_no && this.getPhotoCnt() === 0 && !this.processing && !this.uploading();
   }
 
   displayUploadMenu(): void {
-    if (this._processingPhoto || this.getPhotoCnt() >= WPG_MAX_PHOTOS) {
+    if (this.uploading() || this.getPhotoCnt() >= WPG_MAX_PHOTOS) {
       return;
     }
     void this.uploadHelper.displayUploadMenu((photo) => void this.uploadPhoto(photo));
@@ -91,19 +92,17 @@ export class WpgPhotoPage extends WpgPageBase {
 
   /** Uploads one picked photo; the page shows it busy at once, also when the photo arrives from outside Angular. */
   async uploadPhoto(photo: string): Promise<void> {
-    this.zone.run(() => (this._processingPhoto = true));
+    this.uploading.set(true);
     try {
       const reply = await firstValueFrom(this.pictures.upload({ gallery_id: OWN_GALLERY, image_data: photo }));
       const uploaded = reply?.data?.photo;
       if (!uploaded) {
         throw new Error('The upload reply holds no photo');
       }
-      this.zone.run(() => {
-        this.pageData.values = [...this.photos, { ...uploaded, image_data: this.uploadHelper.getPictureData(photo) }];
-        this._processingPhoto = false;
-      });
+      this.setPhotos([...this.photos, { ...uploaded, image_data: this.uploadHelper.getPictureData(photo) }]);
+      this.uploading.set(false);
     } catch (failure) {
-      this.zone.run(() => (this._processingPhoto = false));
+      this.uploading.set(false);
       this.debug.le('image_upload_faile', failure);
       void this.dialog.showToastBaseOnErrorResponse(failure);
     }
@@ -111,7 +110,7 @@ export class WpgPhotoPage extends WpgPageBase {
 
   async displayPhotoMenu(index: number): Promise<void> {
     const photo = this.photos[index];
-    if (this._processingPhoto || !photo || this.deleting.has(photo)) {
+    if (this.uploading() || !photo || this.deleting().has(photo)) {
       return;
     }
     await this.actionSheets.present({
@@ -125,21 +124,30 @@ export class WpgPhotoPage extends WpgPageBase {
 
   /** The photo leaves the page once the server has deleted it; a failure keeps it and says so. */
   async deletePhoto(photo: WpgPhoto): Promise<void> {
-    this.deleting.add(photo);
+    this.deleting.update((photos) => new Set(photos).add(photo));
     try {
       await firstValueFrom(this.pictures.delete([{ gallery_id: photo.gallery_id, image_id: photo.image_id }]));
       this.debug.l('photo deleted');
-      this.pageData.values = this.photos.filter((kept) => kept !== photo);
+      this.setPhotos(this.photos.filter((kept) => kept !== photo));
     } catch (failure) {
       this.debug.le('photo delete failed', failure);
       void this.dialog.showToastBaseOnErrorResponse(failure);
     } finally {
-      this.deleting.delete(photo);
+      this.deleting.update((photos) => {
+        const left = new Set(photos);
+        left.delete(photo);
+        return left;
+      });
     }
   }
 
   isDeleting(photo: WpgPhoto): boolean {
-    return this.deleting.has(photo);
+    return this.deleting().has(photo);
+  }
+
+  /** The page's answer becomes these photos, as a new record so that the page redraws. */
+  private setPhotos(photos: WpgPhoto[]): void {
+    this.onWpgChange({ ...this.pageData, values: photos });
   }
 
   /** The step's answer names the photos by their image ids. */

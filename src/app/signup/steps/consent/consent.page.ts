@@ -41,7 +41,7 @@ export class ConsentPage extends SignupStepPageBase {
 
   gatherConsentItemList(): void {
     this.consentItemList = [
-      ...(this.account.consentRequirement.offers_consent
+      ...(this.account.consentRequirement().offers_consent
         ? [
             consentItem({
               id: 'special',

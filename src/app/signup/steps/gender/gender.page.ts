@@ -18,8 +18,8 @@ export class GenderPage extends SignupStepPageBase {
     super();
     if (this.stepData && !this.stepData.isPopulated) {
       // A choice left without submitting goes back to the defaults; a submitted one stays.
-      this.data['genderId'] = String(AppConfig.APP_DEFAULT_GENDER_ID);
-      this.data['lookingId'] = String(AppConfig.APP_DEFAULT_GENDER_LOOKING_ID);
+      this.wizard.setStepValue(this.stepData, 'genderId', String(AppConfig.APP_DEFAULT_GENDER_ID));
+      this.wizard.setStepValue(this.stepData, 'lookingId', String(AppConfig.APP_DEFAULT_GENDER_LOOKING_ID));
     }
     this.bindControl('genderId');
     this.bindControl('lookingId');

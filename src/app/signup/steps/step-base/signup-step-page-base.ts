@@ -1,8 +1,8 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../../foundation/api/api.service';
 import { DebugService } from '../../../foundation/debug/debug.service';
@@ -33,8 +33,13 @@ export abstract class SignupStepPageBase {
   signupStepName = '';
   stepData: WizardStep | undefined;
   pagination: WizardPaginationItem[] = [];
-  errorList: string[] = [];
-  isValidating = false;
+  private readonly _errorList = signal<string[]>([]);
+  private readonly _isValidating = signal(false);
+  /** The texts of what the last submit found wrong. */
+  readonly errorList = this._errorList.asReadonly();
+  readonly isValidating = this._isValidating.asReadonly();
+  /** Busy while the page checks its step or the wizard finishes. */
+  readonly isBusy = computed(() => this._isValidating() || this.wizard.isPorcessing);
   readonly formGroup = new FormGroup<Record<string, FormControl>>({});
 
   constructor() {
@@ -43,10 +48,6 @@ export abstract class SignupStepPageBase {
 
   get isWizardProcessing(): boolean {
     return this.wizard.isPorcessing;
-  }
-
-  get isBusy(): boolean {
-    return this.isValidating || this.isWizardProcessing;
   }
 
   get submitText(): string {
@@ -83,38 +84,38 @@ export abstract class SignupStepPageBase {
 
   /** Clears the earlier errors (the page's and the failed calls'); lists the texts of the rules that fail. */
   validateForm(): boolean {
-    this.errorList = [];
+    this._errorList.set([]);
     this.api.clearErrorList();
     if (this.formGroup.valid) {
       return true;
     }
-    this.errorList = this.errorHelper.getFormValidationErrors(this.formGroup);
+    this._errorList.set(this.errorHelper.getFormValidationErrors(this.formGroup));
     return false;
   }
 
   async validateData(): Promise<boolean> {
-    this.isValidating = true;
+    this._isValidating.set(true);
     try {
       return await this.validation();
     } catch {
       return false;
     } finally {
-      this.isValidating = false;
+      this._isValidating.set(false);
     }
   }
 
   async submit(): Promise<void> {
     const step = this.stepData;
-    if (!step || this.isBusy) {
+    if (!step || this.isBusy()) {
       return;
     }
-    this.errorList = [];
+    this._errorList.set([]);
     if (!(await this.validateData())) {
       // The texts only: the values typed (a password among them) never reach the log.
-      this.debug.l('signup page error', [...this.errorList]);
+      this.debug.l('signup page error', [...this._errorList()]);
       return;
     }
-    step.isPopulated = true;
+    this.wizard.markStepPopulated(step);
     if (step.isLast) {
       this.wizard.finishWizard();
     } else {
@@ -131,19 +132,23 @@ export abstract class SignupStepPageBase {
    * when nothing was entered before, so the wizard knows the page showed it.
    */
   protected bindControl(name: string, validators: ValidatorFn[] = [], initial?: unknown): FormControl {
+    const step = this.stepData;
     const data = this.data;
-    if (!(name in data) || (initial !== undefined && data[name] === undefined)) {
-      data[name] = initial;
+    if (step && (!(name in data) || (initial !== undefined && data[name] === undefined))) {
+      this.wizard.setStepValue(step, name, initial);
     }
     const control = new FormControl(data[name] ?? null, validators);
     this.formGroup.addControl(name, control);
-    control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => (data[name] = value));
+    control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => step && this.wizard.setStepValue(step, name, value));
     return control;
   }
 
   /** The server's refusal as the error list: each error's text, or its key when it has none. */
   protected listServerErrors(): void {
-    this.errorList.push(...this.api.getFromErrorList({ identifier: '*' }, true).map((item) => item.error || item.key));
+    const texts = this.api.getFromErrorList({ identifier: '*' }, true).map((item) => item.error || item.key);
+    this._errorList.update((list) => [...list, ...texts]);
   }
 
   /** The address of this page without its fragment, as the route made it ("/signup/age"). */

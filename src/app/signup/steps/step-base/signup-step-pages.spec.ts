@@ -4,10 +4,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountService } from '../../../session/account/account.service';
+import { holdAccountRecords } from '../../../session/account/account-testing';
 import { apiUrl } from '../../../session/session/session-testing';
 import { AnalyticsService } from '../../../shell/analytics/analytics.service';
 import { SignupWizard } from '../../wizard/signup.wizard';
@@ -90,7 +91,7 @@ describe('sign-up step pages', () => {
     const page = await open('/signup/age', AgePage);
     page.formGroup.setValue({ age });
     await page.submit();
-    expect(page.errorList).toEqual(errors);
+    expect(page.errorList()).toEqual(errors);
     expect(page.stepData?.isPopulated).toBe(errors.length === 0);
     expect(page.data['age']).toBe(age);
   });
@@ -107,7 +108,7 @@ describe('sign-up step pages', () => {
       const page = await open('/signup/username', UsernamePage);
       page.formGroup.setValue({ username, password });
       await page.submit();
-      expect(page.errorList).toEqual(errors);
+      expect(page.errorList()).toEqual(errors);
       TestBed.inject(HttpTestingController).expectNone(apiUrl('auth.verifyUsername'));
     },
   );
@@ -120,7 +121,7 @@ describe('sign-up step pages', () => {
       .expectOne(apiUrl('auth.verifyUsername'))
       .flush({ errors: [{ key: 'name_reserved', error: '' }] }, { status: 409, statusText: 'Conflict' });
     await submitted;
-    expect(page.errorList).toEqual(['name_reserved']);
+    expect(page.errorList()).toEqual(['name_reserved']);
     expect(page.stepData?.isPopulated).toBe(false);
     expect(navigateForward).not.toHaveBeenCalled();
   });
@@ -129,7 +130,7 @@ describe('sign-up step pages', () => {
     const page = await open('/signup/email', EmailPage);
     page.formGroup.setValue({ email: 'new@velmora' });
     await page.submit();
-    expect(page.errorList).toEqual(['form_error_email_pattern']);
+    expect(page.errorList()).toEqual(['form_error_email_pattern']);
     page.formGroup.setValue({ email: 'new@velmora.test' });
     void page.submit();
     TestBed.inject(HttpTestingController).expectOne(apiUrl('auth.verifyEmail'));
@@ -161,7 +162,9 @@ describe('sign-up step pages', () => {
   });
 
   it('shows no offers card when the server does not ask for it', async () => {
-    TestBed.inject(AccountService).consentRequirement = { required: true, offers_consent: false };
+    holdAccountRecords(TestBed.inject(AccountService), {
+      consentRequirement: { required: true, offers_consent: false },
+    });
     const page = await open('/signup/consent', ConsentPage);
     expect(page.consentItemList.map((item) => item.id)).toEqual(['terms', 'privacy']);
   });
@@ -176,7 +179,9 @@ describe('sign-up step pages', () => {
   });
 
   it('finishes from the e-mail step when no consent is asked for', async () => {
-    TestBed.inject(AccountService).consentRequirement = { required: false, offers_consent: false };
+    holdAccountRecords(TestBed.inject(AccountService), {
+      consentRequirement: { required: false, offers_consent: false },
+    });
     const wizard = TestBed.inject(SignupWizard);
     wizard.initialize();
     const finish = vi.spyOn(wizard, 'finishWizard').mockResolvedValue();

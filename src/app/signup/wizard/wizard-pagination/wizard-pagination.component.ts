@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
 import { WizardPaginationItem } from '../wizard-pagination-item';
 
@@ -14,6 +14,7 @@ import { WizardPaginationItem } from '../wizard-pagination-item';
     [attr.aria-label]="'a11y_signup_progress' | translate"
   ></ion-progress-bar>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WizardPaginationComponent implements OnInit {
   @Input() items: readonly WizardPaginationItem[] | null | undefined;

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { WizardPaginationComponent } from './wizard-pagination.component';
 
 @NgModule({
-  imports: [IonicModule, TranslateModule],
+  imports: [IonProgressBar, TranslateModule],
   declarations: [WizardPaginationComponent],
   exports: [WizardPaginationComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The full-width button that submits the step's form; busy with a spinner, and disabled, while `isProgress`. */
 @Component({
@@ -12,6 +12,7 @@ import { Component, Input } from '@angular/core';
     </ion-button>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WizardSubmitButtonComponent {
   @Input() text = '';

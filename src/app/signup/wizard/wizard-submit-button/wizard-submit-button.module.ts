@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { WizardSubmitButtonComponent } from './wizard-submit-button.component';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton, IonSpinner],
   declarations: [WizardSubmitButtonComponent],
   exports: [WizardSubmitButtonComponent],
 })
