@@ -4,11 +4,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -19,23 +15,19 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HappyHourModule } from '../happy-hour/happy-hour.module';
 import { InboxPage } from './inbox.page';
+import { PAGE_FRAME } from '../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: InboxPage }];
 
 @NgModule({
   imports: [
+    PAGE_FRAME,
     CommonModule,
     IonAvatar,
-    IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
@@ -46,8 +38,6 @@ const routes: Routes = [{ path: '', component: InboxPage }];
     IonRouterLink,
     IonSkeletonText,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     TranslateModule,
     ScrollingModule,
     HappyHourModule,

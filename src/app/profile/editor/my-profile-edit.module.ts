@@ -5,14 +5,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -27,28 +24,25 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LongPressModule } from '../../foundation/widgets/long-press/long-press.module';
 import { MyProfileEditPage } from './my-profile-edit.page';
+import { PAGE_FRAME } from '../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: MyProfileEditPage }];
 
 @NgModule({
   imports: [
+    PAGE_FRAME,
     IonAccordion,
     IonAccordionGroup,
     IonButton,
-    IonButtons,
     IonCheckbox,
-    IonContent,
     IonDatetime,
     IonDatetimeButton,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -63,9 +57,7 @@ const routes: Routes = [{ path: '', component: MyProfileEditPage }];
     IonSelectOption,
     IonSpinner,
     IonTextarea,
-    IonTitle,
     IonToggle,
-    IonToolbar,
     TranslateModule,
     FormsModule,
     LongPressModule,

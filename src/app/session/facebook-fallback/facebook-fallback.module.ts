@@ -2,30 +2,20 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ExternalContentModule } from '../../foundation/widgets/external-content/external-content.module';
 import { FacebookFallbackPage } from './facebook-fallback.page';
+import { PAGE_FRAME } from '../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: FacebookFallbackPage }];
 
 @NgModule({
   imports: [
-    IonBackButton,
+    PAGE_FRAME,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonInput,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     TranslateModule,
     ExternalContentModule,

@@ -3,9 +3,6 @@ import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -16,22 +13,19 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HappyHourModule } from '../../../messaging/happy-hour/happy-hour.module';
 import { MemberGridModule } from '../grid/member-grid.module';
 import { BrowsePage } from './browse.page';
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: BrowsePage }];
 
 @NgModule({
   imports: [
+    PAGE_FRAME,
     CommonModule,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -42,8 +36,6 @@ const routes: Routes = [{ path: '', component: BrowsePage }];
     IonRouterLink,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     TranslateModule,
     MemberGridModule,
     HappyHourModule,

@@ -3,10 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,21 +15,18 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { InputZipDirective } from './input-zip.directive';
 import { SearchPage } from './search.page';
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: SearchPage }];
 
 @NgModule({
   imports: [
+    PAGE_FRAME,
     IonButton,
-    IonButtons,
     IonCheckbox,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -44,8 +38,6 @@ const routes: Routes = [{ path: '', component: SearchPage }];
     IonSelect,
     IonSelectOption,
     IonText,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     TranslateModule,
     RouterModule.forChild(routes),

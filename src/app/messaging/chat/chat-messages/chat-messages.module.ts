@@ -3,12 +3,8 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -16,23 +12,20 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ExternalContentModule } from '../../../foundation/widgets/external-content/external-content.module';
 import { ChatMessagesPage } from './chat-messages.page';
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: ChatMessagesPage }];
 
 @NgModule({
   imports: [
+    PAGE_FRAME,
     CommonModule,
     FormsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -40,7 +33,6 @@ const routes: Routes = [{ path: '', component: ChatMessagesPage }];
     IonSkeletonText,
     IonSpinner,
     IonTextarea,
-    IonToolbar,
     TranslateModule,
     ExternalContentModule,
     RouterModule.forChild(routes),

@@ -2,33 +2,23 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DeleteAccountPage } from './delete-account.page';
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: DeleteAccountPage }];
 
 @NgModule({
   imports: [
-    IonBackButton,
+    PAGE_FRAME,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonInput,
     IonItem,
     IonRouterLinkWithHref,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     TranslateModule,
     RouterModule.forChild(routes),

@@ -1,30 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ExternalContentModule } from '../../../foundation/widgets/external-content/external-content.module';
 import { StaticContentPage } from './static-content.page';
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: StaticContentPage }];
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    PAGE_FRAME,
     IonIcon,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
     TranslateModule,
     ExternalContentModule,
     RouterModule.forChild(routes),

@@ -2,31 +2,21 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AutoFocusModule } from '../../../foundation/widgets/auto-focus/auto-focus.module';
 import { FormErrorListModule } from '../../../foundation/widgets/form-error-list/form-error-list.module';
 import { WizardPaginationModule } from '../../wizard/wizard-pagination/wizard-pagination.module';
 import { WizardSubmitButtonModule } from '../../wizard/wizard-submit-button/wizard-submit-button.module';
 import { EmailPage } from './email.page';
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: EmailPage }];
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    PAGE_FRAME,
     IonInput,
-    IonTitle,
-    IonToolbar,
     ReactiveFormsModule,
     TranslateModule,
     RouterModule.forChild(routes),
