@@ -23,7 +23,9 @@ import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './supp
  * in Chromium with the CPU slowed down four times, alternating, seven times each. Each
  * start runs in a fresh browser context (empty cache). The page itself notes, on the first animation frame that
  * shows it, when its first screen's button is rendered with its text (for the app the welcome screen's login button with
- * its translated text, under the splash) and when the splash is gone; the DevTools protocol counts the bytes of every response until then.
+ * its translated text, under the splash) and when the splash is gone; the DevTools protocol counts the bytes of every
+ * request sent until then, the start's. What the app requests after the start (code it fetches ahead while the member
+ * reads the welcome screen) is printed apart, counted until the network is idle.
  * After each start of the app the sample member signs in and the time from the tap to the home tabs is taken.
  * Prints medians, the runs, and the two ratios app / bare app (welcome buttons, gzip bytes).
  * BENCH_RUNS sets the number of starts; BENCH_SKIP_BUILD=1 measures the builds already in dist/.
@@ -72,6 +74,8 @@ interface StartFigures {
   wireBytes: number;
   gzipBytes: number;
   requests: number;
+  /** The bytes (gzip) of what was requested after the splash had gone, until the network was idle. */
+  afterStartGzipBytes: number;
 }
 
 interface StartMarks {
@@ -157,13 +161,23 @@ function firstScreenWatcher(target: { selector: string; key: string; hasSplash: 
   })();`;
 }
 
-/** Counts the bytes of every response of the page; the gzip figure compresses what came uncompressed. */
+/**
+ * Counts the bytes of every response of the page; the gzip figure compresses what came uncompressed. Each response
+ * is kept with the time its request was sent, in ms from the navigation's own request, so that the start's bytes can
+ * be told from what the page fetches once the start is over.
+ */
 class TransferCounter {
-  private wire = 0;
-  private readonly finished: { requestId: string; encoded: number; compressed: boolean }[] = [];
+  private readonly finished: { requestId: string; encoded: number; compressed: boolean; sentAt: number }[] = [];
   private readonly encodings = new Map<string, boolean>();
+  private readonly sent = new Map<string, number>();
+  private navigationSent: number | null = null;
 
   constructor(private readonly session: CDPSession) {
+    session.on('Network.requestWillBeSent', (event) => {
+      const at = event.timestamp * 1000;
+      if (this.navigationSent === null && event.type === 'Document') this.navigationSent = at;
+      this.sent.set(event.requestId, at);
+    });
     session.on('Network.responseReceived', (event) => {
       const headers = Object.fromEntries(
         Object.entries(event.response.headers).map(([name, value]) => [name.toLowerCase(), String(value)]),
@@ -171,27 +185,33 @@ class TransferCounter {
       this.encodings.set(event.requestId, !!headers['content-encoding']);
     });
     session.on('Network.loadingFinished', (event) => {
-      this.wire += event.encodedDataLength;
+      const sent = this.sent.get(event.requestId) ?? event.timestamp * 1000;
       this.finished.push({
         requestId: event.requestId,
         encoded: event.encodedDataLength,
         compressed: this.encodings.get(event.requestId) ?? false,
+        sentAt: sent - (this.navigationSent ?? sent),
       });
     });
   }
 
-  get requests(): number {
-    return this.finished.length;
+  /** The responses to requests sent before `until` (ms after the navigation's request; all without it). */
+  private responses(until?: number) {
+    return this.finished.filter((response) => until === undefined || response.sentAt < until);
   }
 
-  get wireBytes(): number {
-    return this.wire;
+  requests(until?: number): number {
+    return this.responses(until).length;
+  }
+
+  wireBytes(until?: number): number {
+    return this.responses(until).reduce((total, response) => total + response.encoded, 0);
   }
 
   /** The bytes as a server that gzips everything would send them (headers left out of the uncompressed ones). */
-  async gzipBytes(): Promise<number> {
+  async gzipBytes(until?: number): Promise<number> {
     let total = 0;
-    for (const { requestId, encoded, compressed } of this.finished) {
+    for (const { requestId, encoded, compressed } of this.responses(until)) {
       if (compressed) {
         total += encoded;
         continue;
@@ -240,14 +260,19 @@ async function coldStart(browser: Browser, target: Target): Promise<{ page: Page
   const { buttons, splashGone } = (await marks.jsonValue()) as StartMarks;
   // Responses that were still arriving when the marks were read are counted once they have finished.
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  // The start is over when the splash has gone: what the app requests after that (the code it fetches ahead while the
+  // member looks at the welcome screen) is counted apart. A page without a splash counts all it fetched.
+  const startEnd = splashGone ?? undefined;
+  const gzipBytes = await counter.gzipBytes(startEnd);
   return {
     page,
     figures: {
       buttons: Math.round(buttons ?? NaN),
       splashGone: splashGone === undefined ? null : Math.round(splashGone),
-      wireBytes: counter.wireBytes,
-      gzipBytes: await counter.gzipBytes(),
-      requests: counter.requests,
+      wireBytes: counter.wireBytes(startEnd),
+      gzipBytes,
+      requests: counter.requests(startEnd),
+      afterStartGzipBytes: (await counter.gzipBytes()) - gzipBytes,
     },
   };
 }
@@ -313,6 +338,15 @@ function printStarts(title: string, buttonLabel: string, starts: StartFigures[])
       String,
     ),
   );
+  if (starts.some((s) => s.afterStartGzipBytes > 0)) {
+    console.log(
+      line(
+        'after the start, fetched ahead (gzip)',
+        starts.map((s) => s.afterStartGzipBytes),
+        kB,
+      ),
+    );
+  }
 }
 
 /** Cold starts of the bare app (both builds) and the app, alternating, with a sign-in after each start of the app. */
