@@ -6,7 +6,7 @@ import { CHAT_ATTACHMENTS } from './foundation/picture/chat-attachments.token';
 import { CONTENT_LINKS } from './foundation/widgets/external-content/content-links.token';
 import { ChatAttachmentsService } from './messaging/chat/chat-attachments.service';
 import { AccountService } from './session/account/account.service';
-import { AnalyticsService } from './shell/analytics/analytics.service';
+import { AnalyticsService } from './foundation/analytics/analytics.service';
 import { DeeplinkService } from './shell/deeplinks/deeplink.service';
 
 /** The foundation imports no feature; the features it reads are bound to its tokens here. */

@@ -9,7 +9,7 @@ import { ApiService } from '../../foundation/api/api.service';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AccountService } from '../../session/account/account.service';
 import { ChatIncomingService } from '../chat/chat-incoming.service';
 import { ChatMessage } from '../chat/chat-message';

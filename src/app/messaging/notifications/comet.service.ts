@@ -9,7 +9,7 @@ import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { CometAuthToken } from '../../shell/queue/comet-auth-token';
 import { ChatIncomingService } from '../chat/chat-incoming.service';
 import { ChatMessagesService } from '../chat/chat-messages.service';

@@ -9,7 +9,7 @@ import { UtilsService } from '../../foundation/navigation/utils.service';
 import { AppStatePlatform } from '../../foundation/platform/app-state.platform';
 import { ActionPerformed, PushNotificationSchema, PushPlatform, Token } from '../../foundation/platform/push.platform';
 import { AccountService } from '../../session/account/account.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 
 /** The `data` of a push notice, set by the server. */
 export interface PushNotificationData {

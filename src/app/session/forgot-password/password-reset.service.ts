@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 
 /** The password-reset request of the recovery screens, with its toasts. */

@@ -10,7 +10,7 @@ import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { SavePasswordPlatform } from '../../foundation/platform/save-password.platform';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 

@@ -9,7 +9,7 @@ import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppHelper } from '../../foundation/helpers/app-helper';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { SavePasswordPlatform } from '../../foundation/platform/save-password.platform';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { BootService } from '../boot/boot.service';
 import { SIGN_IN_PASSWORD_MIN_LENGTH } from '../auth/password-rules';

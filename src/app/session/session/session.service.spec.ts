@@ -14,7 +14,7 @@ import { AppleSignInPlatform } from '../../foundation/platform/apple-sign-in.pla
 import { CredentialStorePlatform } from '../../foundation/platform/credential-store.platform';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { StorageService } from '../../foundation/storage/storage.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { BootService, BootStatus } from '../boot/boot.service';
 import { CredType } from '../auth/cred-type';

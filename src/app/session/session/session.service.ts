@@ -9,7 +9,7 @@ import { MiscService } from '../../foundation/navigation/misc.service';
 import { CredentialStorePlatform } from '../../foundation/platform/credential-store.platform';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { StorageService } from '../../foundation/storage/storage.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AuthEvent } from '../auth/auth-event';
 import { AuthService } from '../auth/auth.service';
 import { BootService } from '../boot/boot.service';

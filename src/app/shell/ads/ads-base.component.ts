@@ -3,7 +3,7 @@ import { Directive, inject } from '@angular/core';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { BrowserPlatform, isWebLink } from '../../foundation/platform/browser.platform';
 import { AdsService } from './ads.service';
-import { AnalyticsService } from '../analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 
 /** Shown in place of an ad picture that fails to load. */
 export const AD_PLACEHOLDER_IMAGE = '/assets/img/avatar.svg';

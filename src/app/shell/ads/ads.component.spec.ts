@@ -10,7 +10,7 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { BrowserPlatform } from '../../foundation/platform/browser.platform';
 import { AdRequestData, AdsService } from './ads.service';
-import { AnalyticsService } from '../analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AdsComponent } from './ads.component';
 import { AdsModule } from './ads.module';
 

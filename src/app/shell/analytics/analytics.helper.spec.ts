@@ -9,7 +9,7 @@ import { ApiMethod } from '../../foundation/api/api-call-event';
 import { ApiService } from '../../foundation/api/api.service';
 import { AccountService } from '../../session/account/account.service';
 import { AnalyticsHelper } from './analytics.helper';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { RegisterEvent } from '../../session/auth/auth-event';
 import { AuthService } from '../../session/auth/auth.service';
 import { CredType } from '../../session/auth/cred-type';

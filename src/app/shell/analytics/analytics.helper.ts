@@ -4,7 +4,7 @@ import { filter } from 'rxjs';
 import { ApiCommands } from '../../foundation/api/api-commands';
 import { ApiService } from '../../foundation/api/api.service';
 import { AccountService } from '../../session/account/account.service';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { AuthService } from '../../session/auth/auth.service';
 
 /** Turns registrations and photo uploads into analytics events. */

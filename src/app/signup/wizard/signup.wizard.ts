@@ -9,7 +9,7 @@ import { MiscService } from '../../foundation/navigation/misc.service';
 import { SavePasswordPlatform } from '../../foundation/platform/save-password.platform';
 import { AccountService } from '../../session/account/account.service';
 import { AuthService } from '../../session/auth/auth.service';
-import { AnalyticsService } from '../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../foundation/analytics/analytics.service';
 import { buildRegistration } from './registration.builder';
 import { WizardBase } from './wizard-base';
 import { WizardStepDefinition } from './wizard-step';

@@ -11,7 +11,7 @@ import { StateService } from '../../../foundation/storage/state.service';
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
 import { holdAccountRecords } from '../../../session/account/account-testing';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { SearchPageModule } from './search.module';
 import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-over';
 import { GENDER_PRESET_DELAY_MILLIS, SearchPage } from './search.page';

@@ -11,7 +11,7 @@ import { SEARCH_PARAMS_HAND_OVER } from '../search-results/search-params-hand-ov
 import { UnreadCountService } from '../../../messaging/unread/unread-count.service';
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { ZipCodeFormat } from '../zip-code-format';
 
 /** Hand-over namespace of the parameters the results page reads. */

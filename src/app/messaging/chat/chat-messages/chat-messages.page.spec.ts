@@ -12,7 +12,7 @@ import { UtilsService } from '../../../foundation/navigation/utils.service';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { AccountService } from '../../../session/account/account.service';
 import { AuthService } from '../../../session/auth/auth.service';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { ChatService } from '../../roster/chat.service';
 import { ChatIncomingService } from '../chat-incoming.service';
 import { ChatMessage } from '../chat-message';

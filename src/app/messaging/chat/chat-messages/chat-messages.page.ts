@@ -19,7 +19,7 @@ import { CHAT_CONTACT_HAND_OVER, CHAT_LISTENER_HAND_OVER, CHAT_PROFILE_HAND_OVER
 import { DelayHelper } from '../../../foundation/widgets/delay/delay.helper';
 import { ProfileService } from '../../../discovery/member-profile/profile.service';
 import { AccountService } from '../../../session/account/account.service';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { ChatContactItem } from '../../roster/chat-contact-item';
 import { ChatService } from '../../roster/chat.service';
 import { ChatIncomingService } from '../chat-incoming.service';

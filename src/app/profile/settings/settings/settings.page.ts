@@ -12,7 +12,7 @@ import { MiscService } from '../../../foundation/navigation/misc.service';
 import { BrowserPlatform } from '../../../foundation/platform/browser.platform';
 import { AccountService } from '../../../session/account/account.service';
 import { SessionService } from '../../../session/session/session.service';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { NOTIFICATION_SECTIONS } from './settings-switches';
 
 /** The pause between flipping the CCPA switch and sending the new choice. */

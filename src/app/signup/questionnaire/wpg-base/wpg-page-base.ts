@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { MiscService } from '../../../foundation/navigation/misc.service';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { WelcomePageItem } from '../welcome-page-item';
 import { WelcomeProfileService } from '../welcome-profile.service';
 import { WelcomePageState, WelcomeWizard } from '../welcome.wizard';

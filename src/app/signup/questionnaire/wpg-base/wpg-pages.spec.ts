@@ -14,7 +14,7 @@ import { PictureService } from '../../../foundation/picture/picture.service';
 import { AccountService } from '../../../session/account/account.service';
 import { holdAccountRecords } from '../../../session/account/account-testing';
 import { apiUrl, fakeDialog } from '../../../session/session/session-testing';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { WelcomeWizard } from '../welcome.wizard';
 import { WpgDataPage } from '../wpg-data/wpg-data.page';
 import { WpgInfoPage } from '../wpg-info/wpg-info.page';

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../foundation/api/api.service';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { ErrorHelper } from '../../../foundation/dialog/error.helper';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { SignupGuard } from '../../wizard/signup.guard';
 import { WizardBase } from '../../wizard/wizard-base';
 import { WizardPaginationItem } from '../../wizard/wizard-pagination-item';

@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AccountService } from '../../../session/account/account.service';
 import { holdAccountRecords } from '../../../session/account/account-testing';
 import { apiUrl } from '../../../session/session/session-testing';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { SignupWizard } from '../../wizard/signup.wizard';
 import { AgePage } from '../age/age.page';
 import { ConsentPage } from '../consent/consent.page';

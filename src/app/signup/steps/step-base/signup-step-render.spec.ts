@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 
 import { apiUrl } from '../../../session/session/session-testing';
-import { AnalyticsService } from '../../../shell/analytics/analytics.service';
+import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
 import { UsernamePage } from '../username/username.page';
 import { UsernamePageModule } from '../username/username.module';
 

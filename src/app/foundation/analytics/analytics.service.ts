@@ -3,17 +3,17 @@ import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { Md5 } from 'ts-md5';
 
-import { ApiCallEvent, ApiMethod } from '../../foundation/api/api-call-event';
-import { ApiCommands } from '../../foundation/api/api-commands';
-import { ApiService } from '../../foundation/api/api.service';
-import { OwnProfile } from '../../foundation/api/records/member.records';
-import { AppConfig } from '../../foundation/config/app-config';
-import { DebugService } from '../../foundation/debug/debug.service';
-import { DeviceInfoService } from '../../foundation/device/device-info.service';
-import { ErrorAnalytics } from '../../foundation/dialog/error-analytics.token';
-import { AppHelper } from '../../foundation/helpers/app-helper';
-import { AppLifecyclePlatform } from '../../foundation/platform/app-lifecycle.platform';
-import { TagManagerPlatform } from '../../foundation/platform/tag-manager.platform';
+import { ApiCallEvent, ApiMethod } from '../api/api-call-event';
+import { ApiCommands } from '../api/api-commands';
+import { ApiService } from '../api/api.service';
+import { OwnProfile } from '../api/records/member.records';
+import { AppConfig } from '../config/app-config';
+import { DebugService } from '../debug/debug.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { ErrorAnalytics } from '../dialog/error-analytics.token';
+import { AppHelper } from '../helpers/app-helper';
+import { AppLifecyclePlatform } from '../platform/app-lifecycle.platform';
+import { TagManagerPlatform } from '../platform/tag-manager.platform';
 import { AppsflyerService } from './appsflyer.service';
 
 /** One event; on the data layer it is one flat object: `event` = the name, then the parameters. */

@@ -5,11 +5,11 @@ import { Router, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { ApiMethod } from '../../foundation/api/api-call-event';
-import { ApiService } from '../../foundation/api/api.service';
-import { AppConfig } from '../../foundation/config/app-config';
-import { DeviceInfoService } from '../../foundation/device/device-info.service';
-import { AppLifecyclePlatform } from '../../foundation/platform/app-lifecycle.platform';
+import { ApiMethod } from '../api/api-call-event';
+import { ApiService } from '../api/api.service';
+import { AppConfig } from '../config/app-config';
+import { DeviceInfoService } from '../device/device-info.service';
+import { AppLifecyclePlatform } from '../platform/app-lifecycle.platform';
 import { AnalyticsService, clientIdOf } from './analytics.service';
 import { AppsflyerService } from './appsflyer.service';
 import { apiUrl } from '../../session/session/session-testing';

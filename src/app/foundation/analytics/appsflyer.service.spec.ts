@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppConfig } from '../../foundation/config/app-config';
-import { DebugService } from '../../foundation/debug/debug.service';
-import { DeviceInfoService } from '../../foundation/device/device-info.service';
-import { MiscService } from '../../foundation/navigation/misc.service';
-import { AppsflyerPlatform, AppsflyerReport } from '../../foundation/platform/appsflyer.platform';
+import { AppConfig } from '../config/app-config';
+import { DebugService } from '../debug/debug.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { MiscService } from '../navigation/misc.service';
+import { AppsflyerPlatform, AppsflyerReport } from '../platform/appsflyer.platform';
 import { AppsflyerService } from './appsflyer.service';
 
 describe('AppsflyerService', () => {

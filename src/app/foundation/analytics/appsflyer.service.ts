@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AppConfig } from '../../foundation/config/app-config';
-import { DebugService } from '../../foundation/debug/debug.service';
-import { DeviceInfoService } from '../../foundation/device/device-info.service';
-import { MiscService } from '../../foundation/navigation/misc.service';
+import { AppConfig } from '../config/app-config';
+import { DebugService } from '../debug/debug.service';
+import { DeviceInfoService } from '../device/device-info.service';
+import { MiscService } from '../navigation/misc.service';
 import {
   AppsflyerCustomerUserId,
   AppsflyerEventName,
   AppsflyerPlatform,
   AppsflyerReport,
-} from '../../foundation/platform/appsflyer.platform';
+} from '../platform/appsflyer.platform';
 
 /** SDK events whose data is merged into the attribution data. */
 const ATTRIBUTION_EVENTS: readonly AppsflyerEventName[] = ['conversion_callback', 'oaoa_callback'];
