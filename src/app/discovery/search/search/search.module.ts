@@ -8,11 +8,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 
+import { AgeRangeBlockModule } from '../../age-range/age-range-block.module';
 import { InputZipDirective } from './input-zip.directive';
 import { SearchPage } from './search.page';
 import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
@@ -30,7 +30,7 @@ const routes: Routes = [{ path: '', component: SearchPage }];
     IonItem,
     IonLabel,
     IonList,
-    IonRange,
+    AgeRangeBlockModule,
     IonSelect,
     IonSelectOption,
     IonText,
