@@ -10,31 +10,7 @@ import { MemberGridState } from './member-grid-state';
  */
 @Component({
   selector: 'app-member-grid-frame',
-  template: `
-    @if (grid().isEmpty()) {
-      <app-member-grid-empty [texts]="emptyTexts()"></app-member-grid-empty>
-    }
-
-    @if (grid().wasError()) {
-      <div class="error-state">
-        <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
-        <h2>{{ errorTitle() | translate }}</h2>
-        <ng-content select="[gridErrorAction]"></ng-content>
-      </div>
-    } @else {
-      <app-member-grid-cards [members]="grid().members()"></app-member-grid-cards>
-    }
-
-    @if (showsPlaceholders()) {
-      <app-member-grid-placeholders [rows]="placeholderRows()"></app-member-grid-placeholders>
-    }
-
-    @if (!grid().didReachEnd()) {
-      <ion-infinite-scroll threshold="100px" (ionInfinite)="grid().loadMore($event)">
-        <ion-infinite-scroll-content></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
-    }
-  `,
+  templateUrl: './member-grid-frame.component.html',
   styleUrls: ['./member-grid-states.scss'],
   styles: [':host { display: block; }'],
   standalone: false,
