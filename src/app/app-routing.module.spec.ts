@@ -209,4 +209,23 @@ describe('AppRoutes', () => {
       expect(dots()).toEqual([false, false]);
     });
   });
+
+  // Browse and search carry the same header as the Meet container.
+  it.each([
+    ['/app/tabs/browse', 'app-browse'],
+    ['/app/tabs/search', 'app-search'],
+  ])('%s shows the unread dots on its menu and inbox buttons while conversations are unread', async (url, host) => {
+    TestBed.inject(ApiService).apiToken = 'signed-in';
+    const http = TestBed.inject(HttpTestingController);
+    await harness.navigateByUrl(url);
+    const dots = () => ['menu-unread-dot', 'inbox-unread-dot'].map((id) => !!shown(`${host} [data-testid="${id}"]`));
+    expect(dots()).toEqual([false, false]);
+    const result = TestBed.inject(UnreadCountService).get();
+    http.expectOne((request) => request.url.includes('utils.unread')).flush({ data: { inbox: 1, updates: 0 } });
+    await result;
+    harness.detectChanges();
+    expect(dots()).toEqual([true, true]);
+    // The page's own reads (its list, the country names) are not the matter here.
+    http.match(() => true);
+  });
 });

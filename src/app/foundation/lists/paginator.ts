@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { AppConfig } from '../config/app-config';
 import { DECLINED_PAGE, ListParams, PaginatedList } from './paginated-list';
 
@@ -13,8 +15,8 @@ export interface LoadingControlEvent {
 export class Paginator<T extends object> {
   currentPage = 1;
   pageLimit: number;
-  /** Items of the last page that arrived; -1 while none has. */
-  latestResultCount = -1;
+  /** A signal, so that views reading the paginator's state redraw when a page arrives or the list starts over. */
+  private readonly resultCount = signal(-1);
   /** Grows with every reset; a page asked for before the last reset does not count. */
   private run = 0;
 
@@ -49,7 +51,7 @@ export class Paginator<T extends object> {
           }
           const next = reply.data?.next;
           this.currentPage = next !== undefined && next !== null && next !== 0 ? next : this.currentPage + 1;
-          this.latestResultCount = Array.isArray(reply.data?.items) ? reply.data.items.length : 0;
+          this.resultCount.set(Array.isArray(reply.data?.items) ? reply.data.items.length : 0);
           completeControl(event);
           done?.();
         },
@@ -77,11 +79,16 @@ export class Paginator<T extends object> {
     this.next();
   }
 
+  /** Items of the last page that arrived; -1 while none has. */
+  get latestResultCount(): number {
+    return this.resultCount();
+  }
+
   reset(pageLimit: number = AppConfig.DEFAULT_LIST_GET_LIMIT): void {
     this.run++;
     this.currentPage = 1;
     this.pageLimit = pageLimit;
-    this.latestResultCount = -1;
+    this.resultCount.set(-1);
   }
 
   /** A page has arrived. */

@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TabHeaderModule } from '../../foundation/toolkit/tab-header/tab-header.module';
 import { MeetPage } from './meet.page';
 
 const FAST_MATCH_PATH = '/app/tabs/meet/fast-match';
@@ -52,18 +45,11 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
-    IonButton,
-    IonButtons,
-    IonHeader,
-    IonIcon,
     IonLabel,
-    IonMenuButton,
-    IonRouterLink,
     IonTabBar,
     IonTabButton,
     IonTabs,
-    IonTitle,
-    IonToolbar,
+    TabHeaderModule,
     TranslateModule,
     RouterModule.forChild(routes),
   ],

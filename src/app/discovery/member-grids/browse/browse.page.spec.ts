@@ -54,7 +54,7 @@ describe('BrowsePage', () => {
     answer('browse.nearby', members(1, 50));
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(true);
     const complete = vi.fn();
-    page.loadMore({ target: { complete } } as unknown as Event);
+    page.grid.loadMore({ target: { complete } } as unknown as Event);
     answer('browse.nearby', members(51, 3), '2');
     expect(complete).toHaveBeenCalled();
     expect(cardTexts(fixture)).toHaveLength(53);
@@ -72,9 +72,9 @@ describe('BrowsePage', () => {
   it('a failed page 3 hides the cards of pages 1 and 2; refresh empties the list and loads page 1 again', () => {
     enter();
     answer('browse.nearby', members(1, 50));
-    page.loadMore({ target: null } as unknown as Event);
+    page.grid.loadMore({ target: null } as unknown as Event);
     answer('browse.nearby', members(51, 50), '2');
-    page.loadMore({ target: null } as unknown as Event);
+    page.grid.loadMore({ target: null } as unknown as Event);
     failWith(expectListRequest(http, 'browse.nearby').request);
     fixture.detectChanges();
     expect(errorShown()).toBe(true);

@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { UnreadCountService } from '../../../messaging/unread/unread-count.service';
+import { GridEmptyTexts } from '../grid/grid-texts';
 import { MemberGridPage } from '../grid/member-grid-page';
 import { PaginatorHelper } from '../paginator.helper';
 
@@ -24,13 +25,18 @@ const BROWSE_COMMANDS = [
 @Component({
   selector: 'app-browse',
   templateUrl: './browse.page.html',
-  styleUrls: ['../grid/member-grid-states.scss', './browse.page.scss'],
+  styleUrls: ['./browse.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BrowsePage extends MemberGridPage {
   readonly unreadCount = inject(UnreadCountService);
 
   readonly filters = BROWSE_FILTERS;
+  protected readonly emptyTexts: GridEmptyTexts = {
+    title: 'no_featured_users_title',
+    description: 'no_featured_users_description',
+  };
   /** The option the select shows. */
   readonly filter = signal<BrowseFilter>(FIRST_FILTER);
 
@@ -41,7 +47,7 @@ export class BrowsePage extends MemberGridPage {
   /** The list is emptied and loaded again from page 1 with the chosen filter's command. */
   changeFilter(choice: BrowseFilter): void {
     this.filter.set(choice);
-    this.listPaginator.changeFilter({ command: choice });
+    this.grid.paginator.changeFilter({ command: choice });
   }
 
   protected override loadFirstPage(): void {

@@ -77,7 +77,7 @@ describe.each([
   it('a failed page hides the grid and shows the error state; its retry loads page 1 again', () => {
     enter();
     answer(members(1, 50));
-    page.loadMore({ target: null } as unknown as Event);
+    page.grid.loadMore({ target: null } as unknown as Event);
     failWith(expectListRequest(http, command).request);
     fixture.detectChanges();
     expect(shows(fixture, '.error-state')).toBe(true);

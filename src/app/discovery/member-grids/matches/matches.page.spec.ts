@@ -37,7 +37,7 @@ describe('MatchesPage', () => {
     expectListRequest(http, 'profile.matches').request.flush(pageReply(members(1, 50)));
     fixture.detectChanges();
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(true);
-    page.loadMore({ target: null } as unknown as Event);
+    page.grid.loadMore({ target: null } as unknown as Event);
     failWith(expectListRequest(http, 'profile.matches').request);
     fixture.detectChanges();
     expect(cardTexts(fixture)).toHaveLength(50);

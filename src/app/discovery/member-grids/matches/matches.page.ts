@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
 import { LoaderService } from '../../../foundation/storage/loader.service';
+import { GridEmptyTexts } from '../grid/grid-texts';
 import { MemberGridPage } from '../grid/member-grid-page';
 import { PaginatorHelper } from '../paginator.helper';
 
@@ -15,9 +16,16 @@ import { PaginatorHelper } from '../paginator.helper';
   templateUrl: './matches.page.html',
   styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchesPage extends MemberGridPage {
   readonly loader = inject(LoaderService);
+
+  protected readonly emptyTexts: GridEmptyTexts = {
+    title: 'matches_empty_title',
+    description: 'matches_empty_description',
+    button: { label: 'matches_empty_button', link: '/app/match-options-menu' },
+  };
 
   constructor() {
     super(inject(PaginatorHelper).matchPaginator, [ApiCommands.ProfileMatches.name]);

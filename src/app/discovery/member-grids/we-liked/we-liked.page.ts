@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
+import { GridEmptyTexts } from '../grid/grid-texts';
 import { MemberGridPage } from '../grid/member-grid-page';
 import { PaginatorHelper } from '../paginator.helper';
 
@@ -8,15 +9,14 @@ import { PaginatorHelper } from '../paginator.helper';
 @Component({
   selector: 'app-we-liked',
   templateUrl: '../grid/liked-members-grid.html',
-  styleUrls: ['../grid/member-grid-states.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeLikedPage extends MemberGridPage {
-  protected readonly emptyTexts = {
+  protected readonly emptyTexts: GridEmptyTexts = {
     title: 'you_liked_empty_title',
     description: 'you_liked_empty_description',
-    button: 'you_liked_empty_button',
+    button: { label: 'you_liked_empty_button', link: '/app/tabs/browse' },
   };
 
   constructor() {

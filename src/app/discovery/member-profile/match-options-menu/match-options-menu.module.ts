@@ -11,6 +11,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { AgeRangeBlockModule } from '../../age-range/age-range-block.module';
 import { MatchOptionsMenuPage } from './match-options-menu.page';
 import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
@@ -26,6 +27,7 @@ const routes: Routes = [{ path: '', component: MatchOptionsMenuPage }];
     IonItemDivider,
     IonList,
     IonRange,
+    AgeRangeBlockModule,
     IonSelect,
     IonSelectOption,
     TranslateModule,

@@ -1,4 +1,4 @@
-import { Component, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,6 +8,7 @@ import { DebugService } from '../../../foundation/debug/debug.service';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
 import { StorageService } from '../../../foundation/storage/storage.service';
 import { AccountService } from '../../../session/account/account.service';
+import { AgeRange, fullAgeRange } from '../../age-range/age-range';
 
 /** Stored "any distance" box of the last save on this device. */
 export const MATCH_OPTION_DISTANCE_KEY = 'match_option_distance';
@@ -17,13 +18,7 @@ export const MATCH_OPTION_AGES_KEY = 'match_option_ages';
 /** Miles of the distance slider's positions 0 to 6; 0 is any distance. */
 export const DISTANCE_STEPS: readonly number[] = [0, 10, 20, 30, 50, 100, 250];
 
-const HIGHEST_AGE = 99;
 const SAVED_TOAST_MILLIS = 2000;
-
-export interface AgeRange {
-  lower: number;
-  upper: number;
-}
 
 /** What is stored under "match_option_ages". */
 export interface StoredMatchAges {
@@ -47,6 +42,7 @@ export interface GenderRow {
   templateUrl: './match-options-menu.page.html',
   styleUrls: ['./match-options-menu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchOptionsMenuPage {
   readonly accountService = inject(AccountService);
@@ -56,13 +52,7 @@ export class MatchOptionsMenuPage {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
 
-  readonly matchOptions = {
-    distanceStep: 1,
-    ageStep: 1,
-    pin: false,
-    ageFrom: AppConfig.APP_VALID_AGE,
-    ageTo: HIGHEST_AGE,
-  };
+  readonly matchOptions = { distanceStep: 1, pin: false };
   readonly availableDistances = DISTANCE_STEPS;
   readonly genders = AppConfig.APP_GENDERS;
 
@@ -71,7 +61,7 @@ export class MatchOptionsMenuPage {
   /** The distance slider's position; null when the preference matches no step. */
   readonly distancePosition = signal<number | null>(null);
   readonly distanceLabel = signal('0');
-  readonly selectedAges = signal<AgeRange>({ lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE });
+  readonly selectedAges = signal<AgeRange>(fullAgeRange());
   readonly genderRows = signal<GenderRow[]>([]);
 
   /** The slider position before "any distance" was checked in this visit. */
@@ -131,11 +121,7 @@ export class MatchOptionsMenuPage {
     }
   }
 
-  updateSelectedAges(value: unknown): void {
-    if (typeof value !== 'object' || value === null || !('lower' in value) || !('upper' in value)) {
-      return;
-    }
-    const ages = { lower: Number(value.lower), upper: Number(value.upper) };
+  updateSelectedAges(ages: AgeRange): void {
     this.selectedAges.set(ages);
     this.accountService.editMatchPref({ age_from: ages.lower, age_to: ages.upper });
   }
@@ -144,9 +130,9 @@ export class MatchOptionsMenuPage {
     this.anyAge.set(checked);
     if (checked) {
       this.rememberedAges = { ...this.selectedAges() };
-      this.updateSelectedAges(this.fullAgeRange());
+      this.updateSelectedAges(fullAgeRange());
     } else {
-      this.updateSelectedAges(this.rememberedAges ?? this.fullAgeRange());
+      this.updateSelectedAges(this.rememberedAges ?? fullAgeRange());
     }
   }
 
@@ -244,10 +230,6 @@ export class MatchOptionsMenuPage {
       this.anyAge.set(false);
       this.debug.le('match option ages not set');
     }
-  }
-
-  private fullAgeRange(): AgeRange {
-    return { lower: this.matchOptions.ageFrom, upper: this.matchOptions.ageTo };
   }
 
   private store<T>(key: string, value: T): void {

@@ -7,6 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiCommands } from '../../../foundation/api/api-commands';
+import { ApiService } from '../../../foundation/api/api.service';
 import { ApiTimeoutError } from '../../../foundation/api/api-timeout-error';
 import { ApiRequests, GalleryPhoto, ProfileListItem, Relationship } from '../../../foundation/api/records';
 import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
@@ -17,7 +18,6 @@ import { PHOTO_OWNER_HAND_OVER } from '../../../profile/photos/photo-hand-over';
 import { FLIRT_PROFILE_HAND_OVER } from '../../swipe/flirt/flirt-hand-over';
 import { ChatMessagesService } from '../../../messaging/chat/chat-messages.service';
 import { AccountService } from '../../../session/account/account.service';
-import { ApiCallLists } from '../../api-call-lists.service';
 import { ProfileService } from '../profile.service';
 
 registerSwiper();
@@ -53,7 +53,7 @@ export interface LikeButtonState {
 })
 export class ProfilePage implements OnDestroy {
   private readonly profileService = inject(ProfileService);
-  private readonly calls = inject(ApiCallLists);
+  private readonly api = inject(ApiService);
   private readonly dialog = inject(DialogService);
   private readonly state = inject(StateService);
   private readonly chat = inject(ChatMessagesService);
@@ -111,21 +111,17 @@ export class ProfilePage implements OnDestroy {
     return `${profile.city}, ${profile.country === 'US' ? profile.state : profile.country}`;
   });
 
-  readonly showsError = computed(() => {
-    this.calls.changes();
-    return this.readTimedOut() || this.profileService.wasGetError(this.username);
-  });
+  readonly showsError = computed(() => this.readTimedOut() || this.profileService.wasGetError(this.username));
 
   readonly showsProfile = computed(() => this.profile() !== null && !this.showsError());
 
-  readonly showsPlaceholder = computed(() => {
-    this.calls.changes();
-    return this.profile() === null && !this.showsError() && this.profileService.isGetInProgress(this.username);
-  });
+  readonly showsPlaceholder = computed(
+    () => this.profile() === null && !this.showsError() && this.profileService.isGetInProgress(this.username),
+  );
 
   readonly likeButton = computed<LikeButtonState>(() => {
-    const liking = this.calls.isRunning({ command: ApiCommands.ProfileLikeSimple.name });
-    const unliking = this.calls.isRunning({ command: ApiCommands.ProfileUnLikeSimple.name });
+    const liking = this.api.isInEventList({ command: ApiCommands.ProfileLikeSimple.name });
+    const unliking = this.api.isInEventList({ command: ApiCommands.ProfileUnLikeSimple.name });
     const liked = this.liked();
     if (liking) {
       return { icon: 'spinner', label: 'profile_unlike', disabled: true };

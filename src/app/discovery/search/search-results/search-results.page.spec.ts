@@ -76,7 +76,7 @@ describe('SearchResultsPage', () => {
       limit: '10',
     });
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(true);
-    fixture.componentInstance.loadMore({ target: null } as unknown as Event);
+    fixture.componentInstance.grid.loadMore({ target: null } as unknown as Event);
     const second = answer(fixture, members(11, 9));
     expect(second.query['page']).toBe('2');
     expect(cardTexts(fixture)).toHaveLength(19);
@@ -112,7 +112,7 @@ describe('SearchResultsPage', () => {
   it('a failed page hides the grid and shows the server error with the way back to the form', () => {
     const fixture = open();
     answer(fixture, members(1, 10));
-    fixture.componentInstance.loadMore({ target: null } as unknown as Event);
+    fixture.componentInstance.grid.loadMore({ target: null } as unknown as Event);
     failWith(expectListRequest(http, 'search.basic').request);
     fixture.detectChanges();
     expect(cardTexts(fixture)).toEqual([]);

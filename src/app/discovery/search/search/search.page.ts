@@ -1,4 +1,4 @@
-import { Component, DoCheck, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,20 +12,12 @@ import { UnreadCountService } from '../../../messaging/unread/unread-count.servi
 import { LocationService } from '../../../profile/location/location.service';
 import { AccountService } from '../../../session/account/account.service';
 import { AnalyticsService } from '../../../foundation/analytics/analytics.service';
+import { AgeRange, fullAgeRange } from '../../age-range/age-range';
 import { ZipCodeFormat } from '../zip-code-format';
-
-/** Hand-over namespace of the parameters the results page reads. */
 
 /** The looking-for gender is preset this long after the country list arrived. */
 export const GENDER_PRESET_DELAY_MILLIS = 1000;
 
-/** The age range of the slider's knobs. */
-export interface AgeRange {
-  lower: number;
-  upper: number;
-}
-
-const HIGHEST_AGE = 99;
 const KILOMETRES_PER_MILE = 1.6;
 
 /** The search form: whom to look for, where and how far; its button opens the results. */
@@ -34,8 +26,9 @@ const KILOMETRES_PER_MILE = 1.6;
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchPage implements DoCheck, OnDestroy {
+export class SearchPage implements OnDestroy {
   readonly accountService = inject(AccountService);
   readonly locationService = inject(LocationService);
   readonly unreadCount = inject(UnreadCountService);
@@ -46,11 +39,10 @@ export class SearchPage implements DoCheck, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   readonly genders = AppConfig.APP_GENDERS;
-  readonly searchOptions = { ageFrom: AppConfig.APP_VALID_AGE, ageTo: HIGHEST_AGE, step: 1, pin: false };
   readonly availableDistances = [10, 25, 50, 100, 200, 0] as const;
 
   readonly selectedGender = signal<number | null>(null);
-  readonly selectedAges = signal<AgeRange>({ lower: AppConfig.APP_VALID_AGE, upper: HIGHEST_AGE });
+  readonly selectedAges = signal<AgeRange>(fullAgeRange());
   readonly zipCode = signal<string | null>(null);
   readonly selectedDistance = signal(100);
   readonly withPhotos = signal(true);
@@ -62,7 +54,6 @@ export class SearchPage implements DoCheck, OnDestroy {
   private zipTaken = false;
 
   constructor() {
-    this.selectedAges.set({ lower: this.searchOptions.ageFrom, upper: this.searchOptions.ageTo });
     this.locationService.locationHelper({ get_countries: 1 }).then(
       () => {
         this.countries.set(this.locationService.location?.country_list ?? null);
@@ -73,11 +64,12 @@ export class SearchPage implements DoCheck, OnDestroy {
       },
       () => undefined,
     );
-    this.takeAccountZip();
-  }
-
-  /** A form created before the account arrived takes the member's zip as soon as it is there. */
-  ngDoCheck(): void {
+    // A form created before the account arrived takes the member's zip as soon as it is there.
+    effect(() => {
+      if (this.accountService.account()) {
+        untracked(() => this.takeAccountZip());
+      }
+    });
     this.takeAccountZip();
   }
 
@@ -101,10 +93,8 @@ export class SearchPage implements DoCheck, OnDestroy {
     return `${miles} ${this.translate.instant('miles_distance')} / ${km} ${this.translate.instant('kilometer_distance')}`;
   }
 
-  updateSelectedAges(value: unknown): void {
-    if (typeof value === 'object' && value !== null && 'lower' in value && 'upper' in value) {
-      this.selectedAges.set({ lower: Number(value.lower), upper: Number(value.upper) });
-    }
+  updateSelectedAges(ages: AgeRange): void {
+    this.selectedAges.set(ages);
   }
 
   /** The trimmed zip fits the member's country; an empty zip always does. A misfit shows the error toast. */

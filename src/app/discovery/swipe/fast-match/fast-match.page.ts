@@ -11,10 +11,10 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import type { GestureDetail } from '@ionic/angular';
 
+import { ApiService } from '../../../foundation/api/api.service';
 import { ProfileListItem } from '../../../foundation/api/records';
 import { DebugService } from '../../../foundation/debug/debug.service';
 import { StateService } from '../../../foundation/storage/state.service';
-import { ApiCallLists } from '../../api-call-lists.service';
 import { PHOTO_OWNER_HAND_OVER } from '../../../profile/photos/photo-hand-over';
 import { ProfileService } from '../../member-profile/profile.service';
 import { AclActionType } from '../acl-action-type';
@@ -64,7 +64,7 @@ const ACTIONS: Readonly<
 export class FastMatchPage implements AfterViewInit, OnDestroy {
   readonly suggestions = inject(ProfileSuggestionsService);
   /** Read by the template with every failed call: the queue's status changes in place when a call fails. */
-  readonly calls = inject(ApiCallLists);
+  readonly api = inject(ApiService);
   private readonly acl = inject(AclService);
   private readonly profileService = inject(ProfileService);
   private readonly state = inject(StateService);
