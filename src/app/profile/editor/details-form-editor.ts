@@ -1,10 +1,6 @@
 import { ApiRequests, UserProfileDetailGroup } from '../../foundation/api/records';
-import {
-  EditableAnswer,
-  EditableGroup,
-  EditableQuestion,
-  InterestsQuestion,
-} from '../../session/account/details-form-fields';
+import { EditableGroup, EditableQuestion, InterestsQuestion } from '../../session/account/details-form-fields';
+import { KnobPair, RangeValue, mapQuestions, singleChecksAsSelects, withRange } from './details-form-edits';
 
 export const INTERESTS_GROUP_ID = 'interests';
 const DESCRIPTION_GROUP_ID = 'description';
@@ -13,21 +9,13 @@ export const GROUP_VALUE_PREFIX = 'df_group_id_';
 /** A text area whose question gives no positive length limit takes this many characters. */
 const DEFAULT_TEXT_MAX = 1000;
 
-/** The two knobs of a range. */
-export interface KnobPair {
-  lower: number;
-  upper: number;
-}
-
-/** A range change: a number for one knob, both ends for two. */
-export type RangeValue = number | KnobPair;
-
 type GroupRecord = ApiRequests.AccountUpdateFormGroup;
 type QuestionValue = string | number | (string | number)[];
 
 /**
  * The editing state of the details questionnaire on one editor page: which section is open, which groups the member
- * touched, which sliders the member moved, and the `details` field of the save built from the touched groups.
+ * touched, which sliders the member moved, and the `details` field of the save built from the touched groups. The
+ * answers themselves are the account service's records; this class never changes them.
  *
  * Sliders that the questionnaire presets to their start (every slider but a two-knob one with options) do not carry
  * the member's stored answer, so such a slider is sent only once the member moved it: a touched group never replaces
@@ -41,27 +29,24 @@ export class DetailsFormEditor {
   /** Ids of the touched groups, each once, in the order they were first touched. */
   readonly updatedDetailsFormGroups: string[] = [];
 
-  private readonly movedSliders = new Set<EditableQuestion>();
+  /** The sliders the member moved, by group and question key. */
+  private readonly movedSliders = new Set<string>();
   /** The knob record each two-knob slider is bound to, kept while its knobs stay where they are. */
   private readonly knobPairs = new WeakMap<EditableQuestion, KnobPair>();
 
   /**
-   * Sets the sliders that the questionnaire starts at their first option or lowest value to the member's stored
-   * answer (the profile's worded details), so that the knobs show what the member holds. This moves nothing: an
-   * untouched slider is still left out of the save.
+   * The form with the sliders that the questionnaire starts at their first option or lowest value set to the
+   * member's stored answer (the profile's worded details), so that the knobs show what the member holds. This moves
+   * nothing: an untouched slider is still left out of the save.
    */
-  presetSliders(form: EditableGroup[], details: UserProfileDetailGroup[] | null | undefined): void {
-    for (const group of form) {
-      for (const question of group.questions ?? []) {
-        if (question.type !== 'slider' || (question.multiselect === '1' && question.answers?.length)) {
-          continue;
-        }
-        const stored = storedAnswer(group, question, details ?? []);
-        if (stored !== undefined) {
-          presetSlider(question, stored);
-        }
+  presetSliders(form: readonly EditableGroup[], details: UserProfileDetailGroup[] | null | undefined): EditableGroup[] {
+    return mapQuestions(form, (question, group) => {
+      if (question.type !== 'slider' || (question.multiselect === '1' && question.answers?.length)) {
+        return question;
       }
-    }
+      const stored = storedAnswer(group, question, details ?? []);
+      return stored === undefined ? question : presetSlider(question, stored);
+    });
   }
 
   /** Where a one-knob slider's knob stands: the checked option's place, or the value. */
@@ -119,55 +104,10 @@ export class DetailsFormEditor {
     return this.updatedDetailsFormGroups.includes(groupId);
   }
 
-  updateRangeData(value: RangeValue, question: EditableQuestion): void {
-    const answers = question.answers ?? [];
-    this.movedSliders.add(question);
-    if (typeof value === 'number') {
-      if (answers.length) {
-        const chosen = answers[value];
-        answers.forEach((answer, index) => (answer.checked = index === value));
-        question.rangeValueMin = chosen?.data;
-        question.answer = chosen ? [chosen.key] : [];
-      } else {
-        question.rangeValueMin = String(value);
-        question.answer = [value];
-      }
-      return;
-    }
-    question.range_value_min = value.lower;
-    question.range_value_max = value.upper;
-    if (answers.length) {
-      answers.forEach((answer, index) => (answer.checked = index === value.lower || index === value.upper));
-      question.rangeValueMin = answers[value.lower]?.data;
-      question.rangeValueMax = answers[value.upper]?.data;
-    } else {
-      question.rangeValueMin = String(value.lower);
-      question.rangeValueMax = String(value.upper);
-      question.answer = [value.lower, value.upper];
-    }
-  }
-
-  /** A choice in a select. In a several-answer select the chosen option becomes the one checked option. */
-  selectChanged(question: EditableQuestion, option: EditableAnswer | null | undefined): void {
-    question.selectedAnswers = option ?? undefined;
-    if (question.multiselect === '1') {
-      for (const answer of question.answers ?? []) {
-        answer.checked = !!option && answer === option && String(answer.key) !== '0';
-      }
-    }
-  }
-
-  /** A checked interest joins the chosen keys once; an unchecked one leaves them entirely. */
-  updateInterests(interests: InterestsQuestion, option: EditableAnswer): void {
-    const key = String(option.key);
-    const chosen = interests.data ?? (interests.data = []);
-    if (option.checked) {
-      if (!chosen.includes(key)) {
-        chosen.push(key);
-      }
-    } else {
-      interests.data = chosen.filter((candidate) => candidate !== key);
-    }
+  /** The slider's question after the member moved it; a moved slider is sent with its group. */
+  rangeChanged(groupId: string, question: EditableQuestion, value: RangeValue): EditableQuestion {
+    this.movedSliders.add(sliderId(groupId, question));
+    return withRange(question, value);
   }
 
   /** The text area's length limit. */
@@ -177,23 +117,18 @@ export class DetailsFormEditor {
   }
 
   /** The `details` field of the save: the touched groups' records and, when touched, the chosen interests. */
-  updateDF(form: EditableGroup[], interests: InterestsQuestion | null): ApiRequests.AccountUpdateDetails {
+  updateDF(form: readonly EditableGroup[], interests: InterestsQuestion | null): ApiRequests.AccountUpdateDetails {
     const records: GroupRecord[] = [];
-    for (const group of form) {
+    for (const group of singleChecksAsSelects(form)) {
       if (group.group_id === INTERESTS_GROUP_ID || group.group_id === DESCRIPTION_GROUP_ID) {
         continue;
-      }
-      for (const question of group.questions ?? []) {
-        if (question.type === 'check' && question.multiselect !== '1') {
-          question.type = 'select';
-        }
       }
       if (!this.isTouched(group.group_id)) {
         continue;
       }
       const record: GroupRecord = { id: group.group_id };
       for (const question of group.questions ?? []) {
-        const value = this.questionValue(question);
+        const value = this.questionValue(group.group_id, question);
         if (value !== undefined && question.key) {
           record[question.key] = value as string | string[];
         }
@@ -206,7 +141,7 @@ export class DetailsFormEditor {
     };
   }
 
-  private questionValue(question: EditableQuestion): QuestionValue | undefined {
+  private questionValue(groupId: string, question: EditableQuestion): QuestionValue | undefined {
     const answers = question.answers ?? [];
     const checkedKeys = answers.filter((answer) => answer.checked).map((answer) => answer.key);
     const several = question.multiselect === '1';
@@ -224,13 +159,14 @@ export class DetailsFormEditor {
         return several || !text ? undefined : text;
       }
       case 'slider':
-        return this.sliderValue(question, several, answers.length > 0, checkedKeys);
+        return this.sliderValue(groupId, question, several, answers.length > 0, checkedKeys);
       default:
         return undefined;
     }
   }
 
   private sliderValue(
+    groupId: string,
     question: EditableQuestion,
     several: boolean,
     hasOptions: boolean,
@@ -239,7 +175,7 @@ export class DetailsFormEditor {
     if (several && hasOptions) {
       return checkedKeys.join(',');
     }
-    if (!this.movedSliders.has(question)) {
+    if (!this.movedSliders.has(sliderId(groupId, question))) {
       return undefined;
     }
     const answer = Array.isArray(question.answer) ? question.answer : [];
@@ -269,26 +205,23 @@ function storedAnswer(
   return undefined;
 }
 
-function presetSlider(question: EditableQuestion, stored: string): void {
+function sliderId(groupId: string, question: EditableQuestion): string {
+  return `${groupId}/${question.key ?? ''}`;
+}
+
+/** The slider's question with its knobs at the stored answer; unchanged when the answer names no place of it. */
+function presetSlider(question: EditableQuestion, stored: string): EditableQuestion {
   const answers = question.answers ?? [];
   if (answers.length) {
     const index = answers.findIndex((answer) => answer.data === stored.trim());
-    if (index >= 0) {
-      answers.forEach((answer, place) => (answer.checked = place === index));
-      question.rangeValueMin = answers[index].data;
-      question.answer = [answers[index].key];
-    }
-    return;
+    return index >= 0 ? withRange(question, index) : question;
   }
   const numbers = (stored.match(/\d+/g) ?? []).map(Number);
   if (question.multiselect === '1' && numbers.length >= 2) {
-    question.range_value_min = numbers[0];
-    question.range_value_max = numbers[1];
-    question.rangeValueMin = String(numbers[0]);
-    question.rangeValueMax = String(numbers[1]);
-    question.answer = [numbers[0], numbers[1]];
-  } else if (question.multiselect !== '1' && numbers.length >= 1) {
-    question.rangeValueMin = String(numbers[0]);
-    question.answer = [numbers[0]];
+    return withRange(question, { lower: numbers[0], upper: numbers[1] });
   }
+  if (question.multiselect !== '1' && numbers.length >= 1) {
+    return withRange(question, numbers[0]);
+  }
+  return question;
 }

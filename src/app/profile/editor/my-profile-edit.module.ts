@@ -27,7 +27,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { LongPressModule } from '../../foundation/widgets/long-press/long-press.module';
+import { DetailsQuestionComponent } from './details-questionnaire/details-question.component';
+import { DetailsQuestionnaireComponent } from './details-questionnaire/details-questionnaire.component';
 import { MyProfileEditPage } from './my-profile-edit.page';
+import { OwnPhotoStripComponent } from './photo-strip/own-photo-strip.component';
 import { PAGE_FRAME } from '../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: MyProfileEditPage }];
@@ -63,6 +66,6 @@ const routes: Routes = [{ path: '', component: MyProfileEditPage }];
     LongPressModule,
     RouterModule.forChild(routes),
   ],
-  declarations: [MyProfileEditPage],
+  declarations: [MyProfileEditPage, OwnPhotoStripComponent, DetailsQuestionnaireComponent, DetailsQuestionComponent],
 })
 export class MyProfileEditPageModule {}

@@ -18,6 +18,7 @@ import { AccountService } from '../../session/account/account.service';
 import { EditableGroup, EditableQuestion } from '../../session/account/details-form-fields';
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
+import { DetailsQuestionComponent } from './details-questionnaire/details-question.component';
 import { MyProfileEditPage } from './my-profile-edit.page';
 import { MyProfileEditPageModule } from './my-profile-edit.module';
 
@@ -36,10 +37,11 @@ function questionnaire(): EditableGroup[] {
 function fakeAccount(own: OwnProfile) {
   const held = signal<OwnProfile>(own);
   const settings = signal({ auto_update_location: false });
+  const detailsForm = signal(questionnaire());
   return {
     account: held,
     settings,
-    detailsForm: signal(questionnaire()),
+    detailsForm,
     interests: signal(null),
     accountLoaded$: new BehaviorSubject(true),
     accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
@@ -47,7 +49,15 @@ function fakeAccount(own: OwnProfile) {
     saveSettings: vi.fn(),
     backupDetailsForm: vi.fn(),
     restoreBckDetailsForm: vi.fn(),
-    detailsFormEdited: vi.fn(),
+    editDetailsForm: (change: (form: EditableGroup[]) => EditableGroup[]) => detailsForm.set(change(detailsForm())),
+    editDetailsQuestion: (groupId: string, index: number, question: EditableQuestion) =>
+      detailsForm.update((form) =>
+        form.map((group) =>
+          group.group_id === groupId
+            ? { ...group, questions: group.questions!.map((held, place) => (place === index ? question : held)) }
+            : group,
+        ),
+      ),
     editProfile: (fields: Partial<OwnProfile>) => held.update((record) => ({ ...record, ...fields })),
     applyAccountReply: (record: OwnProfile) => held.set(record),
     setSetting: (field: 'auto_update_location', isOn: boolean) =>
@@ -146,18 +156,30 @@ describe('MyProfileEditPage', () => {
         range_value_max: 4,
       } as EditableQuestion;
       account.detailsForm().push({ group_id: '4', group_name: 'Looking for', questions: [slider] } as EditableGroup);
-      const drag = (value: object) => page.updateRangeData(new CustomEvent('ionChange', { detail: { value } }), slider);
+      // The slider's control, bound to the question as the account holds it after each change.
+      const control = TestBed.createComponent(DetailsQuestionComponent);
+      const held = () => account.detailsForm()[1].questions![0];
+      control.componentRef.setInput('groupId', '4');
+      control.componentRef.setInput('editor', page.detailsEditor);
+      control.componentRef.setInput('question', held());
+      control.componentInstance.edited.subscribe((next) => {
+        account.editDetailsQuestion('4', 0, next);
+        control.componentRef.setInput('question', held());
+      });
+      const drag = (value: object) =>
+        control.componentInstance.updateRangeData(new CustomEvent('ionChange', { detail: { value } }));
+      const rangeValue = () => control.componentInstance.rangeValue(control.componentInstance.question());
       page.detailsEditor.sectionChanged('df_group_id_4');
       page.detailsEditor.controlChanged();
 
       drag(firstDrag);
-      const bound = page.rangeValue(slider);
+      const bound = rangeValue();
       expect(bound).toEqual(firstDrag);
       // The view checks the binding again and again: it must keep getting the same record, or the range resets.
-      expect(page.rangeValue(slider)).toBe(bound);
+      expect(rangeValue()).toBe(bound);
 
       drag(secondDrag);
-      expect(page.rangeValue(slider)).toEqual(secondDrag);
+      expect(rangeValue()).toEqual(secondDrag);
       await page.updateAccount();
       expect(account.update.mock.calls[0][0].details.form).toEqual([{ id: '4', partner_age: sent }]);
     },

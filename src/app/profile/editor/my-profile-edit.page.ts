@@ -1,46 +1,26 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, finalize, take } from 'rxjs';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Subscription, filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ActionSheetButton } from '@ionic/angular';
 
 import { ApiService } from '../../foundation/api/api.service';
-import { ApiRequests, GalleryPhoto, OwnProfile } from '../../foundation/api/records';
+import { ApiRequests, OwnProfile } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
 import { AppGender } from '../../foundation/config/app-config.model';
 import { DebugService } from '../../foundation/debug/debug.service';
-import { ActionSheetService } from '../../foundation/dialog/action-sheet.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MenuHelper } from '../../foundation/navigation/menu.helper';
-import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
 import { PictureService } from '../../foundation/picture/picture.service';
-import { StateService } from '../../foundation/storage/state.service';
-import { EDITED_PHOTO_HAND_OVER } from '../photos/photo-hand-over';
 import { AccountService } from '../../session/account/account.service';
-import {
-  EditableAnswer,
-  EditableGroup,
-  EditableQuestion,
-  InterestsQuestion,
-} from '../../session/account/details-form-fields';
+import { EditableGroup } from '../../session/account/details-form-fields';
 import { GeolocationService } from '../location/geolocation.service';
 import { LocationService } from '../location/location.service';
-import { sameId } from '../photos/photo-ids';
-import { DetailsFormEditor, GROUP_VALUE_PREFIX, INTERESTS_GROUP_ID, KnobPair, RangeValue } from './details-form-editor';
+import { DetailsFormEditor } from './details-form-editor';
+import { singleChecksAsSelects } from './details-form-edits';
 import { MyProfileEditBackService } from './my-profile-edit-back.service';
-import {
-  PhotoSheetAction,
-  avatarAfterRemoval,
-  isPrivatePhoto,
-  photoSheetActions,
-  showsAccessLock,
-  withoutPhotos,
-} from './own-photos';
+import { OwnPhotoStripComponent } from './photo-strip/own-photo-strip.component';
 
-export const PHOTO_EDITOR_PATH = '/app/photo-editor';
 export const LOCATION_COUNTRY_PATH = '/app/location-country';
 const TRY_AGAIN_DELAY_MILLIS = 500;
-const HEADER_SCROLL_DELAY_MILLIS = 100;
 const SAVED_TOAST_MILLIS = 2000;
 const OLDEST_AGE = 99;
 
@@ -50,16 +30,16 @@ type ProfileFields = Pick<
 >;
 
 /**
- * The own profile editor. Its controls change the account service's records through its methods (the questionnaire's
- * controls change their question and then announce the edit); leaving the page saves every changed field with one
- * request, and a refused save asks whether to try again, stay or discard. Photo operations are sent at once, one
- * call each.
+ * The own profile editor. Its controls change the account service's records through its methods, the photo strip's
+ * and the questionnaire's too; leaving the page saves every changed field with one request, and a refused save asks
+ * whether to try again, stay or discard. Photo operations are sent at once, one call each.
  */
 @Component({
   selector: 'app-my-profile-edit',
   templateUrl: './my-profile-edit.page.html',
   styleUrls: ['./my-profile-edit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfileEditPage implements OnInit, OnDestroy {
   private readonly accountService = inject(AccountService);
@@ -68,11 +48,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   private readonly debug = inject(DebugService);
   private readonly menuHelper = inject(MenuHelper);
   private readonly nav = inject(NavController);
-  private readonly actionSheets = inject(ActionSheetService);
-  private readonly translate = inject(TranslateService);
-  private readonly state = inject(StateService);
   private readonly pictures = inject(PictureService);
-  private readonly uploadHelper = inject(PictureUploadHelper);
   private readonly locationService = inject(LocationService);
   private readonly geolocationService = inject(GeolocationService);
   private readonly backService = inject(MyProfileEditBackService);
@@ -90,13 +66,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   /** The entry copy: the save payload as JSON text when the page took the account. */
   backupDetailsForm = '';
   readonly isAccountLoaded = signal(false);
-
-  /** The photos chosen for deletion; choosing any puts the page in selection mode. */
-  readonly selectedImgs = signal<GalleryPhoto[]>([]);
-  readonly deleteImgsStatus = computed(() => this.selectedImgs().length > 0);
-  private longPressedPhoto: GalleryPhoto | null = null;
-  /** Uploads started here whose call has not ended. */
-  private readonly runningUploads = signal(0);
+  private readonly photoStrip = viewChild(OwnPhotoStripComponent);
 
   constructor() {
     const today = new Date();
@@ -125,9 +95,9 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.pictures.isSizeUnknown ? 'indeterminate' : 'determinate';
   }
 
-  /** An upload of this page, or any other picture upload, is running. */
+  /** An upload of the photo strip, or any other picture upload, is running. */
   get isUploading(): boolean {
-    return this.runningUploads() > 0 || this.pictures.isPhotoUploading;
+    return (this.photoStrip()?.runningUploads() ?? 0) > 0 || this.pictures.isPhotoUploading;
   }
 
   get isLocating(): boolean {
@@ -165,6 +135,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
   }
 
   getDetailsFormParams(): ApiRequests.AccountUpdate {
+    this.accountService.editDetailsForm(singleChecksAsSelects);
     const account = this.account;
     return {
       description: account?.description,
@@ -320,300 +291,6 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
     return this.account ? Number(this.account.gender_id) : null;
   }
 
-  // Details questionnaire.
-
-  /** Change events of the accordion group itself open or close a section; those of controls inside touch a group. */
-  dfChanged(event: Event): void {
-    const target = event.target as Element | null;
-    if (target?.tagName?.toLowerCase() === 'ion-accordion-group') {
-      this.detailsEditor.sectionChanged((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    } else {
-      this.detailsEditor.controlChanged();
-    }
-  }
-
-  groupValue(group: EditableGroup): string {
-    return GROUP_VALUE_PREFIX + group.group_id;
-  }
-
-  isInterestsGroup(group: EditableGroup): boolean {
-    return group.group_id === INTERESTS_GROUP_ID;
-  }
-
-  asInterests(question: EditableQuestion): InterestsQuestion {
-    return question as unknown as InterestsQuestion;
-  }
-
-  interestChanged(event: Event, interests: InterestsQuestion, option: EditableAnswer): void {
-    option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.updateInterests(interests, option);
-    this.accountService.detailsFormEdited();
-  }
-
-  updateInterests(interests: InterestsQuestion, option: EditableAnswer): void {
-    this.detailsEditor.updateInterests(interests, option);
-  }
-
-  updateRangeData(event: Event, question: EditableQuestion): void {
-    const value = (event as CustomEvent<{ value: RangeValue }>).detail?.value;
-    if (value !== undefined && value !== null) {
-      this.detailsEditor.updateRangeData(value, question);
-      this.accountService.detailsFormEdited();
-    }
-  }
-
-  selectChanged(event: Event, question: EditableQuestion): void {
-    this.detailsEditor.selectChanged(question, (event as CustomEvent<{ value: EditableAnswer }>).detail?.value);
-    this.accountService.detailsFormEdited();
-  }
-
-  checkChanged(event: Event, option: EditableAnswer): void {
-    option.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.accountService.detailsFormEdited();
-  }
-
-  textChanged(event: Event, question: EditableQuestion): void {
-    question.answer = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    this.accountService.detailsFormEdited();
-  }
-
-  compareAnswers(a: EditableAnswer | null, b: EditableAnswer | null): boolean {
-    return !!a && !!b && String(a.key) === String(b.key);
-  }
-
-  hasAnswerList(question: EditableQuestion): boolean {
-    return Array.isArray(question.answers);
-  }
-
-  hasOptions(question: EditableQuestion): boolean {
-    return (question.answers?.length ?? 0) > 0;
-  }
-
-  textMaxLength(question: EditableQuestion): number {
-    return this.detailsEditor.textMaxLength(question);
-  }
-
-  rangeValue(question: EditableQuestion): KnobPair {
-    return this.detailsEditor.knobPair(question);
-  }
-
-  knobValue(question: EditableQuestion): number {
-    return this.detailsEditor.knobValue(question);
-  }
-
-  toNumber(value: unknown): number {
-    return Number(value ?? 0);
-  }
-
-  headerClicked(event: Event, doScroll = true): void {
-    if (!doScroll) {
-      return;
-    }
-    const header = event.currentTarget as HTMLElement | null;
-    setTimeout(() => header?.scrollIntoView({ behavior: 'smooth', block: 'start' }), HEADER_SCROLL_DELAY_MILLIS);
-  }
-
-  trackGroup(_index: number, group: EditableGroup): string {
-    return group.group_id;
-  }
-
-  // Photos.
-
-  showsLock(photo: GalleryPhoto): boolean {
-    return showsAccessLock(photo);
-  }
-
-  isPrivate(photo: GalleryPhoto): boolean {
-    return isPrivatePhoto(photo);
-  }
-
-  /** A press on a thumbnail begins: a long press of an earlier press no longer stands for it. */
-  photoPressStarted(): void {
-    this.longPressedPhoto = null;
-  }
-
-  /** A long press selects the photo. */
-  onLongPress(photo: GalleryPhoto): void {
-    this.longPressedPhoto = photo;
-    this.selectImg(photo);
-  }
-
-  /**
-   * A tap on a thumbnail. A mouse reports a click when it lets go of a long press, which must not toggle the photo
-   * back; a touch screen reports none, so only the click of the same press is passed over.
-   */
-  photoTapped(photo: GalleryPhoto): Promise<void> {
-    const isLongPressRelease = this.longPressedPhoto === photo;
-    this.longPressedPhoto = null;
-    return isLongPressRelease ? Promise.resolve() : this.handleImgClick(photo);
-  }
-
-  async handleImgClick(photo: GalleryPhoto): Promise<void> {
-    if (this.deleteImgsStatus()) {
-      this.selectImg(photo);
-      return;
-    }
-    await this.actionSheets.present({
-      header: this.translate.instant('profile_edit_image_title'),
-      buttons: this.buttonsConfig(photo),
-    });
-  }
-
-  buttonsConfig(photo: GalleryPhoto): ActionSheetButton[] {
-    const handlers: Record<PhotoSheetAction, ActionSheetButton> = {
-      set_avatar_action: { text: '', handler: () => void this.setAvatarImg(photo.image_id, photo.gallery_id) },
-      set_as_private: { text: '', handler: () => void this.setPhotoAccess(photo) },
-      set_as_public: { text: '', handler: () => void this.setPhotoAccess(photo) },
-      edit_photo: { text: '', handler: () => this.editPhoto(photo) },
-      delete_action: { text: '', role: 'destructive', handler: () => void this.deleteImg(photo) },
-      cancel_action: { text: '', role: 'cancel' },
-    };
-    return photoSheetActions(photo).map((action) => ({
-      ...handlers[action],
-      text: this.translate.instant(action),
-    }));
-  }
-
-  /** Chooses the photo for deletion, or takes it out of the choice when it is chosen. */
-  selectImg(photo: GalleryPhoto): void {
-    this.selectedImgs.update((chosen) =>
-      chosen.some((held) => sameId(held.image_id, photo.image_id))
-        ? chosen.filter((held) => !sameId(held.image_id, photo.image_id))
-        : [...chosen, photo],
-    );
-  }
-
-  isSelected(photo: GalleryPhoto): boolean {
-    return this.selectedImgs().some((chosen) => sameId(chosen.image_id, photo.image_id));
-  }
-
-  deselectImgs(): void {
-    this.selectedImgs.set([]);
-  }
-
-  async photoDelete(): Promise<void> {
-    await this.actionSheets.present({
-      buttons: [
-        {
-          text: this.translate.instant('ok'),
-          role: 'destructive',
-          handler: () => void this.deleteImgs([...this.selectedImgs()]),
-        },
-        { text: this.translate.instant('cancel_action'), role: 'cancel' },
-      ],
-    });
-  }
-
-  async photoUpload(): Promise<void> {
-    await this.uploadHelper.displayUploadMenu((photo) => void this.uploadPicked(photo));
-  }
-
-  async deleteImg(photo: GalleryPhoto): Promise<void> {
-    await this.dialog.showLoading();
-    this.pictures.delete([{ image_id: photo.image_id, gallery_id: photo.gallery_id }]).subscribe({
-      next: () => {
-        const account = this.account;
-        if (account) {
-          this.keepPhotos((account.photos ?? []).filter((kept) => !sameId(kept.image_id, photo.image_id)));
-        }
-        void this.dialog.hideLoading();
-        void this.dialog.showToast('', 'deleted');
-      },
-      error: (failure: unknown) => {
-        void this.dialog.hideLoading();
-        void this.dialog.showToastBaseOnErrorResponse(failure);
-      },
-    });
-  }
-
-  async deleteImgs(photos: GalleryPhoto[]): Promise<void> {
-    const sent = photos.map((photo) => ({ image_id: photo.image_id, gallery_id: photo.gallery_id }));
-    await this.dialog.showLoading();
-    const end = () => {
-      this.deselectImgs();
-      void this.dialog.hideLoading();
-    };
-    this.pictures.delete(sent).subscribe({
-      next: (reply) => {
-        const deleted = reply?.data;
-        if (Array.isArray(deleted)) {
-          if (deleted.length < sent.length) {
-            void this.dialog.showToast('', 'photos_delete_error');
-          }
-          const account = this.account;
-          if (account) {
-            this.keepPhotos(withoutPhotos(account.photos ?? [], deleted));
-          }
-        } else {
-          void this.dialog.showToast('', 'error_title');
-        }
-        end();
-      },
-      error: (failure: unknown) => {
-        void this.dialog.showToastBaseOnErrorResponse(failure);
-        end();
-      },
-    });
-  }
-
-  async setAvatarImg(imageId: number, galleryId: number): Promise<void> {
-    await this.dialog.showLoading();
-    this.pictures.setAvatar({ image_id: imageId, gallery_id: galleryId }).subscribe({
-      next: () => {
-        void this.dialog.hideLoading();
-        void this.dialog.showToast('', 'avatar_changed');
-      },
-      error: (failure: unknown) => {
-        void this.dialog.hideLoading();
-        void this.dialog.showToastBaseOnErrorResponse(failure);
-      },
-    });
-  }
-
-  setPhotoAccess(photo: GalleryPhoto): void {
-    const access: 0 | 2 = isPrivatePhoto(photo) ? 0 : 2;
-    this.pictures.setAccess({ gallery_id: photo.gallery_id, image_id: photo.image_id, access }).subscribe({
-      next: () => {
-        void this.dialog.showToast('', access !== 0 ? 'private_photo_message' : 'public_photo_message');
-        photo.access = access;
-      },
-      error: (failure: unknown) => this.debug.le('error set access to the photo', failure),
-    });
-  }
-
-  private editPhoto(photo: GalleryPhoto): void {
-    this.state.set(EDITED_PHOTO_HAND_OVER, this.account?.username ?? '', photo);
-    void this.nav.navigateForward(PHOTO_EDITOR_PATH);
-  }
-
-  private async uploadPicked(imageData: string): Promise<void> {
-    await this.dialog.showLoading();
-    this.runningUploads.update((count) => count + 1);
-    this.pictures
-      .upload({ gallery_id: 0, image_url: '', image_data: imageData })
-      .pipe(finalize(() => this.runningUploads.update((count) => count - 1)))
-      .subscribe({
-        next: (reply) => {
-          const photo = reply?.data?.photo;
-          const account = this.account;
-          if (photo && account) {
-            const photos = [...(account.photos ?? []), photo];
-            this.accountService.updatePhotos(photos, photos.length === 1 ? photo.thumb_url : undefined);
-          }
-          void this.dialog.hideLoading();
-        },
-        error: (failure: unknown) => {
-          void this.dialog.showToastBaseOnErrorResponse(failure);
-          void this.dialog.hideLoading();
-        },
-      });
-  }
-
-  /** Takes over the photos left after a removal, with the avatar they call for. */
-  private keepPhotos(photos: GalleryPhoto[]): void {
-    this.accountService.updatePhotos(photos, avatarAfterRemoval(photos) ?? undefined);
-  }
-
   // The account record.
 
   /**
@@ -626,7 +303,7 @@ export class MyProfileEditPage implements OnInit, OnDestroy {
       return;
     }
     if (!this.backupDetailsForm) {
-      this.detailsEditor.presetSliders(this.detailsForm, this.account?.details);
+      this.accountService.editDetailsForm((form) => this.detailsEditor.presetSliders(form, this.account?.details));
       this.backupDetailsForm = JSON.stringify(this.getDetailsFormParams());
     } else {
       const copy = JSON.parse(this.backupDetailsForm) as ApiRequests.AccountUpdate;

@@ -1,9 +1,17 @@
 import { AccountService } from './account.service';
 
 type HeldRecords = {
-  [K in 'account' | 'settings' | 'matchPref' | 'consentRequirement' | 'CCPAStatus' | 'isCCPARequired']: ReturnType<
-    AccountService[K]
-  >;
+  [
+    K in
+      | 'account'
+      | 'settings'
+      | 'matchPref'
+      | 'detailsForm'
+      | 'interests'
+      | 'consentRequirement'
+      | 'CCPAStatus'
+      | 'isCCPARequired'
+  ]: ReturnType<AccountService[K]>;
 };
 
 /**
@@ -15,6 +23,8 @@ export function holdAccountRecords(service: AccountService, records: Partial<Hel
     account: service['_account'],
     settings: service['_settings'],
     matchPref: service['_matchPref'],
+    detailsForm: service['_detailsForm'],
+    interests: service['_interests'],
     consentRequirement: service['_consentRequirement'],
     CCPAStatus: service['_CCPAStatus'],
     isCCPARequired: service['_isCCPARequired'],

@@ -9,6 +9,7 @@ import { ApiService } from '../../foundation/api/api.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AccountService } from './account.service';
 import { DetailsFormEditor } from '../../profile/editor/details-form-editor';
+import { withInterest, withOptionChecked } from '../../profile/editor/details-form-edits';
 import { EditableQuestion, InterestsQuestion } from './details-form-fields';
 import { apiUrl, fakeDialog } from '../session/session-testing';
 
@@ -325,10 +326,9 @@ describe('AccountService', () => {
         service.details.find((group) => group.group_id === 'interests')!.questions![0] as unknown as InterestsQuestion;
       const tick = (editor: DetailsFormEditor, key: string, isChecked: boolean) => {
         const option = shownInterests().answers.find((answer) => answer.key === key)!;
-        option.checked = isChecked;
         editor.sectionChanged('df_group_id_interests');
         editor.controlChanged();
-        editor.updateInterests(shownInterests(), option);
+        service.editInterests(withInterest(shownInterests(), option, isChecked));
       };
 
       // "Hiking" ticked, the save refused, then "discard".
@@ -471,8 +471,8 @@ describe('AccountService', () => {
           .map((a) => a.data),
       );
       expect(ethnicity()).toEqual(['White']);
-      question('ethnicity').answers![1].checked = true;
-      service.detailsFormEdited();
+      const held = question('ethnicity');
+      service.editDetailsQuestion('appearance', 0, withOptionChecked(held, held.answers![1], true));
       expect(ethnicity()).toEqual(['Asian', 'White']);
       service.restoreBckDetailsForm();
       expect(ethnicity()).toEqual(['White']);

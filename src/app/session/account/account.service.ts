@@ -30,11 +30,10 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DeviceInfoService } from '../../foundation/device/device-info.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
-import { EditableAnswer, EditableGroup, EditableQuestion, InterestsQuestion } from './details-form-fields';
+import { EditableGroup, EditableQuestion, InterestsQuestion } from './details-form-fields';
+import { DESCRIPTION_GROUP, INTERESTS_GROUP, mergeDetailsForm, preselectSliderAnswers } from './details-form-merge';
 import { statusOf } from '../session/server-unreachable';
 
-const DESCRIPTION_GROUP = 'description';
-const INTERESTS_GROUP = 'interests';
 const LATER_OPTION_KEY = 'ill_tell_you_later';
 /** Statuses whose failures already bring a toast of the session's own. */
 const SESSION_TOASTED_STATUSES = [0, 403, 404, 500];
@@ -319,14 +318,44 @@ export class AccountService implements OwnAccountHolder {
     this._CCPAStatus.set(value);
   }
 
-  /**
-   * Announces a change the editor made inside the questionnaire's groups: the form is set anew, so that its readers
-   * see the change.
-   */
-  detailsFormEdited(): void {
+  /** Replaces one question of a group of the questionnaire by its edited record, as the member answers it. */
+  editDetailsQuestion(groupId: string, index: number, question: EditableQuestion): void {
+    this.editDetailsForm((form) =>
+      form.map((group) =>
+        group.group_id === groupId && group.questions?.[index]
+          ? { ...group, questions: group.questions.map((held, place) => (place === index ? question : held)) }
+          : group,
+      ),
+    );
+  }
+
+  /** Replaces the interests record by its edited one, also where it stands as a question of the "interests" groups. */
+  editInterests(interests: InterestsQuestion): void {
+    const held = this._interests();
+    this._interests.set(interests);
+    this.editDetailsForm((form) =>
+      form.map((group) =>
+        group.questions?.some((question) => question === (held as unknown))
+          ? {
+              ...group,
+              questions: group.questions.map((question) =>
+                question === (held as unknown) ? (interests as unknown as EditableQuestion) : question,
+              ),
+            }
+          : group,
+      ),
+    );
+  }
+
+  /** Replaces the questionnaire by the result of a change that builds new records; an unchanged form is kept. */
+  editDetailsForm(change: (form: readonly EditableGroup[]) => EditableGroup[]): void {
     const form = this._detailsForm();
-    if (form) {
-      this._detailsForm.set([...form]);
+    if (!form) {
+      return;
+    }
+    const changed = change(form);
+    if (changed.some((group, place) => group !== form[place]) || changed.length !== form.length) {
+      this._detailsForm.set(changed);
     }
   }
 
@@ -372,56 +401,25 @@ export class AccountService implements OwnAccountHolder {
     return Array.isArray(question.answers) && question.answers.length > 0;
   }
 
-  /**
-   * Fills the details form with the member's answers: the interests become a question of the "interests" groups,
-   * the account's answers check the options they name, sliders get their ranges and knob texts, single selects get
-   * the "I'll tell you later" option; the description group leaves the held form.
-   */
+  /** Fills the details form with the member's answers (see `mergeDetailsForm`). */
   mergeDetailsFormWithProfileDetails(): void {
-    const form = this._detailsForm() ?? [];
-    const interests = this._interests();
-    if (interests) {
-      this.prepareInterestsQuestion(form, interests);
+    const merged = mergeDetailsForm({
+      form: this._detailsForm() ?? [],
+      interests: this._interests(),
+      details: this._account()?.details ?? [],
+      laterText: String(this.translate.instant(LATER_OPTION_KEY)),
+    });
+    this._detailsForm.set(merged.form);
+    if (merged.interests) {
+      this._interests.set(merged.interests);
     }
-    const groups = form.filter((group) => group.group_id !== DESCRIPTION_GROUP);
-    for (const group of groups) {
-      this.applyAccountAnswers(group);
-    }
-    const questions = groups.flatMap((group) => group.questions ?? []);
-    for (const question of questions) {
-      if (question.type === 'slider') {
-        setSliderRange(question);
-      }
-    }
-    const laterText = String(this.translate.instant(LATER_OPTION_KEY));
-    for (const question of questions) {
-      if (question.type === 'select' && Array.isArray(question.answers)) {
-        addLaterOption(question, question.answers, laterText);
-      }
-    }
-    this._detailsForm.set(groups);
   }
 
   /** Sets the answers of the sliders from their checked options or ranges, after the merge. */
   preselectDetailsFormSliderAnswers(): void {
-    const form = this._detailsForm() ?? [];
-    for (const question of form.flatMap((group) => group.questions ?? [])) {
-      if (question.type !== 'slider') {
-        continue;
-      }
-      const answers = question.answers ?? [];
-      if (this.isMultiselectQuestion(question)) {
-        question.answer = answers.length
-          ? answers.filter((answer) => answer.checked).map((answer) => answer.key)
-          : [question.rangeValueMin ?? '', question.rangeValueMax ?? ''];
-      } else {
-        for (const answer of answers) {
-          answer.checked = answer.data === question.rangeValueMin;
-        }
-      }
-    }
-    if (this._detailsForm()) {
-      this._detailsForm.set([...form]);
+    const form = this._detailsForm();
+    if (form) {
+      this._detailsForm.set(preselectSliderAnswers(form));
     }
   }
 
@@ -437,52 +435,6 @@ export class AccountService implements OwnAccountHolder {
     this.accountLoaded.next(true);
   }
 
-  private prepareInterestsQuestion(form: EditableGroup[], interests: InterestsQuestion): void {
-    const chosen = (interests.data ?? []).map(String);
-    interests.group_name = interests.page_title;
-    interests.answers = Object.entries(interests.interests ?? {}).map(([key, label]) => ({
-      key,
-      data: label,
-      checked: chosen.includes(key),
-    }));
-    for (const group of form.filter((candidate) => candidate.group_id === INTERESTS_GROUP)) {
-      const questions = group.questions ?? (group.questions = []);
-      // A repeated merge (a second account load) must not list the interests twice.
-      if (!questions.includes(interests)) {
-        questions.push(interests);
-      }
-    }
-  }
-
-  private applyAccountAnswers(group: EditableGroup): void {
-    const questions = group.questions ?? [];
-    if (!questions.length) {
-      return;
-    }
-    for (const entry of this._account()?.details ?? []) {
-      // An untitled entry or an unnamed question would match everything as an empty substring.
-      if (!entry.title || !(group.group_name ?? '').includes(entry.title)) {
-        continue;
-      }
-      for (const question of questions) {
-        for (const item of entry.data ?? []) {
-          if (!question.question_name_profile) {
-            question.question_name_profile = question.question_name;
-          }
-          const profileName = question.question_name_profile;
-          if (!item.question || !profileName || !item.question.includes(profileName)) {
-            continue;
-          }
-          if (Array.isArray(question.answers)) {
-            checkNamedAnswers(question, question.answers, String(item.answer ?? ''));
-          } else {
-            question.answer = item.answer;
-          }
-        }
-      }
-    }
-  }
-
   private copyLocation(source: LocationFields): void {
     this.editProfile({ country: source.country, city: source.city, zip: source.zip });
   }
@@ -492,83 +444,5 @@ export class AccountService implements OwnAccountHolder {
       ...commandCallOptions(entry, method),
       params: params as Record<string, unknown> | undefined,
     });
-  }
-}
-
-/** Checks the options whose label is one of the comma-separated parts; the last of them becomes the selection. */
-function checkNamedAnswers(question: EditableQuestion, answers: EditableAnswer[], answerText: string): void {
-  const parts = answerText.split(',').map((part) => part.trim());
-  for (const answer of answers) {
-    answer.checked = false;
-    if (parts.includes(answer.data)) {
-      answer.checked = true;
-      question.selectedAnswers = answer;
-    }
-  }
-}
-
-function setSliderRange(question: EditableQuestion): void {
-  const answers = question.answers ?? [];
-  const valueMax = Number(question.value_max);
-  const isRange = question.multiselect === '1';
-  if (answers.length) {
-    question.range_min = 0;
-    question.range_max = answers.length - 1;
-    question.range_step = 1;
-    if (isRange) {
-      setRangeKnobs(question, answers);
-    } else {
-      question.rangeValueMin = answers[0].data;
-      question.answer = [answers[0].key];
-    }
-  } else if (valueMax > 0) {
-    question.range_min = question.value_min;
-    question.range_max = question.value_max;
-    question.range_step = 1;
-    question.rangeValueMin = question.value_min;
-    if (isRange) {
-      question.range_value_min = question.value_min;
-      question.range_value_max = question.value_max;
-      question.rangeValueMax = question.value_max;
-    } else {
-      question.answer = [question.value_min ?? ''];
-    }
-  }
-}
-
-/** The knobs of a two-knob slider sit at its first two checked options, or both at the only one. */
-function setRangeKnobs(question: EditableQuestion, answers: EditableAnswer[]): void {
-  const checked = answers
-    .map((answer, index) => ({ value: answer.data, index }))
-    .filter((_, index) => answers[index].checked);
-  if (!checked.length) {
-    delete question.rangeValueMin;
-    delete question.range_value_min;
-    delete question.rangeValueMax;
-    delete question.range_value_max;
-    return;
-  }
-  const low = checked[0];
-  const high = checked[1] ?? checked[0];
-  question.rangeValueMin = low.value;
-  question.range_value_min = low.index;
-  question.rangeValueMax = high.value;
-  question.range_value_max = high.index;
-}
-
-/**
- * Single selects offer "I'll tell you later" first, checked while nothing else is; a list that already starts with
- * it (in the current language) keeps that one.
- */
-function addLaterOption(question: EditableQuestion, answers: EditableAnswer[], laterText: string): void {
-  const startsWithLater = answers.length > 0 && answers[0].data === laterText;
-  const others = startsWithLater ? answers.slice(1) : answers;
-  const option: EditableAnswer = startsWithLater ? answers[0] : { key: 0, data: laterText, checked: false };
-  option.checked = !others.some((answer) => answer.checked);
-  if (!startsWithLater && answers.length) {
-    answers.unshift(option);
-  }
-  if (option.checked) {
-    question.selectedAnswers = option;
   }
 }

@@ -1,32 +1,29 @@
-import { signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { of } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../foundation/api/api.service';
-import { GalleryPhoto, OwnProfile, makeGalleryPhoto, makeOwnProfile } from '../../foundation/api/records';
-import { DebugService } from '../../foundation/debug/debug.service';
-import { ActionSheetService } from '../../foundation/dialog/action-sheet.service';
-import { DialogService } from '../../foundation/dialog/dialog.service';
-import { MenuHelper } from '../../foundation/navigation/menu.helper';
-import { MiscService } from '../../foundation/navigation/misc.service';
-import { PictureUploadHelper } from '../../foundation/picture/picture-upload.helper';
-import { PictureService } from '../../foundation/picture/picture.service';
-import { LongPressDirective } from '../../foundation/widgets/long-press/long-press.directive';
-import { AccountService } from '../../session/account/account.service';
-import { GeolocationService } from '../location/geolocation.service';
-import { LocationService } from '../location/location.service';
-import { MyProfileEditPage } from './my-profile-edit.page';
-import { MyProfileEditPageModule } from './my-profile-edit.module';
+import { GalleryPhoto, OwnProfile, makeGalleryPhoto, makeOwnProfile } from '../../../foundation/api/records';
+import { DebugService } from '../../../foundation/debug/debug.service';
+import { ActionSheetService } from '../../../foundation/dialog/action-sheet.service';
+import { DialogService } from '../../../foundation/dialog/dialog.service';
+import { PictureUploadHelper } from '../../../foundation/picture/picture-upload.helper';
+import { PictureService } from '../../../foundation/picture/picture.service';
+import { LongPressDirective } from '../../../foundation/widgets/long-press/long-press.directive';
+import { AccountService } from '../../../session/account/account.service';
+import { MyProfileEditPageModule } from '../my-profile-edit.module';
+import { OwnPhotoStripComponent } from './own-photo-strip.component';
 
 /** The photo grid of the editor as the member sees and touches it. */
-describe('MyProfileEditPage photo tiles', () => {
-  let fixture: ComponentFixture<MyProfileEditPage>;
+describe('OwnPhotoStripComponent', () => {
+  let fixture: ComponentFixture<OwnPhotoStripComponent>;
   let sheets: { present: ReturnType<typeof vi.fn> };
   let photos: GalleryPhoto[];
+  let account: { account: WritableSignal<OwnProfile>; updatePhotos: (photos: GalleryPhoto[]) => void };
+  let pictures: { percentage: number; isPhotoUploading: boolean; setAccess: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     photos = [
@@ -36,35 +33,26 @@ describe('MyProfileEditPage photo tiles', () => {
     ];
     const own = makeOwnProfile({ username: 'sophie', photos });
     sheets = { present: vi.fn(async () => undefined) };
+    const held = signal(own);
+    account = {
+      account: held,
+      updatePhotos: (next: GalleryPhoto[]) => held.update((record) => ({ ...record, photos: next })),
+    };
+    pictures = { percentage: 0, isPhotoUploading: false, setAccess: vi.fn(() => of({ data: true })) };
     TestBed.configureTestingModule({
       imports: [MyProfileEditPageModule, TranslateModule.forRoot()],
       providers: [
         provideRouter([]),
-        {
-          provide: AccountService,
-          useValue: {
-            account: signal(own),
-            settings: signal({ auto_update_location: true }),
-            detailsForm: signal([]),
-            interests: signal(null),
-            accountLoaded$: new BehaviorSubject(true),
-            accountChanges$: new BehaviorSubject<OwnProfile | null>(own),
-          },
-        },
+        { provide: AccountService, useValue: account },
         { provide: ActionSheetService, useValue: sheets },
-        { provide: DialogService, useValue: {} },
+        { provide: DialogService, useValue: { showToast: vi.fn(async () => undefined) } },
         { provide: NavController, useValue: {} },
-        { provide: GeolocationService, useValue: {} },
-        { provide: ApiService, useValue: { isInEventList: () => false } },
         { provide: DebugService, useValue: { le: vi.fn(), l: vi.fn() } },
-        { provide: MenuHelper, useValue: { currentURL: '/app/tabs/my-profile', BackEventStream$: new Subject() } },
-        { provide: MiscService, useValue: { checkUrl: () => true } },
-        { provide: PictureService, useValue: { percentage: 0, isPhotoUploading: false } },
+        { provide: PictureService, useValue: pictures },
         { provide: PictureUploadHelper, useValue: {} },
-        { provide: LocationService, useValue: { locationHelper: vi.fn(async () => ({})) } },
       ],
     });
-    fixture = TestBed.createComponent(MyProfileEditPage);
+    fixture = TestBed.createComponent(OwnPhotoStripComponent);
     fixture.detectChanges();
   });
 
@@ -77,6 +65,27 @@ describe('MyProfileEditPage photo tiles', () => {
   it('marks a photo with access 0, also sent as the text "0", as public', () => {
     const locks = fixture.debugElement.queryAll(By.css('.photo-grid .lock'));
     expect(locks.map((lock) => lock.nativeElement.name)).toEqual(['lock-open', 'lock-closed', 'lock-open']);
+  });
+
+  it.each([
+    ['public photo becomes private', 0, 2, 'lock-closed'],
+    ['private photo becomes public', 1, 0, 'lock-open'],
+  ])("shows it on its tile when a %s, with a new record in the account's list", (_case, index, access, lock) => {
+    const held = account.account().photos[index];
+    const heldAccess = held.access;
+    fixture.componentInstance.setPhotoAccess(held);
+    fixture.detectChanges();
+
+    const locks = fixture.debugElement.queryAll(By.css('.photo-grid .lock'));
+    expect(locks[index].nativeElement.name).toBe(lock);
+    expect(pictures.setAccess).toHaveBeenCalledWith({
+      gallery_id: held.gallery_id,
+      image_id: held.image_id,
+      access,
+    });
+    expect(account.account().photos[index].access).toBe(access);
+    // The record the account held before stays as it was: readers of the old list see no change behind their back.
+    expect(held.access).toBe(heldAccess);
   });
 
   it.each([
