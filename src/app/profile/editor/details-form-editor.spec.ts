@@ -108,7 +108,9 @@ describe('DetailsFormEditor', () => {
 
   it("shows the sliders at the member's stored answers without sending them", () => {
     const details = form();
-    for (const question of details[0].questions!) question.question_name_profile = question.key;
+    for (const question of details[0].questions!) {
+      question.question_name_profile = question.key;
+    }
     const [, , , withOptions, withoutOptions, range] = details[0].questions!;
     editor.presetSliders(details, [
       {
