@@ -9,7 +9,7 @@ import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppleSignInPlatform } from '../../foundation/platform/apple-sign-in.platform';
 import { APPLE_SIGNUP } from './apple-signup.token';
-import { APPLE_RESULT, pluginAnswered } from './apple-testing';
+import { APPLE_RESULT, pluginAnswered, recordAnnouncements } from './auth-testing';
 import { AuthEvent } from './auth-event';
 import { AuthService, EMPTY_LINK_TOKEN_ERROR, LOGIN_ERROR } from './auth.service';
 import { CredType } from './cred-type';
@@ -45,12 +45,7 @@ describe('AuthService', () => {
     auth = TestBed.inject(AuthService);
     http = TestBed.inject(HttpTestingController);
     log = [];
-    events = [];
-    auth.authEvents$.subscribe((event) => {
-      events.push(event);
-      log.push('auth:' + event.credentialData.type);
-    });
-    auth.registerEvents$.subscribe((event) => log.push('register:' + event.method));
+    events = recordAnnouncements(auth, log);
   });
 
   afterEach(() => http.verify());

@@ -8,7 +8,7 @@ import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppleSignInPlatform } from '../../foundation/platform/apple-sign-in.platform';
 import { APPLE_SIGNUP } from '../../session/auth/apple-signup.token';
-import { APPLE_RESULT, pluginAnswered } from '../../session/auth/apple-testing';
+import { APPLE_RESULT, pluginAnswered, recordAnnouncements } from '../../session/auth/auth-testing';
 import { AuthEvent } from '../../session/auth/auth-event';
 import { AuthService } from '../../session/auth/auth.service';
 import { CredType } from '../../session/auth/cred-type';
@@ -42,13 +42,8 @@ describe('the sign-up after Sign in with Apple', () => {
     auth = TestBed.inject(AuthService);
     wizard = TestBed.inject(AppleSignupWizard);
     http = TestBed.inject(HttpTestingController);
-    events = [];
     log = [];
-    auth.authEvents$.subscribe((event) => {
-      events.push(event);
-      log.push('auth:' + event.credentialData.type);
-    });
-    auth.registerEvents$.subscribe((event) => log.push('register:' + event.method));
+    events = recordAnnouncements(auth, log);
   });
 
   afterEach(() => http.verify());
