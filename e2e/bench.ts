@@ -49,11 +49,14 @@ type Part = (typeof PARTS)[number];
 
 /** The parts BENCH_ONLY names, all of them when it is unset. */
 function chosenParts(only: string | undefined): Set<Part> {
-  if (!only) return new Set(PARTS);
+  if (!only) {
+    return new Set(PARTS);
+  }
   const names = only.split(',').map((name) => name.trim());
   const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
-  if (unknown.length > 0)
+  if (unknown.length > 0) {
     throw new Error(`BENCH_ONLY names unknown parts: ${unknown.join(', ')} (known: ${PARTS.join(', ')}).`);
+  }
   return new Set(names as Part[]);
 }
 
@@ -175,7 +178,9 @@ class TransferCounter {
   constructor(private readonly session: CDPSession) {
     session.on('Network.requestWillBeSent', (event) => {
       const at = event.timestamp * 1000;
-      if (this.navigationSent === null && event.type === 'Document') this.navigationSent = at;
+      if (this.navigationSent === null && event.type === 'Document') {
+        this.navigationSent = at;
+      }
       this.sent.set(event.requestId, at);
     });
     session.on('Network.responseReceived', (event) => {
@@ -461,8 +466,12 @@ async function main(): Promise<void> {
     if (parts.has('starts')) {
       await benchStarts(browser, control, { app, bare, tunedBare }, { app: appInitial, bare: bareInitial });
     }
-    if (parts.has('swipe')) await benchSwipes(browser, control);
-    if (parts.has('chat')) await benchChat(browser, control);
+    if (parts.has('swipe')) {
+      await benchSwipes(browser, control);
+    }
+    if (parts.has('chat')) {
+      await benchChat(browser, control);
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     for (const files of [bareServer, tunedBareServer]) {

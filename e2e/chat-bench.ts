@@ -29,7 +29,9 @@ async function seed(body: Record<string, unknown>): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`seeding failed: ${await response.text()}`);
+  if (!response.ok) {
+    throw new Error(`seeding failed: ${await response.text()}`);
+  }
 }
 
 /**

@@ -65,8 +65,11 @@ function buildApp(args: string[] = ['--configuration', 'e2e']): Promise<void> {
     build.once('error', reject);
     build.once('exit', (code, signal) => {
       build = undefined;
-      if (code === 0) resolve();
-      else reject(new Error(`The app build failed (${signal ?? `exit code ${code}`}).`));
+      if (code === 0) {
+        resolve();
+      } else {
+        reject(new Error(`The app build failed (${signal ?? `exit code ${code}`}).`));
+      }
     });
   });
 }
@@ -75,7 +78,9 @@ async function loadTests(filter: string): Promise<E2eTest[]> {
   const files = readdirSync(TESTS_DIR)
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort();
-  for (const file of files) await loadTestFile(file, () => import(join(TESTS_DIR, file)));
+  for (const file of files) {
+    await loadTestFile(file, () => import(join(TESTS_DIR, file)));
+  }
   const wanted = filter.toLowerCase();
   return registeredTests().filter(
     (test) => !wanted || test.name.toLowerCase().includes(wanted) || test.file.toLowerCase().includes(wanted),
@@ -102,9 +107,13 @@ async function main(): Promise<number> {
   }
   if (process.env['E2E_SKIP_BUILD'] !== '1') {
     await buildApp();
-    if (tests.some((test) => DEV_BUILD_TEST_FILES.includes(test.file))) await buildApp(DEV_BUILD_ARGS);
+    if (tests.some((test) => DEV_BUILD_TEST_FILES.includes(test.file))) {
+      await buildApp(DEV_BUILD_ARGS);
+    }
   }
-  if (stopping) return 1;
+  if (stopping) {
+    return 1;
+  }
 
   server = await startServer({ apiPort: API_PORT, appPort: APP_PORT, appDir: APP_DIST_DIR, host: HOST });
   browser = await chromium.launch({
@@ -127,13 +136,16 @@ function finish(code: number): never {
 
 // A wait a test left behind may fail once its page is closed; that must not end the run.
 process.on('unhandledRejection', (reason) => {
-  if (!stopping)
+  if (!stopping) {
     console.error('A promise failed without a handler:', reason instanceof Error ? reason.message : reason);
+  }
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    if (stopping) process.exit(130);
+    if (stopping) {
+      process.exit(130);
+    }
     stopping = true;
     console.error(`\n${signal}: stopping the browser tests ...`);
     stopEverything().finally(() => finish(130));
@@ -148,5 +160,7 @@ main()
   })
   .then(async (code) => {
     await stopEverything();
-    if (!stopping) finish(code);
+    if (!stopping) {
+      finish(code);
+    }
   });

@@ -61,8 +61,11 @@ export async function mark(page: Page, kind: 'moving' | 'idle', edge: 'start' | 
   await page.evaluate(
     ([which, side]) => {
       const spans = window.__swipeBench![which as 'moving' | 'idle'];
-      if (side === 'start') spans.push({ start: performance.now(), end: Number.POSITIVE_INFINITY });
-      else spans[spans.length - 1].end = performance.now();
+      if (side === 'start') {
+        spans.push({ start: performance.now(), end: Number.POSITIVE_INFINITY });
+      } else {
+        spans[spans.length - 1].end = performance.now();
+      }
     },
     [kind, edge],
   );
@@ -96,7 +99,9 @@ export async function waitForNextCard(page: Page, previous: string): Promise<str
 /** Drags the current card by (dx, dy) with the mouse in steps, as a finger would. */
 export async function dragCard(page: Page, dx: number, dy: number): Promise<void> {
   const box = await currentCard(page).boundingBox();
-  if (!box) throw new Error('No swipe card on the page.');
+  if (!box) {
+    throw new Error('No swipe card on the page.');
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
@@ -127,7 +132,9 @@ export async function collect(page: Page, trace: MainThreadTasks, swipes: number
 
 /** The share of frame gaps longer than `frames` 60 Hz frames, as a percentage. */
 export function shareOverFrame(gaps: number[], frames = 1): number {
-  if (gaps.length === 0) return 0;
+  if (gaps.length === 0) {
+    return 0;
+  }
   return (100 * gaps.filter((gap) => gap > (frames * 1000) / 60).length) / gaps.length;
 }
 

@@ -7,7 +7,9 @@ function parseArgs(argv: string[]): { appDir?: string } {
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--app') {
       const dir = argv[++i];
-      if (!dir) throw new Error('--app needs the directory of a built app, e.g. --app dist/e2e/browser');
+      if (!dir) {
+        throw new Error('--app needs the directory of a built app, e.g. --app dist/e2e/browser');
+      }
       result.appDir = resolve(dir);
     } else if (argv[i] === '--help' || argv[i] === '-h') {
       console.log('Usage: tsx server/main.ts [--app <built app dir>]');
@@ -22,10 +24,13 @@ function parseArgs(argv: string[]): { appDir?: string } {
 
 function portFromEnv(name: string, fallback: number): number {
   const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
+  if (text === undefined || text === '') {
+    return fallback;
+  }
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`${name} must be a port number, not "${text}"`);
+  }
   return port;
 }
 
@@ -38,7 +43,9 @@ async function main(): Promise<void> {
   });
   console.log(`Stand-in API server on ${server.baseUrl}: API ${server.apiUrl}/v{v}/{c}, Bayeux ${server.notifyUrl}`);
   console.log(`Control interface: ${server.controlUrl}/`);
-  if (server.appUrl) console.log(`App from ${appDir} on ${server.appUrl}`);
+  if (server.appUrl) {
+    console.log(`App from ${appDir} on ${server.appUrl}`);
+  }
   const stop = (): void => {
     server.close().then(() => process.exit(0));
   };

@@ -91,7 +91,9 @@ export async function startServer(options: StandInOptions): Promise<StandInServe
     ),
   };
   const router = new CommandRouter();
-  for (const family of COMMAND_FAMILIES) router.add(family);
+  for (const family of COMMAND_FAMILIES) {
+    router.add(family);
+  }
   const log = new RequestLog();
   const scripts = new ScriptBook();
   const api = new ApiRequestHandler(router, services, log, scripts, BODY_LIMIT);
@@ -108,9 +110,11 @@ export async function startServer(options: StandInOptions): Promise<StandInServe
   apiServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     routeApiServer(req, res, api, control, services).catch((error) => {
       console.error('stand-in: request failed:', error);
-      if (!res.headersSent)
+      if (!res.headersSent) {
         sendJson(res, 500, errorEnvelope(500, 'internal_error', 'The stand-in server failed.', Date.now()));
-      else res.destroy();
+      } else {
+        res.destroy();
+      }
     });
   });
   // Bayeux takes /notify and hands every other request to the listener above.
@@ -172,9 +176,15 @@ async function routeApiServer(
     return control.handle(req, res, url);
   }
   applyCors(req, res);
-  if (req.method === 'OPTIONS') return answerPreflight(res);
-  if (url.pathname.startsWith('/api/')) return api.handle(req, res, url);
-  if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(services.data.media, req.method ?? 'GET', url, res);
+  if (req.method === 'OPTIONS') {
+    return answerPreflight(res);
+  }
+  if (url.pathname.startsWith('/api/')) {
+    return api.handle(req, res, url);
+  }
+  if (url.pathname.startsWith(MEDIA_PREFIX)) {
+    return serveMedia(services.data.media, req.method ?? 'GET', url, res);
+  }
   sendJson(res, 404, errorEnvelope(404, 'not_found', `Nothing is served at ${url.pathname}.`, Date.now()));
 }
 

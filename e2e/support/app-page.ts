@@ -14,7 +14,9 @@ export class AppPage {
     page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('console', (message: ConsoleMessage) => {
       this.consoleTexts.push(message.text());
-      if (message.type() === 'error') this.consoleErrors.push(message.text());
+      if (message.type() === 'error') {
+        this.consoleErrors.push(message.text());
+      }
     });
   }
 

@@ -16,13 +16,17 @@ function isExecutable(path: string): boolean {
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const named = env['CHROMIUM_PATH'];
   if (named) {
-    if (!isExecutable(named)) throw new Error(`CHROMIUM_PATH is set to ${named}, which is no executable file.`);
+    if (!isExecutable(named)) {
+      throw new Error(`CHROMIUM_PATH is set to ${named}, which is no executable file.`);
+    }
     return named;
   }
   for (const dir of (env['PATH'] ?? '').split(delimiter).filter(Boolean)) {
     for (const name of CANDIDATES) {
       const path = join(dir, name);
-      if (isExecutable(path)) return path;
+      if (isExecutable(path)) {
+        return path;
+      }
     }
   }
   throw new Error(

@@ -128,8 +128,9 @@ export class ControlClient {
       );
     }
     const reply = (await response.json()) as { ok: boolean; error?: string };
-    if (!response.ok || !reply.ok)
+    if (!response.ok || !reply.ok) {
       throw new Error(`control ${method} ${action} failed: ${reply.error ?? response.status}`);
+    }
     return reply;
   }
 }

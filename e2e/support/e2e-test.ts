@@ -27,7 +27,9 @@ let currentFile = '';
 
 /** Declares a browser test; test files under e2e/tests/ call this at load. */
 export function e2eTest(name: string, run: (ctx: E2eContext) => Promise<void>, options: E2eTestOptions = {}): void {
-  if (registered.some((test) => test.name === name)) throw new Error(`Two browser tests are named "${name}"`);
+  if (registered.some((test) => test.name === name)) {
+    throw new Error(`Two browser tests are named "${name}"`);
+  }
   registered.push({ name, file: currentFile, run, ...options });
 }
 

@@ -57,7 +57,9 @@ export class MainThreadTasks {
     const sync = this.events.find(
       (event) => event.name === 'TimeStamp' && event.args?.data?.message?.startsWith(SYNC_PREFIX),
     );
-    if (!sync) throw new Error('The trace holds no time stamp of the page: its main thread is unknown.');
+    if (!sync) {
+      throw new Error('The trace holds no time stamp of the page: its main thread is unknown.');
+    }
     const offsetMs = sync.ts / 1000 - Number(sync.args!.data!.message!.slice(SYNC_PREFIX.length));
     return this.events
       .filter(

@@ -5,7 +5,9 @@ import { AppPage } from './app-page';
 import { en } from './texts';
 
 const sample = SEED_MEMBERS.find((member) => member.user_id === SAMPLE_MEMBER_ID);
-if (!sample) throw new Error('The stand-in server has no sample member.');
+if (!sample) {
+  throw new Error('The stand-in server has no sample member.');
+}
 
 /** The stand-in server's sample member, as its seed data describes her. */
 export const SAMPLE_MEMBER = {

@@ -46,7 +46,9 @@ export async function recordLayoutShifts(context: BrowserContext): Promise<void>
     const shifts: unknown[] = [];
     (window as unknown as { __layoutShifts: unknown[] }).__layoutShifts = shifts;
     const describe = (node: Node | null): string => {
-      if (!(node instanceof Element)) return node?.nodeName ?? '(gone)';
+      if (!(node instanceof Element)) {
+        return node?.nodeName ?? '(gone)';
+      }
       const classes = [...node.classList].slice(0, 3).map((name) => `.${name}`);
       const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       return `<${node.localName}${node.id ? '#' + node.id : ''}${classes.join('')}>${text ? ` "${text}"` : ''}`;
@@ -96,10 +98,14 @@ export class OpenRequests {
 
   constructor(page: Page) {
     page.on('request', (request) => {
-      if (!LONG_LIVED_REQUEST.test(request.url())) this.open++;
+      if (!LONG_LIVED_REQUEST.test(request.url())) {
+        this.open++;
+      }
     });
     const done = (request: { url(): string }) => {
-      if (!LONG_LIVED_REQUEST.test(request.url())) this.open = Math.max(0, this.open - 1);
+      if (!LONG_LIVED_REQUEST.test(request.url())) {
+        this.open = Math.max(0, this.open - 1);
+      }
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
@@ -140,7 +146,9 @@ export async function waitForStillScreen(page: Page, requests: OpenRequests, wha
 
 /** Serious and critical findings of axe-core's WCAG 2.0/2.1 A and AA rules on the page as it is, and a zoom lock. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(AXE_SOURCE);
+  }
   const violations = await page.evaluate(async (tags) => {
     const axe = (
       window as unknown as {

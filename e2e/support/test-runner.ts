@@ -43,7 +43,9 @@ export async function runTests(
   shouldStop: () => boolean = () => false,
 ): Promise<void> {
   for (const test of tests) {
-    if (shouldStop()) return;
+    if (shouldStop()) {
+      return;
+    }
     const started = Date.now();
     await control.reset();
     const context = await browser.newContext(PHONE_CONTEXT);

@@ -19,7 +19,9 @@ export function translations(language: string): Texts {
 
 function raw(key: string, language: string): string {
   const value = translations(language)[key];
-  if (value === undefined) throw new Error(`The translation file ${language}.json has no text "${key}".`);
+  if (value === undefined) {
+    throw new Error(`The translation file ${language}.json has no text "${key}".`);
+  }
   return value;
 }
 
@@ -27,7 +29,9 @@ function raw(key: string, language: string): string {
 export function textIn(language: string, key: string, params: Readonly<Record<string, string | number>> = {}): string {
   return raw(key, language)
     .replace(/{{\s*(\w+)\s*}}/g, (_, name: string) => {
-      if (!(name in params)) throw new Error(`The text "${key}" needs the placeholder {{${name}}}.`);
+      if (!(name in params)) {
+        throw new Error(`The text "${key}" needs the placeholder {{${name}}}.`);
+      }
       return String(params[name]);
     })
     .replace(/<[^>]*>/g, '');
@@ -41,7 +45,9 @@ export function en(key: string, params: Readonly<Record<string, string | number>
 /** The visible text of the link of a class inside the text of a key in a language. */
 export function linkTextIn(language: string, key: string, linkClass: string): string {
   const link = new RegExp(`<a\\b[^>]*\\bclass="${linkClass}"[^>]*>(.*?)</a>`).exec(raw(key, language));
-  if (!link) throw new Error(`The text "${key}" of ${language}.json has no link of class "${linkClass}".`);
+  if (!link) {
+    throw new Error(`The text "${key}" of ${language}.json has no link of class "${linkClass}".`);
+  }
   return link[1].replace(/<[^>]*>/g, '');
 }
 

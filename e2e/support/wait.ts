@@ -16,8 +16,12 @@ export async function waitUntil<T>(
   const end = Date.now() + timeoutMs;
   for (;;) {
     const value = await check();
-    if (value !== undefined && value !== false) return value as T;
-    if (Date.now() >= end) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    if (value !== undefined && value !== false) {
+      return value as T;
+    }
+    if (Date.now() >= end) {
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
 }

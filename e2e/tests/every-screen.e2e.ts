@@ -59,7 +59,9 @@ async function fill(field: Locator, value: string): Promise<void> {
     const held = await field.evaluate((input) =>
       String((input.closest('ion-input, ion-textarea') as unknown as { value?: unknown })?.value ?? ''),
     );
-    if (held === value) return;
+    if (held === value) {
+      return;
+    }
   }
   throw new Error(`The field did not take "${value}".`);
 }
@@ -274,11 +276,15 @@ function describeFailure({ screen, findings, shifts }: ScreenResult): string[] {
   const lines: string[] = [];
   for (const finding of findings) {
     lines.push(`${screen}: axe ${finding.impact} "${finding.rule}" (${finding.help})`);
-    for (const element of finding.elements) lines.push(`    ${element}`);
+    for (const element of finding.elements) {
+      lines.push(`    ${element}`);
+    }
   }
   if (shiftTotal(shifts) > MAX_LAYOUT_SHIFT) {
     lines.push(`${screen}: layout shift ${shiftTotal(shifts).toFixed(3)} (at most ${MAX_LAYOUT_SHIFT})`);
-    for (const shift of shifts) lines.push(`    ${shift.value.toFixed(3)}: ${shift.elements.join(', ')}`);
+    for (const shift of shifts) {
+      lines.push(`    ${shift.value.toFixed(3)}: ${shift.elements.join(', ')}`);
+    }
   }
   return lines;
 }
@@ -299,8 +305,11 @@ e2eTest(
         await waitForStillScreen(page, requests, `the way to ${screen.name}`);
       }
       const since = await pageClock(page);
-      if (typeof screen.ask === 'string') await askFor(page, screen.ask);
-      else await screen.ask(walk);
+      if (typeof screen.ask === 'string') {
+        await askFor(page, screen.ask);
+      } else {
+        await screen.ask(walk);
+      }
       await shown(page, screen.host).waitFor({ state: 'visible' });
       await waitForStillScreen(page, requests, screen.name);
       return { screen: screen.name, findings: await axeFindings(page), shifts: await shiftsSince(page, since) };
@@ -321,15 +330,18 @@ e2eTest(
       console.log(
         `     ${screen.name}: ${result.findings.length} finding(s), shift ${shiftTotal(result.shifts).toFixed(3)}`,
       );
-      for (const shift of result.shifts)
+      for (const shift of result.shifts) {
         console.log(`         ${shift.value.toFixed(3)}: ${shift.elements.join(', ')}`);
+      }
     }
 
     const failures = [
       ...results.flatMap(describeFailure),
       ...app.unhandledErrors().map((error) => `an error nothing handled: ${error}`),
     ];
-    if (failures.length > 0) throw new Error(`Screens that fail:\n${failures.join('\n')}`);
+    if (failures.length > 0) {
+      throw new Error(`Screens that fail:\n${failures.join('\n')}`);
+    }
   },
   // About fifty screens, each waited for until it stands: longer than one walk of a feature.
   { timeoutMs: 180_000 },

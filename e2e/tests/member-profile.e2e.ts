@@ -34,7 +34,9 @@ async function api<T = unknown>(
 }
 
 const ethanSeed = SEED_MEMBERS.find((member) => member.username === 'ethan.walker');
-if (!ethanSeed) throw new Error('The stand-in server has no member ethan.walker.');
+if (!ethanSeed) {
+  throw new Error('The stand-in server has no member ethan.walker.');
+}
 /** Ethan, the member whose profile the walks open, as the seed data describes him. */
 const ETHAN = {
   username: ethanSeed.username,
@@ -253,7 +255,9 @@ e2eTest(
       ].map((text) => text.trim());
     const press = async (handle: Locator, times: number, key: string) => {
       await handle.focus();
-      for (let i = 0; i < times; i++) await handle.press(key);
+      for (let i = 0; i < times; i++) {
+        await handle.press(key);
+      }
     };
 
     await open();

@@ -115,7 +115,9 @@ e2eTest(
     await view.getByText(held.city).waitFor({ state: 'visible' });
     for (const group of held.details) {
       await view.getByRole('heading', { name: group.title }).waitFor({ state: 'visible' });
-      for (const item of group.data) await view.getByText(item.answer, { exact: true }).first().waitFor();
+      for (const item of group.data) {
+        await view.getByText(item.answer, { exact: true }).first().waitFor();
+      }
     }
     const slides = await view
       .locator('swiper-slide img')

@@ -127,7 +127,9 @@ e2eTest('questionnaire: a new member answers every kind, uploads a photo and rea
 
   await page.waitForURL('**/app/wpg-data/5/question');
   const distance = shown(page, 'data').getByRole('slider', { name: 'Distance in kilometres' });
-  for (let press = 0; press < 4; press++) await distance.press('ArrowRight');
+  for (let press = 0; press < 4; press++) {
+    await distance.press('ArrowRight');
+  }
   await next(page, 'data');
 
   await page.waitForURL('**/app/wpg-data/6/question');

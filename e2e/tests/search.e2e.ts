@@ -28,7 +28,9 @@ async function moveKnob(page: Page, knob: number, key: 'ArrowLeft' | 'ArrowRight
     .getByRole('slider', { name: en('age_from') })
     .nth(knob);
   await handle.focus();
-  for (let i = 0; i < presses; i++) await handle.press(key);
+  for (let i = 0; i < presses; i++) {
+    await handle.press(key);
+  }
 }
 
 /** The ages shown at the ends of the range, the only bare numbers of the form. */

@@ -29,7 +29,9 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function recordPaths(page: Page): Promise<string[]> {
   const seen: string[] = [];
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+    if (frame === page.mainFrame()) {
+      seen.push(new URL(frame.url()).pathname);
+    }
   });
   return seen;
 }
@@ -117,11 +119,15 @@ e2eTest(
   async ({ context, page, app, control }) => {
     const otherPages: string[] = [];
     context.on('page', (other) => {
-      if (other !== page) otherPages.push(other.url());
+      if (other !== page) {
+        otherPages.push(other.url());
+      }
     });
     const carryingSessionId: string[] = [];
     context.on('request', (request) => {
-      if (request.url().includes(LINK_SESSION)) carryingSessionId.push(request.url());
+      if (request.url().includes(LINK_SESSION)) {
+        carryingSessionId.push(request.url());
+      }
     });
 
     await app.open('/?h=' + LINK_SESSION);

@@ -32,7 +32,9 @@ async function fill(field: Locator, value: string): Promise<void> {
     field.evaluate((input) => String((input.closest('ion-input') as unknown as { value?: unknown })?.value ?? ''));
   await waitUntil(
     async () => {
-      if ((await held()) !== value) await field.fill(value);
+      if ((await held()) !== value) {
+        await field.fill(value);
+      }
       return (await held()) === value;
     },
     { what: `the field to take "${value}"` },
@@ -157,7 +159,9 @@ e2eTest(
             const request = db.transaction(storeName).objectStore(storeName).getAll();
             request.onsuccess = () => resolve(request.result);
           });
-          if (JSON.stringify(values).includes(password)) found.push(`${info.name}/${storeName}`);
+          if (JSON.stringify(values).includes(password)) {
+            found.push(`${info.name}/${storeName}`);
+          }
         }
         db.close();
       }
@@ -250,8 +254,9 @@ async function swipeLeft(page: Page): Promise<void> {
   );
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++)
+  for (let step = 1; step <= 8; step++) {
     await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y, { steps: 2 });
+  }
   await page.mouse.up();
 }
 

@@ -24,7 +24,9 @@ interface Member {
 /** A member of the stand-in server's seed data. */
 function seedMember(username: string): Member {
   const member = SEED_MEMBERS.find((row) => row.username === username);
-  if (!member) throw new Error(`The stand-in server has no member "${username}".`);
+  if (!member) {
+    throw new Error(`The stand-in server has no member "${username}".`);
+  }
   return { username: member.username, firstName: member.first_name };
 }
 
@@ -228,7 +230,9 @@ e2eTest(
     await card(page, DANIEL).waitFor({ state: 'visible' });
     assert.equal(await page.getByText(en('error_loading_fast_match')).count(), 0, 'the error layer is gone');
 
-    for (const next of [NOAH, JONAS, MATEO, OLIVER, AIDEN]) await passWithButton(page, next);
+    for (const next of [NOAH, JONAS, MATEO, OLIVER, AIDEN]) {
+      await passWithButton(page, next);
+    }
     await page.getByRole('button', { name: en('pass') }).click();
     await page.getByText(en('no_more_matches')).waitFor({ state: 'visible' });
     await page.getByText(en('no_more_matches_subtext')).waitFor({ state: 'visible' });

@@ -59,7 +59,9 @@ export class ApiRequestHandler {
     res.on('finish', () => (entry.status = res.statusCode));
 
     const script = match ? this.scripts.take(command, method, version) : undefined;
-    if (script && !(await this.runScript(script, req, res, startedAt))) return;
+    if (script && !(await this.runScript(script, req, res, startedAt))) {
+      return;
+    }
 
     if (!match || !METHODS.includes(method)) {
       return this.fail(
@@ -68,7 +70,9 @@ export class ApiRequestHandler {
         startedAt,
       );
     }
-    if (!body.ok) return this.fail(res, body.failure, startedAt);
+    if (!body.ok) {
+      return this.fail(res, body.failure, startedAt);
+    }
     await this.dispatch(
       res,
       method as HttpMethod,
@@ -82,7 +86,9 @@ export class ApiRequestHandler {
 
   /** Ends every hung request by closing its connection. */
   releaseHanging(): void {
-    for (const res of this.hanging) res.socket?.destroy();
+    for (const res of this.hanging) {
+      res.socket?.destroy();
+    }
     this.hanging.clear();
   }
 
@@ -124,9 +130,13 @@ export class ApiRequestHandler {
     try {
       const result = await route.handle(ctx);
       const status = result.status ?? 200;
-      if (isOpen(res)) sendJson(res, status, envelope(status, result.data, startedAt, [], result.messages ?? []));
+      if (isOpen(res)) {
+        sendJson(res, status, envelope(status, result.data, startedAt, [], result.messages ?? []));
+      }
     } catch (error) {
-      if (error instanceof ApiFailure) return this.fail(res, error, startedAt);
+      if (error instanceof ApiFailure) {
+        return this.fail(res, error, startedAt);
+      }
       console.error(`stand-in: ${method} v${version} ${command} failed:`, error);
       this.fail(res, new ApiFailure(500, 'internal_error', 'The stand-in server failed on this command.'), startedAt);
     }
@@ -177,8 +187,9 @@ export class ApiRequestHandler {
   }
 
   private fail(res: ServerResponse, failure: ApiFailure, startedAt: number): void {
-    if (isOpen(res))
+    if (isOpen(res)) {
       sendJson(res, failure.status, errorEnvelope(failure.status, failure.key, failure.message, startedAt));
+    }
   }
 
   private async readJson(req: IncomingMessage): Promise<ReadBody> {
@@ -193,7 +204,9 @@ export class ApiRequestHandler {
       return { ok: false, failure, logged: null };
     }
     const text = raw.toString('utf8');
-    if (text.trim() === '') return { ok: true, value: {}, logged: null };
+    if (text.trim() === '') {
+      return { ok: true, value: {}, logged: null };
+    }
     try {
       const value: unknown = JSON.parse(text);
       return { ok: true, value, logged: loggedBody(value) };

@@ -48,6 +48,8 @@ export function ok(data: unknown, messages: ApiMessage[] = []): CommandResult {
 
 /** The member of a command that needs the token (the router has checked it). */
 export function signedInMember(ctx: CommandContext): MemberRecord {
-  if (!ctx.member) throw new Error(`${ctx.request.command} reached its handler without a signed-in member`);
+  if (!ctx.member) {
+    throw new Error(`${ctx.request.command} reached its handler without a signed-in member`);
+  }
   return ctx.member;
 }

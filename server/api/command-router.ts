@@ -11,7 +11,9 @@ export class CommandRouter {
   add(definitions: readonly CommandDefinition[]): void {
     for (const definition of definitions) {
       const key = CommandRouter.key(definition.method, definition.version, definition.command);
-      if (this.routes.has(key)) throw new Error(`Command registered twice: ${key}`);
+      if (this.routes.has(key)) {
+        throw new Error(`Command registered twice: ${key}`);
+      }
       this.routes.set(key, definition);
     }
   }

@@ -17,7 +17,9 @@ const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toStrin
 /** JSON Web Tokens signed with HMAC SHA-256. */
 export class JwtSigner {
   constructor(private readonly secret: Buffer) {
-    if (secret.length < 16) throw new Error('The token signing secret must be at least 16 bytes long.');
+    if (secret.length < 16) {
+      throw new Error('The token signing secret must be at least 16 bytes long.');
+    }
   }
 
   sign(claims: SessionClaims): string {
@@ -28,14 +30,20 @@ export class JwtSigner {
   /** The claims of a token with a good signature; null for anything else. Expiry is the caller's test. */
   verify(token: string): SessionClaims | null {
     const parts = token.split('.');
-    if (parts.length !== 3) return null;
+    if (parts.length !== 3) {
+      return null;
+    }
     const [header, payload, signature] = parts;
     try {
       const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: string };
-      if (head.alg !== 'HS256') return null;
+      if (head.alg !== 'HS256') {
+        return null;
+      }
       const expected = Buffer.from(this.signature(`${header}.${payload}`));
       const given = Buffer.from(signature);
-      if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+      if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+        return null;
+      }
       const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as SessionClaims;
       return typeof claims === 'object' && claims !== null ? claims : null;
     } catch {

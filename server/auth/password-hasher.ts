@@ -11,9 +11,13 @@ export function hashPassword(password: string): string {
 
 /** True when the password gives the stored hash; compares in constant time. */
 export function verifyPassword(password: string, stored: string | null): boolean {
-  if (!stored) return false;
+  if (!stored) {
+    return false;
+  }
   const [scheme, saltText, hashText] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltText || !hashText) return false;
+  if (scheme !== 'scrypt' || !saltText || !hashText) {
+    return false;
+  }
   const expected = Buffer.from(hashText, 'base64url');
   const actual = scryptSync(password, Buffer.from(saltText, 'base64url'), expected.length);
   return expected.length === actual.length && timingSafeEqual(expected, actual);

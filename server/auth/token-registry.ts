@@ -35,10 +35,14 @@ export class TokenRegistry {
   }
 
   check(token: string | null): TokenCheck {
-    if (!token) return { ok: false, reason: 'missing' };
+    if (!token) {
+      return { ok: false, reason: 'missing' };
+    }
     const claims = this.signer.verify(token);
     const entry = claims && typeof claims.jti === 'string' ? this.known.get(claims.jti) : undefined;
-    if (!claims || !entry || entry.token !== token) return { ok: false, reason: 'unknown' };
+    if (!claims || !entry || entry.token !== token) {
+      return { ok: false, reason: 'unknown' };
+    }
     if (typeof claims.exp !== 'number' || claims.exp <= Math.floor(Date.now() / 1000)) {
       return { ok: false, reason: 'expired' };
     }

@@ -43,10 +43,13 @@ function limitedText(params: Record<string, unknown>, name: string): string | un
 
 function changeEmail(ctx: CommandContext, member: MemberRecord, change: AccountChange): void {
   const email = checkedEmail(ctx.params['email']);
-  if (email.toLowerCase() === member.profile.email.toLowerCase()) return;
+  if (email.toLowerCase() === member.profile.email.toLowerCase()) {
+    return;
+  }
   const owner = ctx.services.data.memberByEmail(email);
-  if (owner && owner !== member)
+  if (owner && owner !== member) {
     throw new ApiFailure(409, 'register_email_exists', 'An account with this e-mail address already exists.');
+  }
   change.profile.email = email;
   change.messages.push({ key: 'email_changed', message: 'Your e-mail address has been changed.' });
 }
@@ -56,7 +59,9 @@ function changePassword(ctx: CommandContext, member: MemberRecord, change: Accou
   if (!member.passwordHash || !verifyPassword(current, member.passwordHash)) {
     throw invalid('password_current_invalid', 'The current password is not correct.');
   }
-  if (next !== retyped) throw invalid('password_mismatch', 'The new password and its repetition differ.');
+  if (next !== retyped) {
+    throw invalid('password_mismatch', 'The new password and its repetition differ.');
+  }
   if (next.length < MIN_PASSWORD_LENGTH) {
     throw invalid('password_too_short', `A password has at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
@@ -71,8 +76,9 @@ function changeBirthdate(value: string, profile: OwnProfile): void {
     throw invalid('birthdate_invalid', 'The birth date must be a date written as yyyy-MM-dd.');
   }
   const age = ageOn(value, new Date());
-  if (age < MIN_AGE || age > 99)
+  if (age < MIN_AGE || age > 99) {
     throw invalid('birthdate_invalid', `Members must be between ${MIN_AGE} and 99 years old.`);
+  }
   profile.birthdate = value;
   profile.age = age;
 }
@@ -86,7 +92,9 @@ function answerKeys(value: unknown): string[] | null {
       : typeof value === 'string'
         ? value.split(',')
         : null;
-  if (!parts || parts.some((part) => typeof part !== 'string' && typeof part !== 'number')) return null;
+  if (!parts || parts.some((part) => typeof part !== 'string' && typeof part !== 'number')) {
+    return null;
+  }
   return parts.map((part) => String(part).trim()).filter((part) => part !== '' && part !== '0');
 }
 
@@ -99,57 +107,78 @@ function answerText(question: DetailsFormQuestion, value: unknown): string {
   if (options.length > 0) {
     const keys = answerKeys(value) ?? refuse();
     const labels = keys.map((key) => options.find((o) => String(o.key) === key)?.data ?? refuse());
-    if (question.multiselect !== '1' && labels.length > 1) refuse();
+    if (question.multiselect !== '1' && labels.length > 1) {
+      refuse();
+    }
     return [...new Set(labels)].join(', ');
   }
-  if (typeof value !== 'string' && typeof value !== 'number') refuse();
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    refuse();
+  }
   const text = String(value).trim();
   if (question.type === 'slider') {
-    if (text === '') return '';
+    if (text === '') {
+      return '';
+    }
     const numbers = text.split(',').map((part) => Number(part.trim()));
     const low = Number(question.value_min || 0);
     const high = Number(question.value_max || 0);
     const fits = numbers.every((n) => Number.isFinite(n) && n >= low && (high <= 0 || n <= high));
-    if (!fits || numbers.length > 2 || (numbers.length === 2 && numbers[0] > numbers[1])) refuse();
+    if (!fits || numbers.length > 2 || (numbers.length === 2 && numbers[0] > numbers[1])) {
+      refuse();
+    }
     return numbers.join(',');
   }
   const max = Number(question.value_max) > 0 ? Number(question.value_max) : MAX_FREE_TEXT;
-  if (text.length > max) refuse();
+  if (text.length > max) {
+    refuse();
+  }
   return text;
 }
 
 function setDetail(details: DetailGroup[], title: string, question: string, answer: string): void {
   let group = details.find((g) => g.title === title);
   if (!group) {
-    if (answer === '') return;
+    if (answer === '') {
+      return;
+    }
     group = { title, data: [] };
     details.push(group);
   }
   const index = group.data.findIndex((item) => item.question === question);
   if (answer === '') {
-    if (index >= 0) group.data.splice(index, 1);
+    if (index >= 0) {
+      group.data.splice(index, 1);
+    }
   } else if (index >= 0) {
     group.data[index].answer = answer;
   } else {
     group.data.push({ question, answer });
   }
-  if (group.data.length === 0) details.splice(details.indexOf(group), 1);
+  if (group.data.length === 0) {
+    details.splice(details.indexOf(group), 1);
+  }
 }
 
 /** Applies the questionnaire's group records; questions a record leaves out keep their stored answer. */
 function applyDetailsForm(form: unknown, groups: DetailsFormGroup[], details: DetailGroup[]): void {
-  if (!Array.isArray(form)) throw invalid('invalid_details', 'The details "form" must be a list of group records.');
+  if (!Array.isArray(form)) {
+    throw invalid('invalid_details', 'The details "form" must be a list of group records.');
+  }
   for (const record of form) {
     if (typeof record !== 'object' || record === null || Array.isArray(record)) {
       throw invalid('invalid_details', 'Each details group record must be an object.');
     }
     const { id, ...answers } = record as Record<string, unknown>;
     const group = groups.find((g) => g.group_id === String(id));
-    if (!group || NOT_IN_FORM.has(group.group_id))
+    if (!group || NOT_IN_FORM.has(group.group_id)) {
       throw invalid('invalid_details', `There is no question group "${String(id)}".`);
+    }
     for (const [key, value] of Object.entries(answers)) {
       const question = group.questions?.find((q) => q.key === key);
-      if (!question) throw invalid('invalid_details', `The group "${group.group_id}" has no question "${key}".`);
+      if (!question) {
+        throw invalid('invalid_details', `The group "${group.group_id}" has no question "${key}".`);
+      }
       setDetail(
         details,
         group.group_name_profile,
@@ -162,11 +191,14 @@ function applyDetailsForm(form: unknown, groups: DetailsFormGroup[], details: De
 
 function chosenInterests(value: unknown): string[] {
   const keys = (value as { interests?: unknown } | null)?.interests;
-  if (!Array.isArray(keys))
+  if (!Array.isArray(keys)) {
     throw invalid('invalid_details', 'The details "interests" must hold a list of interest keys.');
+  }
   const texts = keys.map(String);
   const unknown = texts.find((key) => !Object.hasOwn(INTEREST_CATALOGUE, key));
-  if (unknown !== undefined) throw invalid('invalid_details', `There is no interest "${unknown}".`);
+  if (unknown !== undefined) {
+    throw invalid('invalid_details', `There is no interest "${unknown}".`);
+  }
   return [...new Set(texts)];
 }
 
@@ -182,27 +214,41 @@ export function updateAccountDetails(ctx: CommandContext, member: MemberRecord):
   const { profile } = change;
   for (const name of ['title', 'description', 'country', 'city', 'zip'] as const) {
     const value = limitedText(params, name);
-    if (value !== undefined) profile[name] = value.trim();
+    if (value !== undefined) {
+      profile[name] = value.trim();
+    }
   }
   const firstName = limitedText(params, 'first_name');
   if (firstName !== undefined && firstName.trim() !== profile.first_name) {
     profile.first_name = firstName.trim();
     change.messages.push({ key: 'first_name_changed', message: 'Your name has been changed.' });
   }
-  if ('email' in params) changeEmail(ctx, member, change);
-  if (PASSWORD_FIELDS.some((name) => name in params)) changePassword(ctx, member, change);
+  if ('email' in params) {
+    changeEmail(ctx, member, change);
+  }
+  if (PASSWORD_FIELDS.some((name) => name in params)) {
+    changePassword(ctx, member, change);
+  }
   const birthdate = optionalTextParam(params, 'birthdate');
-  if (birthdate !== undefined && birthdate !== profile.birthdate) changeBirthdate(birthdate, profile);
-  if ('gender_id' in params) profile.gender_id = checkedGender(params['gender_id'], 'gender_id');
+  if (birthdate !== undefined && birthdate !== profile.birthdate) {
+    changeBirthdate(birthdate, profile);
+  }
+  if ('gender_id' in params) {
+    profile.gender_id = checkedGender(params['gender_id'], 'gender_id');
+  }
   const details = params['details'];
   if (details !== undefined && details !== null) {
-    if (typeof details !== 'object' || Array.isArray(details))
+    if (typeof details !== 'object' || Array.isArray(details)) {
       throw invalid('invalid_details', '"details" must be an object.');
+    }
     const { form, interests } = details as { form?: unknown; interests?: unknown };
     profile.details ??= [];
-    if (form !== undefined && form !== null)
+    if (form !== undefined && form !== null) {
       applyDetailsForm(form, ctx.services.data.detailsFormCopy(), profile.details);
-    if (interests !== undefined && interests !== null) change.interestKeys = chosenInterests(interests);
+    }
+    if (interests !== undefined && interests !== null) {
+      change.interestKeys = chosenInterests(interests);
+    }
   }
   member.profile = profile;
   member.interestKeys = change.interestKeys;

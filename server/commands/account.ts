@@ -19,10 +19,13 @@ function saveSettings(ctx: CommandContext) {
   const member = signedInMember(ctx);
   const next: AccountSettingsData = { ...member.settings };
   for (const key of Object.keys(next) as (keyof AccountSettingsData)[]) {
-    if (!(key in ctx.params)) continue;
+    if (!(key in ctx.params)) {
+      continue;
+    }
     const value = ctx.params[key];
-    if (typeof value !== 'boolean')
+    if (typeof value !== 'boolean') {
       throw new ApiFailure(400, 'invalid_settings', `The setting "${key}" must be true or false.`);
+    }
     next[key] = value;
   }
   member.settings = next;
@@ -42,13 +45,18 @@ function saveMatchPref(ctx: CommandContext) {
     throw matchPrefFailure(`The ages must lie between ${MIN_AGE} and 99, the lower one first.`);
   }
   const distance = integerParam(params, 'distance');
-  if (!MATCH_DISTANCES.includes(distance))
+  if (!MATCH_DISTANCES.includes(distance)) {
     throw matchPrefFailure(`The distance must be one of ${MATCH_DISTANCES.join(', ')}.`);
+  }
   const rawGenders = params['genders'] ?? [];
-  if (!Array.isArray(rawGenders)) throw matchPrefFailure('The genders must be a list of gender ids.');
+  if (!Array.isArray(rawGenders)) {
+    throw matchPrefFailure('The genders must be a list of gender ids.');
+  }
   const genders = rawGenders.map((value) => String(checkedGender(value, 'genders')));
   const anybody = 'anybody' in params ? booleanParam(params, 'anybody') : false;
-  if (genders.length === 0 && !anybody) throw matchPrefFailure('Choose at least one gender, or anybody.');
+  if (genders.length === 0 && !anybody) {
+    throw matchPrefFailure('Choose at least one gender, or anybody.');
+  }
   const next: MatchPref = {
     age_from: ageFrom,
     age_to: ageTo,

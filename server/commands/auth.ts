@@ -18,9 +18,12 @@ function authSimple(ctx: CommandContext) {
   const email = optionalTextParam(params, 'email');
   const username = optionalTextParam(params, 'username');
   const password = optionalTextParam(params, 'password');
-  if (!email && !username)
+  if (!email && !username) {
     throw new ApiFailure(400, 'username_required', 'Please enter your user name or e-mail address.');
-  if (!password) throw new ApiFailure(400, 'password_required', 'Please enter your password.');
+  }
+  if (!password) {
+    throw new ApiFailure(400, 'password_required', 'Please enter your password.');
+  }
   const member = email ? services.data.memberByEmail(email.trim()) : services.data.memberByUsername(username!.trim());
   if (!member || !verifyPassword(password, member.passwordHash)) {
     throw new ApiFailure(401, 'invalid_login', INVALID_LOGIN_MESSAGE);
@@ -47,8 +50,9 @@ function authRegister(ctx: CommandContext) {
     throw new ApiFailure(400, 'password_too_short', `A password has at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
   const age = integerParam(params, 'age');
-  if (age < MIN_AGE || age > 120)
+  if (age < MIN_AGE || age > 120) {
     throw new ApiFailure(400, 'age_invalid', `Members must be at least ${MIN_AGE} years old.`);
+  }
   const genderId = checkedGender(params['gender_id'], 'gender_id');
   const lookingId = checkedGender(params['looking'], 'looking');
   if (services.data.memberByEmail(email)) {

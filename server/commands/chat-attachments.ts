@@ -46,7 +46,9 @@ function upload(ctx: CommandContext) {
   const { data } = ctx.services;
   const body = Buffer.from(textParam(ctx.params, 'image_data'), 'base64');
   const type = uploadedPictureType(body);
-  if (!type) throw new ApiFailure(400, 'invalid_image', 'This file is no JPEG or PNG picture.');
+  if (!type) {
+    throw new ApiFailure(400, 'invalid_image', 'This file is no JPEG or PNG picture.');
+  }
   const imageId = nextId++;
   const path = `attachments/${imageId}.${type === 'image/png' ? 'png' : 'jpg'}`;
   data.media.put(path, type, body);
@@ -58,7 +60,9 @@ function upload(ctx: CommandContext) {
 function remove(ctx: CommandContext) {
   const list = picturesOf(signedInMember(ctx));
   const index = list.findIndex((photo) => photo.image_id === integerParam(ctx.params, 'image_id'));
-  if (index < 0) throw new ApiFailure(404, 'photo_not_found', 'This picture is not among your chat pictures.');
+  if (index < 0) {
+    throw new ApiFailure(404, 'photo_not_found', 'This picture is not among your chat pictures.');
+  }
   list.splice(index, 1);
   return ok(true);
 }

@@ -60,7 +60,9 @@ export async function deliverMessage(
 ): Promise<{ thread: ChatThreadRecord; message: ChatMessageRecord }> {
   const senderId = sender.profile.user_id;
   const recipientId = recipient.profile.user_id;
-  if (senderId === recipientId) throw new ApiFailure(400, 'invalid_recipient', 'You cannot write to yourself.');
+  if (senderId === recipientId) {
+    throw new ApiFailure(400, 'invalid_recipient', 'You cannot write to yourself.');
+  }
   if (sender.blocked.has(recipientId) || recipient.blocked.has(senderId)) {
     throw new ApiFailure(403, 'member_blocked', 'This member cannot receive your messages.');
   }
@@ -89,7 +91,9 @@ export async function deliverMessage(
 export function markRead(threads: ChatThreadRecord[], readerId: number): void {
   for (const thread of threads) {
     for (const message of thread.messages) {
-      if (message.senderId !== readerId) message.read = true;
+      if (message.senderId !== readerId) {
+        message.read = true;
+      }
     }
   }
 }

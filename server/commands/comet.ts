@@ -11,7 +11,9 @@ export const COMET_COMMANDS: readonly CommandDefinition[] = [
     handle: (ctx) => {
       const member = signedInMember(ctx);
       const wanted = textParam(ctx.params, 'channel');
-      if (wanted !== 'updates') throw new ApiFailure(400, 'unknown_channel', `There is no notice channel "${wanted}".`);
+      if (wanted !== 'updates') {
+        throw new ApiFailure(400, 'unknown_channel', `There is no notice channel "${wanted}".`);
+      }
       const channel = ctx.services.notify.channelFor(member.profile.user_id);
       return ok({ channel, secret: ctx.services.notify.issueSecret(channel) });
     },

@@ -37,15 +37,18 @@ export function inboxThreads(data: StandInData, viewer: MemberRecord): InboxThre
   const threads: InboxThread[] = [];
   for (const thread of data.conversations.threadsOf(viewerId)) {
     const partner = data.visibleMember(ConversationStore.partnerOf(thread, viewerId));
-    if (partner) threads.push(inboxThread(viewer, partner, thread));
+    if (partner) {
+      threads.push(inboxThread(viewer, partner, thread));
+    }
   }
   return threads.sort((a, b) => b.ts - a.ts);
 }
 
 function inbox(ctx: CommandContext) {
   const limit = optionalIntegerParam(ctx.params, 'limit');
-  if (limit !== undefined && limit < 1)
+  if (limit !== undefined && limit < 1) {
     throw new ApiFailure(400, 'invalid_parameter', 'The parameter "limit" must be 1 or more.');
+  }
   const threads = inboxThreads(ctx.services.data, signedInMember(ctx));
   return ok({ threads: limit === undefined ? threads : threads.slice(0, limit) });
 }

@@ -16,7 +16,9 @@ export function checkedEmail(value: unknown): string {
     throw new ApiFailure(400, 'email_required', 'Please enter your e-mail address.');
   }
   const email = typeof value === 'string' ? value.trim() : '';
-  if (!EMAIL.test(email)) throw new ApiFailure(400, 'email_invalid', EMAIL_INVALID_MESSAGE);
+  if (!EMAIL.test(email)) {
+    throw new ApiFailure(400, 'email_invalid', EMAIL_INVALID_MESSAGE);
+  }
   return email;
 }
 

@@ -55,8 +55,12 @@ export function fitsMatchPref(viewer: MemberRecord, member: MemberRecord): boole
 
 /** Distance between two members in miles as text; the seed knows only distances from the sample member. */
 export function distanceBetween(viewer: MemberRecord, member: MemberRecord): string {
-  if (viewer.profile.user_id === SAMPLE_MEMBER_ID) return member.distance;
-  if (member.profile.user_id === SAMPLE_MEMBER_ID) return viewer.distance;
+  if (viewer.profile.user_id === SAMPLE_MEMBER_ID) {
+    return member.distance;
+  }
+  if (member.profile.user_id === SAMPLE_MEMBER_ID) {
+    return viewer.distance;
+  }
   return NO_DISTANCE;
 }
 

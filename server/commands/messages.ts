@@ -10,7 +10,9 @@ const MESSAGES_PAGE_LIMIT = 50;
 function threadOfViewer(ctx: CommandContext, threadId: number): ChatThreadRecord {
   const viewerId = signedInMember(ctx).profile.user_id;
   const thread = ctx.services.data.conversations.threadsOf(viewerId).find((t) => t.id === threadId);
-  if (!thread) throw new ApiFailure(404, 'thread_not_found', 'There is no such conversation.');
+  if (!thread) {
+    throw new ApiFailure(404, 'thread_not_found', 'There is no such conversation.');
+  }
   return thread;
 }
 
@@ -35,7 +37,9 @@ function messages(ctx: CommandContext) {
   }
   const sortBy = optionalTextParam(ctx.params, 'sort_by') ?? 'msg_ts';
   const sortDir = optionalTextParam(ctx.params, 'sort_dir') ?? 'desc';
-  if (sortBy !== 'msg_ts') throw new ApiFailure(400, 'invalid_parameter', 'The parameter "sort_by" must be "msg_ts".');
+  if (sortBy !== 'msg_ts') {
+    throw new ApiFailure(400, 'invalid_parameter', 'The parameter "sort_by" must be "msg_ts".');
+  }
   if (sortDir !== 'asc' && sortDir !== 'desc') {
     throw new ApiFailure(400, 'invalid_parameter', 'The parameter "sort_dir" must be "asc" or "desc".');
   }
@@ -51,7 +55,9 @@ async function sendMessage(ctx: CommandContext) {
   const body = optionalTextParam(ctx.params, 'body') ?? '';
   const imageIds = ctx.params['image_ids'];
   const hasImages = Array.isArray(imageIds) && imageIds.length > 0;
-  if (body === '' && !hasImages) throw new ApiFailure(400, 'message_empty', 'Write a message or attach a photo.');
+  if (body === '' && !hasImages) {
+    throw new ApiFailure(400, 'message_empty', 'Write a message or attach a photo.');
+  }
   const recipient = data.memberByUsername(username);
   if (!recipient || !data.visibleMember(recipient.profile.user_id)) {
     throw new ApiFailure(404, 'profile_not_found', 'This member does not exist.');
@@ -62,7 +68,9 @@ async function sendMessage(ctx: CommandContext) {
 
 function partnerThreads(ctx: CommandContext): ChatThreadRecord[] {
   const userId = optionalIntegerParam(ctx.params, 'user_id');
-  if (userId === undefined) throw new ApiFailure(400, 'missing_parameter', 'The parameter "user_id" is required.');
+  if (userId === undefined) {
+    throw new ApiFailure(400, 'missing_parameter', 'The parameter "user_id" is required.');
+  }
   return threadsBetween(ctx.services.data, signedInMember(ctx).profile.user_id, userId);
 }
 
@@ -79,7 +87,9 @@ function markThreadsRead(ctx: CommandContext) {
 
 function canSend(ctx: CommandContext) {
   const threadId = optionalIntegerParam(ctx.params, 'thread_id');
-  if (threadId !== undefined && threadId !== 0) threadOfViewer(ctx, threadId);
+  if (threadId !== undefined && threadId !== 0) {
+    threadOfViewer(ctx, threadId);
+  }
   const times = ctx.services.data.freeMessageTimes;
   const now = Math.floor(Date.now() / 1000);
   const free = !!times && times.startsAt <= now && now < times.endsAt;

@@ -5,8 +5,12 @@ import { optionalIntegerParam, optionalTextParam } from './params';
 export function pageOf<T>(items: readonly T[], params: Record<string, unknown>, defaultLimit: number): T[] {
   const page = optionalIntegerParam(params, 'page') ?? 1;
   const limit = optionalIntegerParam(params, 'limit') ?? defaultLimit;
-  if (page < 0) throw new ApiFailure(400, 'invalid_parameter', 'The parameter "page" must be 0 or more.');
-  if (limit < 1) throw new ApiFailure(400, 'invalid_parameter', 'The parameter "limit" must be 1 or more.');
+  if (page < 0) {
+    throw new ApiFailure(400, 'invalid_parameter', 'The parameter "page" must be 0 or more.');
+  }
+  if (limit < 1) {
+    throw new ApiFailure(400, 'invalid_parameter', 'The parameter "limit" must be 1 or more.');
+  }
   const start = (Math.max(page, 1) - 1) * limit;
   return items.slice(start, start + limit);
 }

@@ -29,13 +29,17 @@ function namedPhoto(ctx: CommandContext, viewer: MemberRecord): { owner: MemberR
   const photo = hidden
     ? undefined
     : owner.profile.photos.find((p) => p.image_id === imageId && p.gallery_id === galleryId);
-  if (!owner || !photo) throw new ApiFailure(404, 'photo_not_found', 'There is no such photo.');
+  if (!owner || !photo) {
+    throw new ApiFailure(404, 'photo_not_found', 'There is no such photo.');
+  }
   return { owner, photo };
 }
 
 function commentsOf(photo: GalleryPhoto): StoredComment[] {
   let comments = commentsByPhoto.get(photo);
-  if (!comments) commentsByPhoto.set(photo, (comments = []));
+  if (!comments) {
+    commentsByPhoto.set(photo, (comments = []));
+  }
   return comments;
 }
 
@@ -87,11 +91,15 @@ function addComment(ctx: CommandContext) {
 function deleteComment(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const { owner, photo } = namedPhoto(ctx, viewer);
-  if (owner !== viewer) throw new ApiFailure(403, 'access_denied', 'Only the owner of a photo deletes its comments.');
+  if (owner !== viewer) {
+    throw new ApiFailure(403, 'access_denied', 'Only the owner of a photo deletes its comments.');
+  }
   const commentId = integerParam(ctx.params, 'comment_id');
   const comments = commentsOf(photo);
   const index = comments.findIndex((c) => c.comment_id === commentId);
-  if (index < 0) throw new ApiFailure(404, 'comment_not_found', 'There is no such comment.');
+  if (index < 0) {
+    throw new ApiFailure(404, 'comment_not_found', 'There is no such comment.');
+  }
   comments.splice(index, 1);
   photo.comments = comments.length;
   return ok(true);
@@ -105,10 +113,15 @@ function changeLike(ctx: CommandContext, isLike: boolean) {
   const viewer = signedInMember(ctx);
   const { photo } = namedPhoto(ctx, viewer);
   let likers = likersByPhoto.get(photo);
-  if (!likers) likersByPhoto.set(photo, (likers = new Set()));
+  if (!likers) {
+    likersByPhoto.set(photo, (likers = new Set()));
+  }
   const before = likers.size;
-  if (isLike) likers.add(viewer.profile.user_id);
-  else likers.delete(viewer.profile.user_id);
+  if (isLike) {
+    likers.add(viewer.profile.user_id);
+  } else {
+    likers.delete(viewer.profile.user_id);
+  }
   photo.likes = Math.max(0, photo.likes + likers.size - before);
   photo.liked = likers.has(viewer.profile.user_id);
   return ok(true);

@@ -24,7 +24,9 @@ function photoRef(params: Record<string, unknown>): PhotoRef {
 
 function ownPhoto(member: MemberRecord, ref: PhotoRef): GalleryPhoto {
   const photo = member.profile.photos.find((p) => p.image_id === ref.image_id && p.gallery_id === ref.gallery_id);
-  if (!photo) throw new ApiFailure(404, 'photo_not_found', 'This photo is not in your gallery.');
+  if (!photo) {
+    throw new ApiFailure(404, 'photo_not_found', 'This photo is not in your gallery.');
+  }
   return photo;
 }
 
@@ -41,7 +43,9 @@ function nextImageId(data: StandInData): number {
 /** The avatar follows the main photo; without one the first photo becomes main, without photos the placeholder. */
 function settleMainPhoto(member: MemberRecord): void {
   const photos = member.profile.photos;
-  if (photos.length && !photos.some((p) => p.main_photo)) photos[0].main_photo = true;
+  if (photos.length && !photos.some((p) => p.main_photo)) {
+    photos[0].main_photo = true;
+  }
   const main = photos.find((p) => p.main_photo);
   member.profile.avatar_url = main ? main.image_url : NO_PHOTO_AVATAR;
 }
@@ -58,7 +62,9 @@ function upload(ctx: CommandContext) {
   }
   const body = Buffer.from(textParam(ctx.params, 'image_data'), 'base64');
   const type = uploadedPictureType(body);
-  if (!type) throw new ApiFailure(400, 'invalid_image', 'This file is no JPEG or PNG picture.');
+  if (!type) {
+    throw new ApiFailure(400, 'invalid_image', 'This file is no JPEG or PNG picture.');
+  }
   const imageId = nextImageId(data);
   const path = `photos/${imageId}.${type === 'image/png' ? 'png' : 'jpg'}`;
   data.media.put(path, type, body);
@@ -90,7 +96,9 @@ function upload(ctx: CommandContext) {
 function remove(ctx: CommandContext) {
   const member = signedInMember(ctx);
   const wanted = Object.values(ctx.params).map((item) => photoRef((item ?? {}) as Record<string, unknown>));
-  if (!wanted.length) throw new ApiFailure(400, 'missing_photos', 'Name at least one photo.');
+  if (!wanted.length) {
+    throw new ApiFailure(400, 'missing_photos', 'Name at least one photo.');
+  }
   const deleted: PhotoRef[] = [];
   for (const ref of wanted) {
     const index = member.profile.photos.findIndex(
@@ -101,7 +109,9 @@ function remove(ctx: CommandContext) {
       deleted.push(ref);
     }
   }
-  if (!deleted.length) throw new ApiFailure(404, 'photo_not_found', 'None of these photos is in your gallery.');
+  if (!deleted.length) {
+    throw new ApiFailure(404, 'photo_not_found', 'None of these photos is in your gallery.');
+  }
   settleMainPhoto(member);
   return ok(deleted);
 }
@@ -112,7 +122,9 @@ function setAvatar(ctx: CommandContext) {
   if (!photo.approved || photo.access !== 0) {
     throw new ApiFailure(400, 'photo_not_public', 'Only an approved public photo can be your main photo.');
   }
-  for (const other of member.profile.photos) other.main_photo = other === photo;
+  for (const other of member.profile.photos) {
+    other.main_photo = other === photo;
+  }
   settleMainPhoto(member);
   return ok(true);
 }
@@ -121,7 +133,9 @@ function setAccess(ctx: CommandContext) {
   const member = signedInMember(ctx);
   const photo = ownPhoto(member, photoRef(ctx.params));
   const access = integerParam(ctx.params, 'access');
-  if (access !== 0 && access !== 2) throw new ApiFailure(400, 'invalid_access', 'Access is 0 (public) or 2 (private).');
+  if (access !== 0 && access !== 2) {
+    throw new ApiFailure(400, 'invalid_access', 'Access is 0 (public) or 2 (private).');
+  }
   if (!photo.approved || photo.main_photo) {
     throw new ApiFailure(400, 'access_not_changeable', 'This photo cannot change its access.');
   }
@@ -134,9 +148,13 @@ function setAccess(ctx: CommandContext) {
 function currentEdit(data: StandInData, photo: GalleryPhoto): PictureEdit {
   const path = mediaPath(data, photo.image_url);
   const item = path ? data.media.get(path) : undefined;
-  if (item?.edit) return item.edit;
+  if (item?.edit) {
+    return item.edit;
+  }
   const size = item ? pictureSize(item.body, item.contentType) : null;
-  if (!path || !size) throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
+  if (!path || !size) {
+    throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
+  }
   return uneditedPicture(path, size);
 }
 
@@ -146,7 +164,9 @@ function currentEdit(data: StandInData, photo: GalleryPhoto): PictureEdit {
  */
 function storeEdit(data: StandInData, photo: GalleryPhoto, edit: PictureEdit) {
   const source = data.media.get(edit.source);
-  if (!source) throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
+  if (!source) {
+    throw new ApiFailure(400, 'photo_not_editable', 'This photo cannot be edited.');
+  }
   const href = `data:${source.contentType};base64,${source.body.toString('base64')}`;
   const path = `photos/${photo.image_id}_edit${++editCounter}.svg`;
   data.media.put(path, 'image/svg+xml', editedSvg(edit, href), edit);
@@ -162,8 +182,9 @@ function storeEdit(data: StandInData, photo: GalleryPhoto, edit: PictureEdit) {
 function rotate(ctx: CommandContext, member: MemberRecord) {
   const photo = ownPhoto(member, photoRef(ctx.params));
   const rotation = integerParam(ctx.params, 'rotation');
-  if (!ROTATIONS.has(rotation))
+  if (!ROTATIONS.has(rotation)) {
     throw new ApiFailure(400, 'invalid_rotation', 'Rotation is -3 to 3 quarter turns, not 0.');
+  }
   const { data } = ctx.services;
   return storeEdit(data, photo, turned(currentEdit(data, photo), rotation));
 }

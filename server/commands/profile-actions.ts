@@ -15,7 +15,9 @@ function targetOf(ctx: CommandContext): { viewer: MemberRecord; member: MemberRe
   const viewer = signedInMember(ctx);
   const username = textParam(ctx.params, 'username').trim();
   const member = othersVisibleTo(ctx.services.data, viewer).find((m) => m.profile.username === username);
-  if (!member) throw new ApiFailure(404, 'profile_not_found', `There is no member "${username}".`);
+  if (!member) {
+    throw new ApiFailure(404, 'profile_not_found', `There is no member "${username}".`);
+  }
   return { viewer, member };
 }
 
@@ -30,7 +32,9 @@ function spendCredit(record: CreditRecord, key: string, what: string): void {
       `You have no ${what} left. New ${what} are available in ${Math.max(0, view.renew_time)} seconds.`,
     );
   }
-  if (record.credits > 0) record.credits--;
+  if (record.credits > 0) {
+    record.credits--;
+  }
 }
 
 /** Likes the member: a like of a member who liked the viewer first becomes a match. */
@@ -39,7 +43,9 @@ function like(ctx: CommandContext) {
   spendCredit(viewer.credits.like, 'like_limit_reached', 'swipes');
   const relation = viewer.relations.get(member.profile.user_id);
   const current = relation?.relationship ?? '';
-  if (current === 'match' || current === 'superlike') return ok({ was_match: false });
+  if (current === 'match' || current === 'superlike') {
+    return ok({ was_match: false });
+  }
   const wasMatch = current === 'liked';
   relate(viewer, member, wasMatch ? 'match' : 'likes', relation?.superlike_status ?? '', nowSeconds());
   return ok({ was_match: wasMatch });

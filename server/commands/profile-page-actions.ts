@@ -34,7 +34,9 @@ function simpleLike(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const member = visibleOtherMember(ctx, textParam(ctx.params, 'username'));
   const { relationship, status } = relationTo(viewer, member);
-  if (isMutual(relationship) || relationship === 'likes') return ok({ was_match: false });
+  if (isMutual(relationship) || relationship === 'likes') {
+    return ok({ was_match: false });
+  }
   const wasMatch = relationship === 'liked';
   relate(viewer, member, wasMatch ? 'match' : 'likes', wasMatch ? status : '', now());
   return ok({ was_match: wasMatch });
@@ -45,8 +47,11 @@ function simpleUnlike(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const member = visibleOtherMember(ctx, textParam(ctx.params, 'username'));
   const { relationship } = relationTo(viewer, member);
-  if (isMutual(relationship)) relate(viewer, member, 'liked', '', now());
-  else if (relationship === 'likes') relate(viewer, member, '', '', now());
+  if (isMutual(relationship)) {
+    relate(viewer, member, 'liked', '', now());
+  } else if (relationship === 'likes') {
+    relate(viewer, member, '', '', now());
+  }
   return ok(true);
 }
 
@@ -54,7 +59,9 @@ function simpleUnlike(ctx: CommandContext) {
 function unmatch(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const member = visibleOtherMember(ctx, textParam(ctx.params, 'username'));
-  if (isMutual(relationTo(viewer, member).relationship)) relate(viewer, member, '', '', now());
+  if (isMutual(relationTo(viewer, member).relationship)) {
+    relate(viewer, member, '', '', now());
+  }
   return ok(true);
 }
 
@@ -65,14 +72,18 @@ function requestPhoto(ctx: CommandContext) {
   if (viewer.profile.photos.length === 0) {
     throw new ApiFailure(400, 'photo_request_add_photo_first', 'Upload a photo of your own first.');
   }
-  if (!viewer.photoRequests.includes(member.profile.user_id)) viewer.photoRequests.push(member.profile.user_id);
+  if (!viewer.photoRequests.includes(member.profile.user_id)) {
+    viewer.photoRequests.push(member.profile.user_id);
+  }
   return ok(true);
 }
 
 function block(ctx: CommandContext) {
   const viewer = signedInMember(ctx);
   const member = visibleOtherMember(ctx, textParam(ctx.params, 'username'));
-  if (!viewer.blocked.has(member.profile.user_id)) viewer.blocked.set(member.profile.user_id, now());
+  if (!viewer.blocked.has(member.profile.user_id)) {
+    viewer.blocked.set(member.profile.user_id, now());
+  }
   return ok(true);
 }
 

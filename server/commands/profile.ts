@@ -32,7 +32,9 @@ function getProfile(ctx: CommandContext) {
   const username = textParam(ctx.params, 'username');
   const member = ctx.services.data.memberByUsername(username.trim());
   const hidden = !member || (member !== viewer && (member.deactivated || member.blocked.has(viewer.profile.user_id)));
-  if (hidden) throw new ApiFailure(404, 'profile_not_found', `There is no member "${username}".`);
+  if (hidden) {
+    throw new ApiFailure(404, 'profile_not_found', `There is no member "${username}".`);
+  }
   return ok(profileListItem(ctx.services.data, viewer, member));
 }
 
@@ -67,7 +69,9 @@ function blockedList(ctx: CommandContext) {
   const items: ProfileListItem[] = [];
   for (const [userId, blockedAt] of viewer.blocked) {
     const member = ctx.services.data.visibleMember(userId);
-    if (member) items.push({ ...profileListItem(ctx.services.data, viewer, member), created_ts: String(blockedAt) });
+    if (member) {
+      items.push({ ...profileListItem(ctx.services.data, viewer, member), created_ts: String(blockedAt) });
+    }
   }
   return ok({ items: pageOf(sortedByCreation(items, ctx.params), ctx.params, LIST_PAGE) });
 }

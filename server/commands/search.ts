@@ -24,7 +24,9 @@ function searchBasic(ctx: CommandContext) {
   if (ageFrom < MIN_AGE || ageTo > HIGHEST_AGE || ageFrom > ageTo) {
     throw new ApiFailure(400, 'invalid_parameter', `The ages must lie between ${MIN_AGE} and ${HIGHEST_AGE}.`);
   }
-  if (distance < 0) throw new ApiFailure(400, 'invalid_parameter', 'The distance must be 0 or more.');
+  if (distance < 0) {
+    throw new ApiFailure(400, 'invalid_parameter', 'The distance must be 0 or more.');
+  }
   if (!/^[A-Za-z0-9\- ]*$/.test(zip)) {
     throw new ApiFailure(400, 'zip_invalid', 'A zip holds only letters, digits, "-" and blanks.');
   }

@@ -18,7 +18,9 @@ export const UPDATES_COMMANDS: readonly CommandDefinition[] = [
     command: 'usersUpdates.seen',
     token: true,
     handle: (ctx) => {
-      for (const update of signedInMember(ctx).updates) update.new = false;
+      for (const update of signedInMember(ctx).updates) {
+        update.new = false;
+      }
       return ok(true);
     },
   },

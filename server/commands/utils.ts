@@ -9,7 +9,9 @@ function checkSession(ctx: CommandContext) {
   const sessionId = optionalTextParam(ctx.params, 'session_id');
   const userId = sessionId ? ctx.services.data.linkSessions.get(sessionId) : undefined;
   const member = userId === undefined ? undefined : ctx.services.data.memberById(userId);
-  if (!member) throw new ApiFailure(400, 'session_invalid', 'This link has expired or is not valid. Please sign in.');
+  if (!member) {
+    throw new ApiFailure(400, 'session_invalid', 'This link has expired or is not valid. Please sign in.');
+  }
   return ok({ jwt: ctx.services.tokens.issue(member.profile) });
 }
 
@@ -17,7 +19,9 @@ function staticPage(ctx: CommandContext) {
   requireSystemId(ctx.params);
   const name = textParam(ctx.params, 'page');
   const page = Object.hasOwn(STATIC_PAGES, name) ? STATIC_PAGES[name] : undefined;
-  if (!page) throw new ApiFailure(404, 'page_not_found', `There is no page "${name}".`);
+  if (!page) {
+    throw new ApiFailure(404, 'page_not_found', `There is no page "${name}".`);
+  }
   return ok({ ...page });
 }
 

@@ -16,12 +16,13 @@ function findItem(member: MemberRecord, what: string, id: number): WelcomeProfil
   const item = member.welcomeItems.find((i) =>
     what === 'question' ? i.name === 'question' && i.question_id === id : i.name === what,
   );
-  if (!item)
+  if (!item) {
     throw new ApiFailure(
       400,
       'invalid_parameter',
       `The questionnaire has no item "${what}"${what === 'question' ? ` ${id}` : ''}.`,
     );
+  }
   return item;
 }
 
@@ -31,10 +32,14 @@ function checkedPhotoAnswer(member: MemberRecord, value: string): string {
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '');
-  if (ids.length === 0) throw refusal('Upload at least one photo.');
+  if (ids.length === 0) {
+    throw refusal('Upload at least one photo.');
+  }
   const own = new Set(member.profile.photos.map((photo) => String(photo.image_id)));
   const unknown = ids.find((id) => !own.has(id));
-  if (unknown !== undefined) throw refusal(`"${unknown}" is not one of your photos.`);
+  if (unknown !== undefined) {
+    throw refusal(`"${unknown}" is not one of your photos.`);
+  }
   return [...new Set(ids)].join(',');
 }
 
@@ -45,15 +50,21 @@ function checkedAnswer(item: WelcomeProfileItem, value: string): string {
     .map((part) => part.trim())
     .filter((part) => part !== '');
   if (parts.length === 0) {
-    if (item.required === '0') return '';
+    if (item.required === '0') {
+      return '';
+    }
     throw refusal(`"${item.question_name || item.title}" needs an answer.`);
   }
   const several = Number(item.multiselect) === 1;
   if (item.answers.length > 0) {
     const keys = item.answers.map((a) => String(a.key));
     const unknown = parts.find((part) => !keys.includes(part));
-    if (unknown !== undefined) throw refusal(`"${unknown}" is not one of the answers.`);
-    if (!several && parts.length > 1) throw refusal('Choose one answer.');
+    if (unknown !== undefined) {
+      throw refusal(`"${unknown}" is not one of the answers.`);
+    }
+    if (!several && parts.length > 1) {
+      throw refusal('Choose one answer.');
+    }
     return [...new Set(parts)].join(',');
   }
   if (item.question_type === 'slider') {
@@ -75,21 +86,28 @@ function checkedAnswer(item: WelcomeProfileItem, value: string): string {
 function saveAnswer(ctx: CommandContext) {
   const member = signedInMember(ctx);
   const what = optionalTextParam(ctx.params, 'what') ?? '';
-  if (what === '') throw new ApiFailure(400, 'missing_parameter', 'The parameter "what" is required.');
+  if (what === '') {
+    throw new ApiFailure(400, 'missing_parameter', 'The parameter "what" is required.');
+  }
   const item = findItem(member, what, integerParam(ctx.params, 'id'));
   const value = optionalTextParam(ctx.params, 'value') ?? '';
   const answered = item.name === 'photo' ? checkedPhotoAnswer(member, value) : checkedAnswer(item, value);
   item.answered = answered;
   const chosen = answered.split(',');
-  for (const answer of item.answers) answer.checked = chosen.includes(String(answer.key));
-  if (item.name === 'firstname' && answered !== '') member.profile.first_name = answered;
+  for (const answer of item.answers) {
+    answer.checked = chosen.includes(String(answer.key));
+  }
+  if (item.name === 'firstname' && answered !== '') {
+    member.profile.first_name = answered;
+  }
   return ok(true);
 }
 
 function saveStatus(ctx: CommandContext) {
   const status = integerParam(ctx.params, 'value');
-  if (!STATUSES.includes(status))
+  if (!STATUSES.includes(status)) {
     throw new ApiFailure(400, 'invalid_parameter', `The status must be one of ${STATUSES.join(', ')}.`);
+  }
   signedInMember(ctx).welcomeStatus = status;
   return ok(true);
 }

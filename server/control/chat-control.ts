@@ -8,14 +8,20 @@ import { ControlError } from './control-error';
 const MAX_SEEDED = 20000;
 
 function member(services: ServerServices, username: unknown, name: string): MemberRecord {
-  if (typeof username !== 'string') throw new ControlError(400, `"${name}" must name a member.`);
+  if (typeof username !== 'string') {
+    throw new ControlError(400, `"${name}" must name a member.`);
+  }
   const found = services.data.memberByUsername(username);
-  if (!found) throw new ControlError(404, `No member "${username}".`);
+  if (!found) {
+    throw new ControlError(404, `No member "${username}".`);
+  }
   return found;
 }
 
 function count(value: unknown, name: string): number {
-  if (value === undefined) return 0;
+  if (value === undefined) {
+    return 0;
+  }
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_SEEDED) {
     throw new ControlError(400, `"${name}" must be a whole number from 0 to ${MAX_SEEDED}.`);
   }
@@ -27,13 +33,17 @@ export async function sendAs(services: ServerServices, input: Record<string, unk
   const sender = member(services, input['from'], 'from');
   const recipient = member(services, input['to'], 'to');
   const body = input['body'];
-  if (typeof body !== 'string' || body === '') throw new ControlError(400, '"body" must be a non-empty text.');
+  if (typeof body !== 'string' || body === '') {
+    throw new ControlError(400, '"body" must be a non-empty text.');
+  }
   try {
     const { thread, message } = await deliverMessage(services.data, services.notify, sender, recipient, body);
     const channel = services.notify.channelFor(recipient.profile.user_id);
     return { msg_id: message.id, thread_id: thread.id, subscribers: services.notify.subscriptions()[channel] ?? 0 };
   } catch (error) {
-    if (error instanceof ApiFailure) throw new ControlError(400, error.message);
+    if (error instanceof ApiFailure) {
+      throw new ControlError(400, error.message);
+    }
     throw error;
   }
 }

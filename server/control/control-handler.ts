@@ -76,7 +76,9 @@ export class ControlHandler {
     const name = url.pathname.slice(CONTROL_PREFIX.length);
     const action = this.actions[`${(req.method ?? 'GET').toUpperCase()} ${name}`];
     try {
-      if (!action) throw new ControlError(404, `No control action ${req.method} ${url.pathname}.`);
+      if (!action) {
+        throw new ControlError(404, `No control action ${req.method} ${url.pathname}.`);
+      }
       const input = req.method === 'GET' ? {} : await this.readInput(req);
       const result = await action(input, url);
       sendJson(res, 200, { ok: true, ...(result as object) });
@@ -93,7 +95,9 @@ export class ControlHandler {
     } catch (error) {
       throw new ControlError(error instanceof BodyTooLargeError ? 413 : 400, (error as Error).message);
     }
-    if (text.trim() === '') return {};
+    if (text.trim() === '') {
+      return {};
+    }
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -117,11 +121,17 @@ export class ControlHandler {
 
   private revoke(input: Record<string, unknown>): object {
     const { tokens, data } = this.services;
-    if (input['all'] === true) return { revoked: tokens.revokeAll() };
-    if (typeof input['token'] === 'string') return { revoked: tokens.revoke(input['token']) ? 1 : 0 };
+    if (input['all'] === true) {
+      return { revoked: tokens.revokeAll() };
+    }
+    if (typeof input['token'] === 'string') {
+      return { revoked: tokens.revoke(input['token']) ? 1 : 0 };
+    }
     if (typeof input['username'] === 'string') {
       const member = data.memberByUsername(input['username']);
-      if (!member) throw new ControlError(404, `No member "${input['username']}".`);
+      if (!member) {
+        throw new ControlError(404, `No member "${input['username']}".`);
+      }
       return { revoked: tokens.revokeMember(member.profile.user_id) };
     }
     throw new ControlError(400, 'Give "token", "username" or "all": true.');
@@ -137,9 +147,13 @@ export class ControlHandler {
   }
 
   private memberNamed(username: unknown): MemberRecord {
-    if (typeof username !== 'string') throw new ControlError(400, '"username" must name a member.');
+    if (typeof username !== 'string') {
+      throw new ControlError(400, '"username" must name a member.');
+    }
     const member = this.services.data.memberByUsername(username);
-    if (!member) throw new ControlError(404, `No member "${username}".`);
+    if (!member) {
+      throw new ControlError(404, `No member "${username}".`);
+    }
     return member;
   }
 
@@ -167,7 +181,9 @@ export class ControlHandler {
         throw new ControlError(400, `offer.${key} is not a text field of an offer.`);
       }
     }
-    if (!record['uid']) throw new ControlError(400, 'offer.uid must be a non-empty text.');
+    if (!record['uid']) {
+      throw new ControlError(400, 'offer.uid must be a non-empty text.');
+    }
     this.services.data.offer = { ...record };
     return { offer: this.services.data.offer };
   }
@@ -193,7 +209,9 @@ export class ControlHandler {
   private setCredits(input: Record<string, unknown>): object {
     const member = this.memberNamed(input['username']);
     const { kind, credits, renewInSeconds } = input;
-    if (kind !== 'like' && kind !== 'superlike') throw new ControlError(400, '"kind" must be "like" or "superlike".');
+    if (kind !== 'like' && kind !== 'superlike') {
+      throw new ControlError(400, '"kind" must be "like" or "superlike".');
+    }
     if (typeof credits !== 'number' || !Number.isInteger(credits) || credits < -1) {
       throw new ControlError(400, '"credits" must be a whole number, -1 for unlimited.');
     }
@@ -202,7 +220,9 @@ export class ControlHandler {
     }
     const record = member.credits[kind];
     record.credits = credits;
-    if (typeof renewInSeconds === 'number') record.renewsAt = Math.floor(Date.now() / 1000) + renewInSeconds;
+    if (typeof renewInSeconds === 'number') {
+      record.renewsAt = Math.floor(Date.now() / 1000) + renewInSeconds;
+    }
     return { credits: record.credits, renewsAt: record.renewsAt };
   }
 
@@ -212,9 +232,12 @@ export class ControlHandler {
     const actor = this.memberNamed(input['from']);
     const name = input['name'] ?? 'new_like';
     const msg = input['msg'] ?? `${actor.profile.first_name} likes you.`;
-    if (typeof name !== 'string' || !/^[a-z_]+$/.test(name))
+    if (typeof name !== 'string' || !/^[a-z_]+$/.test(name)) {
       throw new ControlError(400, '"name" must be a kind such as "new_like".');
-    if (typeof msg !== 'string' || msg === '') throw new ControlError(400, '"msg" must be a text.');
+    }
+    if (typeof msg !== 'string' || msg === '') {
+      throw new ControlError(400, '"msg" must be a text.');
+    }
     const ids = [...this.services.data.members.values()].flatMap((m) => m.updates.map((u) => Number(u.update_id)));
     const update = {
       update_id: String(Math.max(9000, ...ids) + 1),

@@ -2,7 +2,9 @@ const REDACTED = '[redacted]';
 
 /** A request body as the request log keeps it: passwords are replaced, so the log never holds one. */
 export function loggedBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, /^password/i.test(key) && value !== '' ? REDACTED : value]),
   );

@@ -31,7 +31,9 @@ export class RequestLog {
   add(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
     const logged: LoggedRequest = { id: this.nextId++, ...entry };
     this.entries.push(logged);
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    if (this.entries.length > this.limit) {
+      this.entries.splice(0, this.entries.length - this.limit);
+    }
     return logged;
   }
 

@@ -31,13 +31,17 @@ export class ScriptBook {
   /** Checks and adds a script given as the control interface received it. */
   add(input: Record<string, unknown>): Script {
     const command = input['command'];
-    if (typeof command !== 'string' || command === '') throw new ScriptError('"command" must be a command name.');
+    if (typeof command !== 'string' || command === '') {
+      throw new ScriptError('"command" must be a command name.');
+    }
     const action = input['action'];
-    if (!ACTIONS.includes(action as ScriptAction))
+    if (!ACTIONS.includes(action as ScriptAction)) {
       throw new ScriptError(`"action" must be one of ${ACTIONS.join(', ')}.`);
+    }
     const count = input['count'] ?? 1;
-    if (!Number.isInteger(count) || (count as number) < 1)
+    if (!Number.isInteger(count) || (count as number) < 1) {
       throw new ScriptError('"count" must be a whole number of 1 or more.');
+    }
     const status = input['status'] ?? 500;
     if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
       throw new ScriptError('"status" must be an HTTP status from 200 to 599.');
@@ -47,14 +51,17 @@ export class ScriptBook {
       throw new ScriptError('"delayMs" must be a number of milliseconds.');
     }
     const method = input['method'];
-    if (method !== undefined && typeof method !== 'string') throw new ScriptError('"method" must be an HTTP method.');
+    if (method !== undefined && typeof method !== 'string') {
+      throw new ScriptError('"method" must be an HTTP method.');
+    }
     const version = input['version'];
     if (version !== undefined && typeof version !== 'string' && typeof version !== 'number') {
       throw new ScriptError('"version" must be a command version.');
     }
     const contentType = input['contentType'];
-    if (contentType !== undefined && typeof contentType !== 'string')
+    if (contentType !== undefined && typeof contentType !== 'string') {
       throw new ScriptError('"contentType" must be a text.');
+    }
     const script: Script = {
       command,
       method: method?.toUpperCase(),
@@ -75,9 +82,13 @@ export class ScriptBook {
     const script = this.scripts.find(
       (s) => s.command === command && (!s.method || s.method === method) && (!s.version || s.version === version),
     );
-    if (!script) return undefined;
+    if (!script) {
+      return undefined;
+    }
     script.remaining -= 1;
-    if (script.remaining <= 0) this.scripts = this.scripts.filter((s) => s !== script);
+    if (script.remaining <= 0) {
+      this.scripts = this.scripts.filter((s) => s !== script);
+    }
     return { ...script };
   }
 

@@ -69,7 +69,9 @@ function transaction(
 
 /** The sample member's payments, newest first, relative to `now` (Unix seconds); other members have none. */
 export function billingHistoryOf(userId: number, now: number): BillingTransaction[] {
-  if (userId !== SAMPLE_MEMBER_ID) return [];
+  if (userId !== SAMPLE_MEMBER_ID) {
+    return [];
+  }
   return [
     transaction(5004, now - 2 * DAY, 'sale', 'is_rebill', 29.99, [PREMIUM_MONTH]),
     transaction(5003, now - 20 * DAY, 'sale', 'failed', 9.99, [SUPERLIKES]),

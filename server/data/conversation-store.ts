@@ -36,8 +36,9 @@ export class ConversationStore {
   }
 
   addMessage(thread: ChatThreadRecord, senderId: number, body: string, ts: number, read = false): ChatMessageRecord {
-    if (!thread.memberIds.includes(senderId))
+    if (!thread.memberIds.includes(senderId)) {
       throw new Error(`Member ${senderId} is not part of conversation ${thread.id}`);
+    }
     const message: ChatMessageRecord = { id: this.nextMessageId++, senderId, ts, body, read };
     thread.messages.push(message);
     return message;
@@ -60,7 +61,9 @@ export class ConversationStore {
   /** Forgets every conversation of a member. */
   removeMember(userId: number): void {
     for (const [id, thread] of this.threads) {
-      if (thread.memberIds.includes(userId)) this.threads.delete(id);
+      if (thread.memberIds.includes(userId)) {
+        this.threads.delete(id);
+      }
     }
   }
 }

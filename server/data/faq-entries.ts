@@ -96,7 +96,9 @@ export function faqGroupsFor(platforms: readonly string[]): FaqGroup[] {
   const groups: FaqGroup[] = [];
   for (const item of shown) {
     let group = groups.find((candidate) => candidate.key === item.help_group_name);
-    if (!group) groups.push((group = { key: item.help_group_name, data: [] }));
+    if (!group) {
+      groups.push((group = { key: item.help_group_name, data: [] }));
+    }
     group.data.push(structuredClone(item));
   }
   return groups;

@@ -72,15 +72,22 @@ export function seedSampleActivity(
   now: number,
 ): void {
   const sample = members.get(SAMPLE_MEMBER_ID);
-  if (!sample) throw new Error('The seed has no sample member');
+  if (!sample) {
+    throw new Error('The seed has no sample member');
+  }
   const byName = (username: string): MemberRecord => {
     const member = [...members.values()].find((m) => m.profile.username === username);
-    if (!member) throw new Error(`The seed has no member "${username}"`);
+    if (!member) {
+      throw new Error(`The seed has no member "${username}"`);
+    }
     return member;
   };
-  for (const row of SAMPLE_RELATIONS)
+  for (const row of SAMPLE_RELATIONS) {
     relate(sample, byName(row.username), row.relationship, row.superlike, now - row.ago);
-  for (const row of SAMPLE_BLOCKED) sample.blocked.set(byName(row.username).profile.user_id, now - row.ago);
+  }
+  for (const row of SAMPLE_BLOCKED) {
+    sample.blocked.set(byName(row.username).profile.user_id, now - row.ago);
+  }
   for (const row of SAMPLE_CONVERSATIONS) {
     const partner = byName(row.partner);
     const thread = conversations.start(sample.profile.user_id, partner.profile.user_id);

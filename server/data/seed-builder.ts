@@ -85,7 +85,9 @@ export function ageOn(birthdate: string, today: Date): number {
   const [y, m, d] = birthdate.split('-').map(Number);
   let age = today.getUTCFullYear() - y;
   const beforeBirthday = today.getUTCMonth() + 1 < m || (today.getUTCMonth() + 1 === m && today.getUTCDate() < d);
-  if (beforeBirthday) age -= 1;
+  if (beforeBirthday) {
+    age -= 1;
+  }
   return age;
 }
 

@@ -79,7 +79,9 @@ export class StandInData {
     }
     seedSampleActivity(this.members, this.conversations, Math.floor(today.getTime() / 1000));
     this.media.put(HOUSE_AD_IMAGE_PATH, 'image/svg+xml', houseAdSvg());
-    for (const [h, userId] of Object.entries(SEED_LINK_SESSIONS)) this.linkSessions.set(h, userId);
+    for (const [h, userId] of Object.entries(SEED_LINK_SESSIONS)) {
+      this.linkSessions.set(h, userId);
+    }
     this.detailsForm = buildDetailsForm();
     this.consentRequirement = { required: true, offers_consent: true };
     this.freeMessageTimes = null;
@@ -108,10 +110,14 @@ export class StandInData {
       other.blocked.delete(userId);
       other.skipped.delete(userId);
       other.photoRequests = other.photoRequests.filter((id) => id !== userId);
-      if (removed) other.updates = other.updates.filter((u) => u.username !== removed.profile.username);
+      if (removed) {
+        other.updates = other.updates.filter((u) => u.username !== removed.profile.username);
+      }
     }
     for (const [h, owner] of this.linkSessions) {
-      if (owner === userId) this.linkSessions.delete(h);
+      if (owner === userId) {
+        this.linkSessions.delete(h);
+      }
     }
   }
 

@@ -10,17 +10,23 @@ export class TranslationFiles {
 
   /** The file's texts for a code; empty when there is no such file or it is no flat record of texts. */
   texts(code: string): Record<string, string> {
-    if (!this.dir || !/^[a-z]{2,3}(-[A-Za-z]{2,4})?$/.test(code)) return {};
+    if (!this.dir || !/^[a-z]{2,3}(-[A-Za-z]{2,4})?$/.test(code)) {
+      return {};
+    }
     let parsed: unknown;
     try {
       parsed = JSON.parse(readFileSync(join(this.dir, `${code}.json`), 'utf8'));
     } catch {
       return {};
     }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      return {};
+    }
     const texts: Record<string, string> = {};
     for (const [key, value] of Object.entries(parsed)) {
-      if (typeof value === 'string') texts[key] = value;
+      if (typeof value === 'string') {
+        texts[key] = value;
+      }
     }
     return texts;
   }

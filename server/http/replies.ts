@@ -24,7 +24,9 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
 export function sendRaw(res: ServerResponse, status: number, body: string | Buffer, contentType?: string): void {
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   const headers: Record<string, string | number> = { 'Content-Length': bytes.length, 'Cache-Control': 'no-store' };
-  if (bytes.length > 0 && contentType) headers['Content-Type'] = contentType;
+  if (bytes.length > 0 && contentType) {
+    headers['Content-Type'] = contentType;
+  }
   res.writeHead(status, headers);
   res.end(bytes);
 }

@@ -8,7 +8,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     let size = 0;
     let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
-      if (tooLarge) return;
+      if (tooLarge) {
+        return;
+      }
       size += chunk.length;
       if (size > limit) {
         tooLarge = true;
@@ -18,7 +20,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!tooLarge) resolve(Buffer.concat(chunks));
+      if (!tooLarge) {
+        resolve(Buffer.concat(chunks));
+      }
     });
     req.on('error', reject);
   });
@@ -28,7 +32,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 export function flatHeaders(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined) continue;
+    if (value === undefined) {
+      continue;
+    }
     headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;

@@ -27,7 +27,9 @@ export class NotifyHub {
     });
     this.adapter.on('unsubscribe', (clientId, channel) => this.subscribers.get(channel)?.delete(clientId));
     this.adapter.on('disconnect', (clientId) => {
-      for (const clients of this.subscribers.values()) clients.delete(clientId);
+      for (const clients of this.subscribers.values()) {
+        clients.delete(clientId);
+      }
     });
   }
 
@@ -63,7 +65,9 @@ export class NotifyHub {
   subscriptions(): Record<string, number> {
     const counts: Record<string, number> = {};
     for (const [channel, clients] of this.subscribers) {
-      if (clients.size > 0) counts[channel] = clients.size;
+      if (clients.size > 0) {
+        counts[channel] = clients.size;
+      }
     }
     return counts;
   }
@@ -83,7 +87,9 @@ export class NotifyHub {
     // The adapter offers no public way to end a client's session; its engine does.
     const engine = (this.adapter as unknown as { _server: { _engine: { destroyClient(id: string): void } } })._server
       ._engine;
-    for (const clientId of clients) engine.destroyClient(clientId);
+    for (const clientId of clients) {
+      engine.destroyClient(clientId);
+    }
     this.subscribers.clear();
     return clients.size;
   }
@@ -103,7 +109,9 @@ export class NotifyHub {
       const allowed =
         channels.length > 0 &&
         channels.every((channel) => typeof token === 'string' && this.secrets.get(channel)?.has(token) === true);
-      if (!allowed && !fromServer) message.error = '403::Subscription refused: missing or wrong authToken';
+      if (!allowed && !fromServer) {
+        message.error = '403::Subscription refused: missing or wrong authToken';
+      }
     } else if (!message.channel.startsWith('/meta/') && !fromServer) {
       message.error = '403::Publishing is reserved to the server';
     }

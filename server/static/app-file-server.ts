@@ -45,30 +45,45 @@ export class AppFileServer {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return this.plain(res, 405, 'Method not allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return this.plain(res, 405, 'Method not allowed');
+    }
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       return this.plain(res, 400, 'Bad path');
     }
-    if (pathname.includes('\0')) return this.plain(res, 400, 'Bad path');
+    if (pathname.includes('\0')) {
+      return this.plain(res, 400, 'Bad path');
+    }
     const file = resolve(join(this.root, normalize(pathname)));
-    if (file !== this.root && !file.startsWith(this.root + sep)) return this.plain(res, 404, 'Not found');
+    if (file !== this.root && !file.startsWith(this.root + sep)) {
+      return this.plain(res, 404, 'Not found');
+    }
 
     try {
-      if (await isFile(file)) return await this.sendFile(req, res, file);
-      if (extname(pathname) === '') return await this.sendFile(req, res, join(this.root, 'index.html'));
+      if (await isFile(file)) {
+        return await this.sendFile(req, res, file);
+      }
+      if (extname(pathname) === '') {
+        return await this.sendFile(req, res, join(this.root, 'index.html'));
+      }
       this.plain(res, 404, 'Not found');
     } catch {
-      if (!res.headersSent) this.plain(res, 500, 'The file could not be read');
-      else res.destroy();
+      if (!res.headersSent) {
+        this.plain(res, 500, 'The file could not be read');
+      } else {
+        res.destroy();
+      }
     }
   }
 
   private async sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const file = await this.read(path);
-    if (!file) return this.plain(res, 404, 'Not found');
+    if (!file) {
+      return this.plain(res, 404, 'Not found');
+    }
     const type = contentTypeFor(path);
     const headers: OutgoingHttpHeaders = {
       'Content-Type': type,
@@ -77,7 +92,9 @@ export class AppFileServer {
       'Last-Modified': new Date(file.mtimeMs).toUTCString(),
     };
     const compressible = isCompressible(type) && file.size >= MIN_COMPRESSED_SIZE;
-    if (compressible) headers['Vary'] = 'Accept-Encoding';
+    if (compressible) {
+      headers['Vary'] = 'Accept-Encoding';
+    }
     if (matchesEtag(req.headers['if-none-match'], file.etag)) {
       res.writeHead(304, headers);
       res.end();
@@ -85,7 +102,9 @@ export class AppFileServer {
     }
     const encoding = compressible ? preferredEncoding(req.headers['accept-encoding']) : null;
     const body = encoding ? await this.encoded(file, encoding) : file.body;
-    if (encoding) headers['Content-Encoding'] = encoding;
+    if (encoding) {
+      headers['Content-Encoding'] = encoding;
+    }
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -94,9 +113,13 @@ export class AppFileServer {
   /** The file's content, read again when it changed on disk (a new build into the same directory). */
   private async read(path: string): Promise<CachedFile | null> {
     const info = await stat(path).catch(() => null);
-    if (!info?.isFile()) return null;
+    if (!info?.isFile()) {
+      return null;
+    }
     const cached = this.files.get(path);
-    if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return cached;
+    if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) {
+      return cached;
+    }
     const body = await readFile(path);
     const file: CachedFile = {
       mtimeMs: info.mtimeMs,
@@ -134,8 +157,12 @@ export class AppFileServer {
 }
 
 function cachingFor(path: string): string {
-  if (HASHED_NAME.test(basename(path))) return IMMUTABLE;
-  if (RARELY_CHANGING.has(extname(path).toLowerCase())) return DAY;
+  if (HASHED_NAME.test(basename(path))) {
+    return IMMUTABLE;
+  }
+  if (RARELY_CHANGING.has(extname(path).toLowerCase())) {
+    return DAY;
+  }
   return REVALIDATE;
 }
 
@@ -144,19 +171,25 @@ export function preferredEncoding(header: string | string[] | undefined): Encodi
   const accepted = new Map<string, number>();
   for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
+    if (!name) {
+      continue;
+    }
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
   }
   const wildcard = accepted.get('*') ?? 0;
   for (const encoding of ['br', 'gzip'] as const) {
-    if ((accepted.get(encoding) ?? wildcard) > 0) return encoding;
+    if ((accepted.get(encoding) ?? wildcard) > 0) {
+      return encoding;
+    }
   }
   return null;
 }
 
 function matchesEtag(header: string | undefined, etag: string): boolean {
-  if (!header) return false;
+  if (!header) {
+    return false;
+  }
   return header
     .split(',')
     .map((tag) => tag.trim().replace(/^W\//, ''))

@@ -189,8 +189,9 @@ describe('wire protocol', () => {
       assert.equal(reply.headers.get('access-control-allow-credentials'), null);
       const allowed = (reply.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
       const appHeaders = ['Content-Type', 'App-Language', 'Accept-Language', 'App-Version', 'App-OS', 'System-ID'];
-      for (const header of [...appHeaders, 'App-Device-Info', 'Authorization'])
+      for (const header of [...appHeaders, 'App-Device-Info', 'Authorization']) {
         assert.ok(allowed.includes(header), header);
+      }
       assert.match(reply.headers.get('access-control-allow-methods') ?? '', /GET.*POST.*PATCH.*DELETE/);
     });
 

@@ -90,7 +90,9 @@ describe('app file server', () => {
       assert.equal(reply.headers['vary'], 'Accept-Encoding');
       assert.equal(Number(reply.headers['content-length']), reply.bytes.length);
       assert.equal(decode(reply.bytes).toString('utf8'), BIG_SCRIPT);
-      if (encoding) assert.ok(reply.bytes.length < BIG_SCRIPT.length / 5, `${encoding} shrinks the script`);
+      if (encoding) {
+        assert.ok(reply.bytes.length < BIG_SCRIPT.length / 5, `${encoding} shrinks the script`);
+      }
     }
   });
 

@@ -101,11 +101,15 @@ describe('chat commands', () => {
       let handshakes = 0;
       bayeux.addExtension({
         incoming: (message: BayeuxMessage, callback: ExtensionCallback) => {
-          if (message.channel === '/meta/handshake' && message.successful) handshakes++;
+          if (message.channel === '/meta/handshake' && message.successful) {
+            handshakes++;
+          }
           callback(message);
         },
         outgoing: (message: BayeuxMessage, callback: ExtensionCallback) => {
-          if (message.channel === '/meta/subscribe') message.ext = { authToken: secret };
+          if (message.channel === '/meta/subscribe') {
+            message.ext = { authToken: secret };
+          }
           callback(message);
         },
       });
@@ -141,7 +145,9 @@ describe('chat commands', () => {
 async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

@@ -191,7 +191,9 @@ describe('commands', () => {
       assert.ok(ids.includes('interests') && ids.includes('description'));
       const interests = (await t.call('GET', '1', 'account.interestOptions', { token })).json.data;
       assert.equal(interests.page_title, 'My Interests');
-      for (const key of interests.data) assert.ok(key in interests.interests);
+      for (const key of interests.data) {
+        assert.ok(key in interests.interests);
+      }
     });
 
     it("serves the members' photos itself", async () => {

@@ -84,8 +84,11 @@ describe('control interface', () => {
         });
         assert.equal(reply.status, status);
         const type = reply.headers.get('content-type');
-        if (contentType) assert.match(type ?? '', contentType);
-        else assert.equal(type, null);
+        if (contentType) {
+          assert.match(type ?? '', contentType);
+        } else {
+          assert.equal(type, null);
+        }
         assert.match(reply.text, text);
         assert.equal(reply.headers.get('access-control-allow-origin'), 'http://localhost:8100');
       });
@@ -94,7 +97,9 @@ describe('control interface', () => {
     it('fails exactly the next N matching calls, then answers normally', async () => {
       await t.control('POST', 'script', { command: 'language.all', action: 'fail', count: 2, status: 500 });
       const statuses = [];
-      for (let i = 0; i < 3; i++) statuses.push((await t.call('GET', '2', 'language.all', languageAll)).status);
+      for (let i = 0; i < 3; i++) {
+        statuses.push((await t.call('GET', '2', 'language.all', languageAll)).status);
+      }
       assert.deepEqual(statuses, [500, 500, 200]);
     });
 
@@ -182,7 +187,9 @@ describe('control interface', () => {
 async function waitFor(condition: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

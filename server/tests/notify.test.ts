@@ -54,12 +54,14 @@ describe('Bayeux channel', () => {
       (bayeux) =>
         new Promise<void>((resolve) => {
           const disconnected = bayeux.disconnect();
-          if (disconnected)
+          if (disconnected) {
             disconnected.then(
               () => resolve(),
               () => resolve(),
             );
-          else resolve();
+          } else {
+            resolve();
+          }
         }),
     );
     await Promise.all(closing);
@@ -102,7 +104,9 @@ describe('Bayeux channel', () => {
 async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) {
+      throw new Error('condition not met in time');
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

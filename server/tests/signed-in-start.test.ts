@@ -107,7 +107,9 @@ describe('signed-in start', () => {
         'oliver_bennett',
       ]);
       assert.equal(items.find((i: { username: string }) => i.username === 'daniel88').relationship, 'liked');
-      for (const item of items) assert.equal('email' in item, false, 'no account fields of other members');
+      for (const item of items) {
+        assert.equal('email' in item, false, 'no account fields of other members');
+      }
 
       await t.call('POST', '1', 'account.matchPref', { token, params: { ...anyAgeSeekingMen, genders: ['2'] } });
       const women = (await t.call('GET', '1', 'profile.suggestions', { token, params: { page: 1, limit: 40 } })).json
@@ -175,8 +177,9 @@ describe('signed-in start', () => {
       assert.equal(profile.relationship, 'match');
       assert.equal(profile.superlike_status, 'superliked_you');
       assert.equal(profile.distance, '8');
-      for (const field of ['email', 'profile_complete', 'registration_ts'])
+      for (const field of ['email', 'profile_complete', 'registration_ts']) {
         assert.equal(field in profile, false, field);
+      }
       assert.ok(profile.photos.length > 0);
     });
 

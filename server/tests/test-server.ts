@@ -42,15 +42,21 @@ export class TestServer {
 
   async call(method: string, version: string, command: string, options: CallOptions = {}): Promise<ApiReply> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-    if (options.token) headers['Authorization'] = `Bearer ${options.token}`;
+    if (options.token) {
+      headers['Authorization'] = `Bearer ${options.token}`;
+    }
     let url = `${this.server.apiUrl}/v${version}/${command}`;
     let body: string | undefined = options.rawBody;
     if (method === 'GET') {
       const query = new URLSearchParams();
       for (const [key, value] of Object.entries(options.params ?? {})) {
-        for (const item of Array.isArray(value) ? value : [value]) query.append(key, String(item));
+        for (const item of Array.isArray(value) ? value : [value]) {
+          query.append(key, String(item));
+        }
       }
-      if ([...query.keys()].length > 0) url += `?${query}`;
+      if ([...query.keys()].length > 0) {
+        url += `?${query}`;
+      }
     } else if (body === undefined) {
       body = JSON.stringify(options.params ?? {});
     }
@@ -68,7 +74,9 @@ export class TestServer {
 
   async signIn(username = 'sophie', password = TEST_PASSWORD): Promise<string> {
     const reply = await this.call('POST', '1', 'auth.simple', { params: { username, password, system_id: SYSTEM_ID } });
-    if (reply.status !== 200) throw new Error(`sign-in failed: ${reply.text}`);
+    if (reply.status !== 200) {
+      throw new Error(`sign-in failed: ${reply.text}`);
+    }
     return reply.json.data.jwt as string;
   }
 }

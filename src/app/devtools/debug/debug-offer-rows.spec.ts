@@ -31,7 +31,9 @@ function setUp() {
     const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
       (element) => element.textContent?.trim() === label,
     );
-    if (!button) throw new Error(`The developer screen has no button "${label}".`);
+    if (!button) {
+      throw new Error(`The developer screen has no button "${label}".`);
+    }
     (button as HTMLElement).click();
   };
   return { offers, execute, press };

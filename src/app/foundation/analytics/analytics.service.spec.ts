@@ -12,7 +12,7 @@ import { DeviceInfoService } from '../device/device-info.service';
 import { AppLifecyclePlatform } from '../platform/app-lifecycle.platform';
 import { AnalyticsService, clientIdOf } from './analytics.service';
 import { AppsflyerService } from './appsflyer.service';
-import { apiUrl } from '../../session/session/session-testing';
+import { apiUrl } from '../testing/api-url';
 
 type Pushed = Record<string, unknown>;
 type LayerWindow = Window & { dataLayer?: Pushed[]; __is_debug?: unknown; _d_uid?: unknown; _d_cid?: unknown };

@@ -23,7 +23,8 @@ describe('ActionSheetService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: sheets }] });
   });
 
-  const tap = (text: string) => (shown.buttons as ActionSheetButton[]).find((b) => b.text === text)?.handler?.();
+  // A tap runs the button's handler and does not wait for it.
+  const tap = (text: string) => void (shown.buttons as ActionSheetButton[]).find((b) => b.text === text)?.handler?.();
 
   it.each([
     ['Block', ['present', 'dismissed', 'block']],

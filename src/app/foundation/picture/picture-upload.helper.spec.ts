@@ -71,8 +71,9 @@ describe('PictureUploadHelper', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const texts = () => (sheets.at(-1)!.buttons as ActionSheetButton[]).map((button) => button.text);
+  // A tap runs the button's handler and does not wait for it.
   const press = (text: string) =>
-    (sheets.at(-1)!.buttons as ActionSheetButton[]).find((button) => button.text === text)!.handler!();
+    void (sheets.at(-1)!.buttons as ActionSheetButton[]).find((button) => button.text === text)!.handler!();
 
   describe('photo source sheet', () => {
     const cases: [string, boolean, boolean, boolean, boolean, string[]][] = [

@@ -10,7 +10,7 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { MiscService } from '../../foundation/navigation/misc.service';
 import { AnalyticsService } from '../../foundation/analytics/analytics.service';
-import { CometAuthToken } from '../../shell/queue/comet-auth-token';
+import { CometAuthToken } from './comet-auth-token';
 import { ChatIncomingService } from '../chat/chat-incoming.service';
 import { ChatMessagesService } from '../chat/chat-messages.service';
 import { BAYEUX_CLIENT_LOADER } from './bayeux-client-loader';

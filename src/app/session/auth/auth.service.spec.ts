@@ -7,24 +7,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppConfig } from '../../foundation/config/app-config';
 import { DialogService } from '../../foundation/dialog/dialog.service';
-import { AppleSignInPlatform, SignInWithAppleResponse } from '../../foundation/platform/apple-sign-in.platform';
-import { AppleSignupWizard } from '../../signup/wizard/apple-signup.wizard';
+import { AppleSignInPlatform } from '../../foundation/platform/apple-sign-in.platform';
+import { APPLE_SIGNUP } from './apple-signup.token';
+import { APPLE_RESULT, pluginAnswered, recordAnnouncements } from './auth-testing';
 import { AuthEvent } from './auth-event';
 import { AuthService, EMPTY_LINK_TOKEN_ERROR, LOGIN_ERROR } from './auth.service';
 import { CredType } from './cred-type';
 import { CredentialData } from './credential-data';
 import { apiUrl, fakeDialog, makeJwt } from '../session/session-testing';
-
-const APPLE_RESULT: SignInWithAppleResponse = {
-  response: {
-    user: 'apple-user',
-    email: null,
-    givenName: 'Sophie',
-    familyName: null,
-    identityToken: 'identity-token',
-    authorizationCode: 'auth-code-1',
-  },
-};
 
 describe('AuthService', () => {
   let auth: AuthService;
@@ -33,11 +23,13 @@ describe('AuthService', () => {
   let events: AuthEvent[];
   let authorize: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;
+  let openSignup: ReturnType<typeof vi.fn>;
   let dialog: ReturnType<typeof fakeDialog>;
 
   beforeEach(() => {
     authorize = vi.fn().mockResolvedValue(APPLE_RESULT);
     navigateForward = vi.fn().mockResolvedValue(true);
+    openSignup = vi.fn(async () => log.push('sign-up opened'));
     dialog = fakeDialog();
     TestBed.configureTestingModule({
       providers: [
@@ -47,17 +39,13 @@ describe('AuthService', () => {
         { provide: AppleSignInPlatform, useValue: { authorize } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: DialogService, useValue: dialog },
+        { provide: APPLE_SIGNUP, useValue: openSignup },
       ],
     });
     auth = TestBed.inject(AuthService);
     http = TestBed.inject(HttpTestingController);
     log = [];
-    events = [];
-    auth.authEvents$.subscribe((event) => {
-      events.push(event);
-      log.push('auth:' + event.credentialData.type);
-    });
-    auth.registerEvents$.subscribe((event) => log.push('register:' + event.method));
+    events = recordAnnouncements(auth, log);
   });
 
   afterEach(() => http.verify());
@@ -255,8 +243,7 @@ describe('AuthService', () => {
 
   describe('Sign in with Apple', () => {
     const preRegisterRequest = async (): Promise<TestRequest> => {
-      // The plugin answers asynchronously; the request follows in a later turn.
-      await new Promise((resolve) => setTimeout(resolve));
+      await pluginAnswered();
       return expectCommand('auth.appPreRegister');
     };
 
@@ -288,32 +275,22 @@ describe('AuthService', () => {
         data: APPLE_RESULT,
       });
       expect(navigateForward).not.toHaveBeenCalled();
+      expect(openSignup).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['an address longer than 3 characters is taken and its step dropped', 'new@velmora.test', false],
-      ['an address of 3 characters keeps the e-mail step', 'a@b', true],
-    ])('opens the sign-up wizard for a new member: %s', async (_case, email, keepsEmailStep) => {
-      const wizard = TestBed.inject(AppleSignupWizard);
+    it("hands a new member's pre-registration to the sign-up and gives it back", async () => {
       const signedIn = auth.apple();
       const preRegistration = {
         user_status: 'USER_NOT_EXISTS',
-        pre_reg_data: { email, first_name: 'Nora', latitude: 48.1, longitude: 11.5 },
+        pre_reg_data: { email: 'new@velmora.test', first_name: 'Nora' },
         provider_data: { access_token: { access_token: 'access-1' } },
       };
       (await preRegisterRequest()).flush({ data: preRegistration });
 
       await expect(signedIn).resolves.toEqual(preRegistration);
+      expect(openSignup).toHaveBeenCalledWith(preRegistration);
+      expect(log).toEqual(['sign-up opened']);
       expect(events).toEqual([]);
-      expect(navigateForward).toHaveBeenCalledWith('/apple-signup');
-      expect(wizard.stepList.some((step) => step.url.endsWith('/email'))).toBe(keepsEmailStep);
-      expect(wizard.getMergedData()).toMatchObject({
-        first_name: 'Nora',
-        latitude: 48.1,
-        longitude: 11.5,
-        provider_data: preRegistration.provider_data,
-        ...(keepsEmailStep ? {} : { email }),
-      });
     });
 
     it.each([
@@ -322,70 +299,6 @@ describe('AuthService', () => {
     ])('fails on %s', async (_case, arrange, message) => {
       arrange();
       await expect(auth.apple()).rejects.toThrow(message);
-      expect(events).toEqual([]);
-    });
-
-    it('registers a new member from the wizard, announcing the registration before the sign-in', async () => {
-      const signedIn = auth.apple();
-      (await preRegisterRequest()).flush({ data: { user_status: 'USER_NOT_EXISTS', pre_reg_data: {} } });
-      await signedIn;
-
-      const finished = auth.finishAppleRegistration({
-        username: 'nora',
-        email: 'nora@velmora.test',
-        genderId: 2,
-        lookingId: 1,
-        age: 29,
-        special: true,
-        privacy: true,
-        terms: true,
-        provider_data: { access_token: { access_token: 'access-1' } },
-      });
-      const request = expectCommand('auth.appRegister');
-      expect(request.request.body).toEqual({
-        data: {
-          username: 'nora',
-          email: 'nora@velmora.test',
-          gender_id: 2,
-          looking_id: 1,
-          first_name: '',
-          age: 29,
-          birthdate: '',
-          latitude: '',
-          longitude: '',
-          consent_offers: true,
-          consent_privacy: true,
-          consent_terms: true,
-        },
-        platform: 'android',
-        provider_data: { access_token: { access_token: 'access-1' } },
-        system_id: AppConfig.API_SYSTEM_ID,
-      });
-      request.flush({ data: { jwt: makeJwt() } });
-      await finished;
-
-      expect(log).toEqual(['register:apple', 'auth:apple']);
-      expect(events[0].credentialData).toEqual({
-        identifier: 'nora@velmora.test',
-        secret: 'access-1',
-        type: CredType.Apple,
-        data: APPLE_RESULT,
-      });
-    });
-
-    it("shows the failed registration's own error in an alert", async () => {
-      const wizard = TestBed.inject(AppleSignupWizard);
-      const signedIn = auth.apple();
-      (await preRegisterRequest()).flush({ data: { user_status: 'USER_NOT_EXISTS', pre_reg_data: {} } });
-      await signedIn;
-
-      wizard.finishWizard();
-      expectCommand('auth.appRegister').flush(
-        { errors: [{ key: 'username_invalid', error: 'This user name cannot be used.' }] },
-        { status: 400, statusText: 'Bad Request' },
-      );
-
-      await vi.waitFor(() => expect(dialog.shown).toEqual(['alert:error:This user name cannot be used.']));
       expect(events).toEqual([]);
     });
   });

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiErrorItem } from '../../foundation/api/api-error-modifier';
 import { ApiCommand, ApiCommands, commandCallOptions } from '../../foundation/api/api-commands';
@@ -23,11 +22,9 @@ import {
 import { AppConfig } from '../../foundation/config/app-config';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DeviceInfoService } from '../../foundation/device/device-info.service';
-import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AppHelper } from '../../foundation/helpers/app-helper';
-import { UtilsService } from '../../foundation/navigation/utils.service';
 import { AppleSignInPlatform, SignInWithAppleResponse } from '../../foundation/platform/apple-sign-in.platform';
-import { SignupWizardData } from '../../signup/wizard/wizard-step';
+import { APPLE_SIGNUP, AppleProviderData } from './apple-signup.token';
 import { AuthEvent, RegisterEvent } from './auth-event';
 import { CredType } from './cred-type';
 import { CredentialData } from './credential-data';
@@ -51,9 +48,6 @@ export class AuthService {
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly appleSignIn = inject(AppleSignInPlatform);
   private readonly injector = inject(Injector);
-  private readonly nav = inject(NavController);
-  private readonly dialog = inject(DialogService);
-  private readonly utils = inject(UtilsService);
   private readonly debug = inject(DebugService);
 
   private readonly authEvents = new Subject<AuthEvent>();
@@ -117,7 +111,7 @@ export class AuthService {
 
   /**
    * Sign in with Apple. An existing member is signed in and nothing is given back; for a new member the Apple
-   * sign-up wizard opens and the pre-registration data is given back at once.
+   * sign-up opens (`APPLE_SIGNUP`) and the pre-registration data is given back at once.
    */
   async apple(): Promise<AppPreRegisterData | undefined> {
     this.applePluginDataCache = null;
@@ -154,60 +148,16 @@ export class AuthService {
       });
       return undefined;
     }
-    await this.openAppleSignupWizard(data);
+    // The sign-up's code is fetched only now, as only a new Apple member needs it.
+    await this.injector.get(APPLE_SIGNUP)(data);
     return data;
   }
 
   /**
-   * Prepares the Apple sign-up wizard with what Apple told and opens its first step. The wizard's code is fetched
-   * here, as only a new Apple member needs it.
+   * Registers the new Apple member with the record the Apple sign-up built and the pre-registration's
+   * `provider_data`, then signs them in.
    */
-  async openAppleSignupWizard(data: AppPreRegisterData): Promise<void> {
-    const { AppleSignupWizard } = await import('../../signup/wizard/apple-signup.wizard');
-    const wizard = this.injector.get(AppleSignupWizard);
-    const preRegistration = data.pre_reg_data ?? {};
-    wizard.initialize();
-    wizard.setStoredDataByKey('first_name', preRegistration.first_name);
-    const email = preRegistration.email ?? '';
-    if (email.length > 3) {
-      wizard.setStoredDataByKey('email', email);
-      wizard.removeStepByUrl('email');
-    }
-    wizard.setStoredDataByKey('provider_data', data.provider_data);
-    wizard.setStoredDataByKey('latitude', preRegistration.latitude);
-    wizard.setStoredDataByKey('longitude', preRegistration.longitude);
-    wizard.setFinishCallback(async (merged) => {
-      try {
-        await this.finishAppleRegistration(merged);
-      } catch (failure) {
-        // This registration's own failure, never an older one left in the failed list.
-        await this.dialog.showErrorAlert('error', this.utils.figureOutTheErrorMessage(failure));
-      }
-    });
-    void this.nav.navigateForward('/' + AppConfig.APPLE_SIGNUP_URL_PREFIX);
-  }
-
-  /** Registers the new Apple member with the wizard's merged values, then signs them in. */
-  async finishAppleRegistration(merged: SignupWizardData): Promise<void> {
-    const text = (key: string): string => {
-      const value = merged[key];
-      return value === undefined || value === null ? '' : (value as string);
-    };
-    const record = {
-      username: text('username'),
-      ...(merged['email'] === undefined || merged['email'] === null ? {} : { email: text('email') }),
-      gender_id: text('genderId'),
-      looking_id: text('lookingId'),
-      first_name: text('first_name'),
-      age: text('age'),
-      birthdate: text('birthdate'),
-      latitude: text('latitude'),
-      longitude: text('longitude'),
-      consent_offers: text('special'),
-      consent_privacy: text('privacy'),
-      consent_terms: text('terms'),
-    } as ApiRequests.AppRegisterData;
-    const providerData = (merged['provider_data'] ?? {}) as { access_token?: { access_token?: string } };
+  async registerWithApple(record: ApiRequests.AppRegisterData, providerData: AppleProviderData): Promise<void> {
     const reply = await firstValueFrom(
       this.appRegister({
         data: record,
@@ -221,7 +171,7 @@ export class AuthService {
     this.authEvents.next({
       jwtData,
       credentialData: {
-        identifier: text('email'),
+        identifier: record.email ?? '',
         secret: providerData.access_token?.access_token ?? '',
         type: CredType.Apple,
         data: this.applePluginDataCache,

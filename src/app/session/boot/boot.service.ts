@@ -1,11 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { ApiCommands } from '../../foundation/api/api-commands';
 import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { AccountService } from '../account/account.service';
-import type { BackgroundBootServices } from './background-boot-services';
+import { BACKGROUND_BOOT, BackgroundBootStep, BootStartStep, BootWaitStep } from './background-boot.token';
 
 /** The stage of the start of the signed-in app. */
 export interface BootStatus {
@@ -21,23 +20,21 @@ export interface BootStatus {
 type BootStep =
   /** Runs to its end before the next step. */
   | { kind: 'run'; name: string; run: () => void }
-  /** Waited for; its failure fails the boot, unless `failureNote` is given: then it is noted and the boot goes on. */
-  | { kind: 'wait'; name: string; run: () => Promise<unknown>; failureNote?: string }
-  /** Started without waiting; its failure is noted and goes no further. */
-  | { kind: 'start'; name: string; run: () => unknown }
+  | BootWaitStep
+  | BootStartStep
   /** Publishes a status on `bootStatus$`. */
   | { kind: 'publish'; status: BootStatus };
 
-/** The two halves of the boot, in their order; the background half runs on the services it starts. */
+/** The two halves of the boot, in their order; the background half is the app's list of its services' steps. */
 interface BootOrder {
   initial: BootStep[];
-  background: (services: BackgroundBootServices) => BootStep[];
+  background: (steps: readonly BackgroundBootStep[]) => BootStep[];
 }
 
 /**
  * Brings up the signed-in side of the app: the initial boot loads the member's own account, the background boot
- * then starts the services of the signed-in area in a fixed order. Progress is published on `bootStatus$`. Both
- * halves, step by step in their order, are listed in `bootOrder`.
+ * then starts the services of the signed-in area in the order that `BACKGROUND_BOOT` gives. Progress is published on
+ * `bootStatus$`. Both halves, step by step in their order, are put together in `bootOrder`.
  */
 @Injectable({ providedIn: 'root' })
 export class BootService {
@@ -45,7 +42,7 @@ export class BootService {
   private readonly debug = inject(DebugService);
   private readonly account = inject(AccountService);
   private readonly injector = inject(Injector);
-  private backgroundServices?: Promise<BackgroundBootServices>;
+  private backgroundSteps?: Promise<readonly BackgroundBootStep[]>;
 
   private readonly status = new BehaviorSubject<BootStatus>(bootStatus(false, false, false));
 
@@ -72,14 +69,14 @@ export class BootService {
    * of their code, which is noted: the signed-in session stands and the next fetch tries again.
    */
   async startBackgroundBoot(isRecoveryEvent: boolean): Promise<void> {
-    let services: BackgroundBootServices;
+    let steps: readonly BackgroundBootStep[];
     try {
-      services = await this.loadBackgroundServices();
+      steps = await this.loadBackgroundServices();
     } catch (failure) {
       this.debug.le('background boot code not loaded', failure);
       return;
     }
-    await this.runSteps(this.bootOrder(isRecoveryEvent).background(services));
+    await this.runSteps(this.bootOrder(isRecoveryEvent).background(steps));
   }
 
   /**
@@ -90,16 +87,18 @@ export class BootService {
     this.loadBackgroundServices().catch(() => undefined);
   }
 
-  /** The background services, fetched once per run; a failed fetch is tried again by the next call. */
-  private loadBackgroundServices(): Promise<BackgroundBootServices> {
-    this.backgroundServices ??= import('./background-boot-services').then(
-      ({ BackgroundBootServices }) => this.injector.get(BackgroundBootServices),
-      (failure: unknown) => {
-        this.backgroundServices = undefined;
-        throw failure;
-      },
-    );
-    return this.backgroundServices;
+  /**
+   * The background half's steps, their services' code fetched once per run; a failed fetch is tried again by the
+   * next call. The loader is looked up only here, so that a run that never boots does not need it bound.
+   */
+  private loadBackgroundServices(): Promise<readonly BackgroundBootStep[]> {
+    this.backgroundSteps ??= new Promise<readonly BackgroundBootStep[]>((resolve) =>
+      resolve(this.injector.get(BACKGROUND_BOOT)()),
+    ).catch((failure: unknown) => {
+      this.backgroundSteps = undefined;
+      throw failure;
+    });
+    return this.backgroundSteps;
   }
 
   /** The whole boot in its order: the initial half, then the background half. */
@@ -115,27 +114,7 @@ export class BootService {
         { kind: 'wait', name: 'account', run: () => this.account.boot() },
         publish(true, false),
       ],
-      background: (services) => [
-        {
-          kind: 'wait',
-          name: 'location update',
-          run: () => services.geolocation.boot(),
-          failureNote: 'automatic location update failed',
-        },
-        { kind: 'start', name: 'suggestions', run: () => services.suggestions.boot() },
-        { kind: 'start', name: 'happy hour', run: () => services.happyHour.boot() },
-        { kind: 'start', name: 'photo requests', run: () => services.chatMessages.init() },
-        { kind: 'start', name: 'credits', run: () => services.acl.boot() },
-        { kind: 'start', name: 'push notifications', run: () => services.push.init() },
-        { kind: 'start', name: 'deep links', run: () => services.deeplink.init(true) },
-        { kind: 'start', name: 'relationship lists', run: () => services.paginatorHelper.init() },
-        { kind: 'start', name: 'conversation roster', run: () => services.chat.init() },
-        { kind: 'start', name: 'resume checks', run: () => services.statusChecker.init() },
-        publish(true, true),
-        { kind: 'start', name: 'unread counters', run: () => services.unreadCount.get() },
-        { kind: 'start', name: 'ad', run: () => services.ads.boot() },
-        { kind: 'start', name: 'blocked list', run: () => this.loadBlockedList(services) },
-      ],
+      background: (steps) => steps.map((step) => (step.kind === 'all-started' ? publish(true, true) : step)),
     };
   }
 
@@ -181,14 +160,6 @@ export class BootService {
     } catch {
       noteFailure();
     }
-  }
-
-  /** The one fetch of the blocked list, with the version its command is sent with. */
-  private loadBlockedList({ profile }: BackgroundBootServices): void {
-    profile.listBlocked
-      .setCommandVersion(ApiCommands.ProfileWeBlocked.version)
-      .get()
-      .subscribe({ error: () => this.debug.l('blocked list not loaded') });
   }
 }
 

@@ -1,5 +1,3 @@
-import { AppConfig } from '../../foundation/config/app-config';
-
 /** A well-formed token with the given claims; the signature is not checked on the device. */
 export function makeJwt(claims: Record<string, unknown> = {}): string {
   const part = (value: object) =>
@@ -7,10 +5,8 @@ export function makeJwt(claims: Record<string, unknown> = {}): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '1001', ...claims })}.c2lnbmF0dXJl`;
 }
 
-/** The address the API client builds for a command. */
-export function apiUrl(command: string, version = '1'): string {
-  return AppConfig.API_SERVER_URL.replace('{v}', version).replace('{c}', command);
-}
+// The API address helper sits with the foundation's test helpers; the session's tests take it from here too.
+export { apiUrl } from '../../foundation/testing/api-url';
 
 /** A test double of the dialogs that records what was shown. */
 export function fakeDialog() {

@@ -231,7 +231,7 @@ export class DeeplinkService {
   }
 
   private ccpaOptOut(): void {
-    this.dialog.confirm('CCPA', 'ccpa_opt_out', () =>
+    void this.dialog.confirm('CCPA', 'ccpa_opt_out', () =>
       firstValueFrom(this.account.updateCCPAStatus(false)).then(
         () => this.dialog.showAlert('CCPA', 'ccpa_info_inactive'),
         (failure: unknown) => this.debug.le('ccpa status update error', failure),

@@ -38,7 +38,9 @@ describe('AppTourPage', () => {
   it('reaches the last slide after five taps and leaves one page back on the sixth', () => {
     const { page } = tour();
     expect([page.isEnd(), page.nextButton()]).toEqual([false, 'app_tour_next']);
-    for (let tap = 0; tap < 5; tap++) page.next();
+    for (let tap = 0; tap < 5; tap++) {
+      page.next();
+    }
     expect([page.isEnd(), page.nextButton()]).toEqual([true, 'app_tour_finish']);
     expect(nav.pop).not.toHaveBeenCalled();
     page.next();

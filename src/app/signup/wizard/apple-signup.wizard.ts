@@ -16,7 +16,7 @@ export type AppleSignupFinishCallback = (data: SignupWizardData) => unknown;
 
 /**
  * The sign-up that follows Sign in with Apple for a member the server does not know yet, under the "apple-signup"
- * prefix: the e-mail sign-up's steps with the password hidden; the sign-in service fills and opens it.
+ * prefix: the e-mail sign-up's steps with the password hidden; `AppleSignupStart` fills and opens it.
  */
 @Injectable({ providedIn: 'root' })
 export class AppleSignupWizard extends WizardBase {

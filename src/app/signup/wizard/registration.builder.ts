@@ -1,5 +1,6 @@
 import { ApiRequests } from '../../foundation/api/records';
 import { AppConfig } from '../../foundation/config/app-config';
+import { AppleProviderData } from '../../session/auth/apple-signup.token';
 import { SignupWizardData } from './wizard-step';
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
@@ -29,4 +30,33 @@ export function buildRegistration(data: SignupWizardData): ApiRequests.Registrat
     username: String(data['username'] ?? ''),
     ip_address: null,
   };
+}
+
+/** What the Apple sign-up hands to the registration: the `auth.appRegister` record and the provider's data. */
+export interface AppleRegistration {
+  record: ApiRequests.AppRegisterData;
+  providerData: AppleProviderData;
+}
+
+/**
+ * The Apple registration from the Apple sign-up's merged values. A field without value is sent as empty text; the
+ * e-mail is left out when there is none, and the provider's data is the pre-registration's, unchanged.
+ */
+export function buildAppleRegistration(data: SignupWizardData): AppleRegistration {
+  const text = (key: string): string => (hasValue(data[key]) ? (data[key] as string) : '');
+  const record = {
+    username: text('username'),
+    ...(hasValue(data['email']) ? { email: text('email') } : {}),
+    gender_id: text('genderId'),
+    looking_id: text('lookingId'),
+    first_name: text('first_name'),
+    age: text('age'),
+    birthdate: text('birthdate'),
+    latitude: text('latitude'),
+    longitude: text('longitude'),
+    consent_offers: text('special'),
+    consent_privacy: text('privacy'),
+    consent_terms: text('terms'),
+  } as ApiRequests.AppRegisterData;
+  return { record, providerData: (data['provider_data'] ?? {}) as AppleProviderData };
 }

@@ -63,7 +63,9 @@ describe('ProfilePage', () => {
   const likeLabel = () => fixture.nativeElement.querySelector('.like-button .label')?.textContent.trim();
   const likeIcon = () => {
     const button: HTMLElement = fixture.nativeElement.querySelector('.like-button');
-    if (button.querySelector('ion-spinner')) return 'spinner';
+    if (button.querySelector('ion-spinner')) {
+      return 'spinner';
+    }
     return button.querySelector('ion-icon')?.getAttribute('src') ?? 'none';
   };
   const likeDisabled = () => (fixture.nativeElement.querySelector('.like-button') as HTMLButtonElement).disabled;

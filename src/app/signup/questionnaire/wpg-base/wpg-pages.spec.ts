@@ -204,7 +204,9 @@ describe('welcome questionnaire pages', () => {
       ['the only photo', [71], null],
     ])('holds the step while the deletion of %s waits for the server', async (_case, uploaded, saved) => {
       const page = pageAt(WpgPhotoPage, 2);
-      for (const imageId of uploaded) await upload(page, imageId);
+      for (const imageId of uploaded) {
+        await upload(page, imageId);
+      }
       const reply = new Subject<PictureDeleteResponse>();
       vi.spyOn(TestBed.inject(PictureService), 'delete').mockReturnValueOnce(reply);
       const deleted = page.deletePhoto(page.photos[0]);

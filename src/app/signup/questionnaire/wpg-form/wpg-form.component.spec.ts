@@ -37,7 +37,9 @@ describe('WpgFormComponent', () => {
     form.toggleCheckbox(form.answerList[1]);
     expect(form.data.values).toEqual(['3', '1', 2]);
     for (const answer of [...form.answerList]) {
-      if (answer.checked) form.toggleCheckbox(answer);
+      if (answer.checked) {
+        form.toggleCheckbox(answer);
+      }
     }
     expect(form.data.values).toEqual([]);
   });

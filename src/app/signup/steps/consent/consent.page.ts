@@ -35,7 +35,9 @@ export class ConsentPage extends SignupStepPageBase {
       const box = this.bindControl(item.id, item.isItMandatory ? [Validators.requiredTrue] : []);
       // The box shows its checked state from the value: an unticked one holds false, not empty. The step's data
       // keeps its value until the member ticks.
-      if (box.value === null) box.setValue(false, { emitEvent: false });
+      if (box.value === null) {
+        box.setValue(false, { emitEvent: false });
+      }
     }
   }
 

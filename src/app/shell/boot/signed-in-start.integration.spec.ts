@@ -10,11 +10,13 @@ import { DebugService } from '../../foundation/debug/debug.service';
 import { DialogService } from '../../foundation/dialog/dialog.service';
 import { APP_RELOAD } from '../../foundation/navigation/app-reload.token';
 import { StorageService } from '../../foundation/storage/storage.service';
-import { AccountService } from '../account/account.service';
-import { AuthService } from '../auth/auth.service';
-import { BootService } from '../boot/boot.service';
-import { JWT_KEY, SessionService } from './session.service';
-import { fakeDialog } from './session-testing';
+import { AccountService } from '../../session/account/account.service';
+import { AuthService } from '../../session/auth/auth.service';
+import { BACKGROUND_BOOT } from '../../session/boot/background-boot.token';
+import { BootService } from '../../session/boot/boot.service';
+import { JWT_KEY, SessionService } from '../../session/session/session.service';
+import { fakeDialog } from '../../session/session/session-testing';
+import { backgroundBootLoader } from './background-boot.loader';
 
 /** What this test uses of the stand-in server module. */
 interface StandInServer {
@@ -89,6 +91,7 @@ describe('sign-in, session and boot against the stand-in server', () => {
         provideTranslateService(),
         { provide: DialogService, useValue: dialog },
         { provide: APP_RELOAD, useValue: (url: string) => reloads.push(url) },
+        { provide: BACKGROUND_BOOT, useFactory: backgroundBootLoader },
       ],
     });
     await TestBed.inject(StorageService).init();

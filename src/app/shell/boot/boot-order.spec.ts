@@ -13,11 +13,13 @@ import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service'
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
 import { UnreadCountService } from '../../messaging/unread/unread-count.service';
 import { GeolocationService } from '../../profile/location/geolocation.service';
-import { AccountService } from '../account/account.service';
-import { AdsService } from '../../shell/ads/ads.service';
-import { BootService, BootStatus } from './boot.service';
-import { DeeplinkService } from '../../shell/deeplinks/deeplink.service';
-import { StatusCheckerService } from '../../shell/resume/status-checker.service';
+import { AccountService } from '../../session/account/account.service';
+import { BACKGROUND_BOOT } from '../../session/boot/background-boot.token';
+import { BootService, BootStatus } from '../../session/boot/boot.service';
+import { AdsService } from '../ads/ads.service';
+import { DeeplinkService } from '../deeplinks/deeplink.service';
+import { StatusCheckerService } from '../resume/status-checker.service';
+import { backgroundBootLoader } from './background-boot.loader';
 
 const BACKGROUND_STEPS = [
   'suggestions',
@@ -82,6 +84,7 @@ describe('BootService', () => {
         { provide: UnreadCountService, useValue: { get: step('unread counters') } },
         { provide: AdsService, useValue: { boot: step('ad', () => undefined) } },
         { provide: ProfileService, useValue: { listBlocked: blockedList } },
+        { provide: BACKGROUND_BOOT, useFactory: backgroundBootLoader },
       ],
     });
     boot = TestBed.inject(BootService);
