@@ -135,7 +135,9 @@ describe('DetailsFormEditor', () => {
 
   it("shows the sliders at the member's stored answers without sending them", () => {
     const held = form();
-    for (const question of held[0].questions!) question.question_name_profile = question.key;
+    for (const question of held[0].questions!) {
+      question.question_name_profile = question.key;
+    }
     const details = editor.presetSliders(held, [
       {
         title: 'Situation',
