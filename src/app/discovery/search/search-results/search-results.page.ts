@@ -24,7 +24,7 @@ const SEARCH_COMMAND_VERSION = '2';
 @Component({
   selector: 'app-search-results',
   templateUrl: './search-results.page.html',
-  styleUrls: ['../../member-grids/grid/member-grid-states.scss', './search-results.page.scss'],
+  styleUrls: ['../../member-grids/grid/member-grid-states.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
