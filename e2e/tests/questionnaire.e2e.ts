@@ -285,3 +285,25 @@ e2eTest(
     await homeTab(page).waitFor({ state: 'visible' });
   },
 );
+
+e2eTest('questionnaire: a later page offers the way back, and the first one does not', async ({ page, app }) => {
+  const member = await registerMember('quiz_returner');
+  await signInAs(app, member.username);
+  await page.waitForURL('**/app/wpg-info');
+  const first = shown(page, 'info');
+  await first.getByText('Welcome to Velmora, <firstname>!').waitFor();
+  assert.equal(
+    await first.getByRole('button', { name: en('back') }).isVisible(),
+    false,
+    'nothing before the first page',
+  );
+  await next(page, 'info');
+
+  await page.waitForURL('**/app/wpg-data/1/firstname');
+  await shown(page, 'data')
+    .getByRole('button', { name: en('back') })
+    .click();
+  await page.waitForURL('**/app/wpg-info');
+  await first.getByText('Welcome to Velmora, <firstname>!').waitFor({ state: 'visible' });
+  assert.deepEqual(app.unhandledErrors(), []);
+});

@@ -6,7 +6,6 @@ import { DataMockerService } from '../data-mocker/data-mocker.service';
 @Component({
   selector: 'app-inbox-messages',
   templateUrl: './inbox-messages.page.html',
-  styleUrls: ['./inbox-messages.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

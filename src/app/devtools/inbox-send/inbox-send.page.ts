@@ -7,7 +7,6 @@ import { DataMockerService } from '../data-mocker/data-mocker.service';
 @Component({
   selector: 'app-inbox-send',
   templateUrl: './inbox-send.page.html',
-  styleUrls: ['./inbox-send.page.scss'],
   standalone: false,
 })
 export class InboxSendPage {

@@ -6,7 +6,6 @@ import { DataMockerService } from '../data-mocker/data-mocker.service';
 @Component({
   selector: 'app-unread-messages',
   templateUrl: './unread-messages.page.html',
-  styleUrls: ['./unread-messages.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,8 +4,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,21 +12,21 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 import { AutoFocusModule } from '../../../foundation/widgets/auto-focus/auto-focus.module';
+import { IntroductionSlideComponent } from './introduction-slide/introduction-slide.component';
 import { IntroductionPage } from './introduction.page';
 
 const routes: Routes = [{ path: '', component: IntroductionPage }];
 
 @NgModule({
   imports: [
+    PAGE_FRAME,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
     IonButton,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -37,11 +35,10 @@ const routes: Routes = [{ path: '', component: IntroductionPage }];
     IonSelectOption,
     IonSpinner,
     IonTextarea,
-    IonToolbar,
     TranslateModule,
     AutoFocusModule,
     RouterModule.forChild(routes),
   ],
-  declarations: [IntroductionPage],
+  declarations: [IntroductionPage, IntroductionSlideComponent],
 })
 export class IntroductionPageModule {}

@@ -7,7 +7,6 @@ import { LocationService } from '../location.service';
 @Component({
   selector: 'app-location-country',
   templateUrl: './location-country.page.html',
-  styleUrls: ['./location-country.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -17,18 +16,5 @@ export class LocationCountryPage {
 
   constructor() {
     this.locationService.openCountryStep(this.accountService.account()?.country ?? '');
-  }
-
-  filterCountry(event: Event): void {
-    this.locationService.setFilter((event as CustomEvent<{ value?: string | null }>).detail?.value);
-    this.locationService.filterList(this.locationService.countryList());
-  }
-
-  countrySelected(code: string): void {
-    void this.locationService.countrySelected(code);
-  }
-
-  leave(): void {
-    this.locationService.setFilter('');
   }
 }

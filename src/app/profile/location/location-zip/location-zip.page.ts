@@ -7,7 +7,6 @@ import { LocationService } from '../location.service';
 @Component({
   selector: 'app-location-zip',
   templateUrl: './location-zip.page.html',
-  styleUrls: ['./location-zip.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -22,7 +22,6 @@ const MIN_EMAIL_LENGTH = 5;
 @Component({
   selector: 'app-customer-support-menu',
   templateUrl: './customer-support-menu.page.html',
-  styleUrls: ['./customer-support-menu.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,7 +7,6 @@ import { WpgPageBase } from '../wpg-base/wpg-page-base';
 @Component({
   selector: 'app-wpg-data',
   templateUrl: './wpg-data.page.html',
-  styleUrls: ['./wpg-data.page.scss'],
   standalone: false,
 })
 export class WpgDataPage extends WpgPageBase {

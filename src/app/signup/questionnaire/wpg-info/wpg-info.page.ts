@@ -6,7 +6,6 @@ import { WpgPageBase } from '../wpg-base/wpg-page-base';
 @Component({
   selector: 'app-wpg-info',
   templateUrl: './wpg-info.page.html',
-  styleUrls: ['./wpg-info.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { AppConfig } from '../../../foundation/config/app-config';
@@ -10,8 +10,8 @@ const MAX_AGE = 100;
 @Component({
   selector: 'app-age',
   templateUrl: './age.page.html',
-  styleUrls: ['./age.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgePage extends SignupStepPageBase {
   readonly validAge = AppConfig.APP_VALID_AGE;

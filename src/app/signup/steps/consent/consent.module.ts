@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,16 +8,14 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
-import { WizardPaginationModule } from '../../wizard/wizard-pagination/wizard-pagination.module';
-import { WizardSubmitButtonModule } from '../../wizard/wizard-submit-button/wizard-submit-button.module';
+import { SignupStepFrameModule } from '../step-frame/signup-step-frame.module';
 import { ConsentPage } from './consent.page';
-import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: ConsentPage }];
 
 @NgModule({
   imports: [
-    PAGE_FRAME,
+    SignupStepFrameModule,
     IonButton,
     IonCard,
     IonCardContent,
@@ -27,11 +23,7 @@ const routes: Routes = [{ path: '', component: ConsentPage }];
     IonCardTitle,
     IonCheckbox,
     IonRouterLink,
-    ReactiveFormsModule,
-    TranslateModule,
     RouterModule.forChild(routes),
-    WizardPaginationModule,
-    WizardSubmitButtonModule,
   ],
   declarations: [ConsentPage],
 })

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { AppConfig } from '../../../foundation/config/app-config';
@@ -20,8 +20,8 @@ const consentItem = (fields: Partial<ConsentItem> & Pick<ConsentItem, 'id'>): Co
 @Component({
   selector: 'app-consent',
   templateUrl: './consent.page.html',
-  styleUrls: ['./consent.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsentPage extends SignupStepPageBase {
   private readonly account = inject(AccountService);

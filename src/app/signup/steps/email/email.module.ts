@@ -1,30 +1,15 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { AutoFocusModule } from '../../../foundation/widgets/auto-focus/auto-focus.module';
-import { FormErrorListModule } from '../../../foundation/widgets/form-error-list/form-error-list.module';
-import { WizardPaginationModule } from '../../wizard/wizard-pagination/wizard-pagination.module';
-import { WizardSubmitButtonModule } from '../../wizard/wizard-submit-button/wizard-submit-button.module';
+import { SignupStepFrameModule } from '../step-frame/signup-step-frame.module';
 import { EmailPage } from './email.page';
-import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: EmailPage }];
 
 @NgModule({
-  imports: [
-    PAGE_FRAME,
-    IonInput,
-    ReactiveFormsModule,
-    TranslateModule,
-    RouterModule.forChild(routes),
-    WizardPaginationModule,
-    WizardSubmitButtonModule,
-    AutoFocusModule,
-    FormErrorListModule,
-  ],
+  imports: [SignupStepFrameModule, IonInput, AutoFocusModule, RouterModule.forChild(routes)],
   declarations: [EmailPage],
 })
 export class EmailPageModule {}

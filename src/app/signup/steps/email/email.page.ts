@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -10,8 +10,8 @@ import { SignupStepPageBase } from '../step-base/signup-step-page-base';
 @Component({
   selector: 'app-email',
   templateUrl: './email.page.html',
-  styleUrls: ['./email.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmailPage extends SignupStepPageBase {
   private readonly auth = inject(AuthService);

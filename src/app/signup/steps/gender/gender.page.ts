@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { AppConfig } from '../../../foundation/config/app-config';
 import { SignupStepPageBase } from '../step-base/signup-step-page-base';
@@ -7,8 +7,8 @@ import { SignupStepPageBase } from '../step-base/signup-step-page-base';
 @Component({
   selector: 'app-gender',
   templateUrl: './gender.page.html',
-  styleUrls: ['./gender.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GenderPage extends SignupStepPageBase {
   /** Every configured gender, valued by its id as text. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -16,8 +16,8 @@ const PASSWORD_MIN_LENGTH = 3;
 @Component({
   selector: 'app-username',
   templateUrl: './username.page.html',
-  styleUrls: ['./username.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsernamePage extends SignupStepPageBase {
   private readonly auth = inject(AuthService);
