@@ -24,7 +24,7 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'build/**/*.ts', '*.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'build/**/*.ts', 'docs/**/*.ts', '*.ts'],
     ignores: ['bench/bare-app/**'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, prettier],
     rules: {
