@@ -41,7 +41,7 @@ const SCREEN_CONTEXT = { ...PHONE_CONTEXT, deviceScaleFactor: 1 };
 /** The screens below wait longer than a walk's step: the first visit of a screen loads its code. */
 const SCREEN_TIMEOUT_MS = 30_000;
 
-/** The member of the conversation shown: the sample member's longest one in the seed data. */
+/** The member whose conversation with the sample member is shown: in the seed data they write both ways. */
 const PEN_PAL = SEED_MEMBERS.find((member) => member.username === 'marco_rossi');
 
 /** The one page the screenshots walk through, and the wait until what it shows stands still. */
