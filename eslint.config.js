@@ -35,7 +35,8 @@ function layerRule(files, folders, why) {
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'e2e/artifacts/**', 'src/assets/**'] },
   {
-    files: ['src/**/*.ts'],
+    // The app and the bare reference app of the benchmark are linted alike.
+    files: ['src/**/*.ts', 'bench/bare-app/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],
     processor: angular.processInlineTemplates,
     languageOptions: {
@@ -77,7 +78,8 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'build/**/*.ts', '*.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'build/**/*.ts', 'docs/**/*.ts', '*.ts'],
+    ignores: ['bench/bare-app/**'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, prettier],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

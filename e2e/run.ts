@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, chromium } from 'playwright-core';
 import { StandInServer, startServer } from '../server/stand-in-server';
-import { findChromium } from './support/chromium-locator';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium-locator';
 import { ControlClient } from './support/control-client';
 import { E2eTest, loadTestFile, registeredTests } from './support/e2e-test';
 import {
@@ -26,19 +26,6 @@ import { RunCounts, runTests } from './support/test-runner';
  * Builds the e2e app (unless E2E_SKIP_BUILD=1), starts the stand-in server on 8101 with the app on 8100,
  * drives the system's Chromium and runs e2e/tests/*.e2e.ts. The last line is "N passed, N failed".
  */
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--no-default-browser-check',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
-  // The app's API address names localhost; keep it on the IPv4 loopback where the server listens.
-  '--host-resolver-rules=MAP localhost 127.0.0.1',
-];
 
 const counts: RunCounts = { passed: 0, failed: 0 };
 let build: ChildProcess | undefined;

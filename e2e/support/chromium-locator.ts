@@ -3,6 +3,20 @@ import { delimiter, join } from 'node:path';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+/** The switches of a headless Chromium on a machine without outside network, as the walks start it. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+  // The app's API address names localhost; keep it on the IPv4 loopback where the server listens.
+  '--host-resolver-rules=MAP localhost 127.0.0.1',
+];
+
 function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);

@@ -1,9 +1,9 @@
 import { Browser, Page } from 'playwright-core';
 
+import { ControlClient } from '../e2e/support/control-client';
+import { en } from '../e2e/support/texts';
 import { signedInSlowPage } from './support/bench-sign-in';
-import { ControlClient } from './support/control-client';
 import { MainThreadTasks, longestWithin } from './support/main-thread-tasks';
-import { en } from './support/texts';
 
 /*
  * The swipe part of the benchmark: drags on the swipe screen while the page records the time between frames and a

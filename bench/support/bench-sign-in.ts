@@ -1,7 +1,7 @@
 import { Browser, Page } from 'playwright-core';
 
-import { APP_URL, PHONE_CONTEXT } from './harness-config';
-import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './sample-member';
+import { APP_URL, PHONE_CONTEXT } from '../../e2e/support/harness-config';
+import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from '../../e2e/support/sample-member';
 
 /** The CPU slow-down every benchmark measures under. */
 export const CPU_SLOWDOWN = 4;

@@ -7,13 +7,21 @@ import { Browser, BrowserContext, CDPSession, Page, chromium } from 'playwright-
 
 import { StandInServer, startServer } from '../server/stand-in-server';
 import { AppFileServer } from '../server/static/app-file-server';
+import { findChromium } from '../e2e/support/chromium-locator';
+import { ControlClient } from '../e2e/support/control-client';
+import {
+  API_PORT,
+  APP_DIST_DIR,
+  APP_PORT,
+  APP_URL,
+  HOST,
+  PHONE_CONTEXT,
+  REPO_ROOT,
+} from '../e2e/support/harness-config';
+import { ensurePortFree } from '../e2e/support/ports';
+import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from '../e2e/support/sample-member';
 import { benchChat } from './chat-bench';
-import { findChromium } from './support/chromium-locator';
-import { ControlClient } from './support/control-client';
-import { API_PORT, APP_DIST_DIR, APP_PORT, APP_URL, HOST, PHONE_CONTEXT, REPO_ROOT } from './support/harness-config';
-import { ensurePortFree } from './support/ports';
 import { benchSwipes } from './swipe-bench';
-import { SAMPLE_MEMBER, homeTab, loginForm, loginHere, splashGone } from './support/sample-member';
 
 /*
  * Start-up benchmark: npm run bench

@@ -1,10 +1,10 @@
 import { Browser, Locator, Page } from 'playwright-core';
 
+import { ControlClient } from '../e2e/support/control-client';
+import { CONTROL_URL } from '../e2e/support/harness-config';
+import { SAMPLE_MEMBER } from '../e2e/support/sample-member';
 import { CPU_SLOWDOWN, signedInSlowPage } from './support/bench-sign-in';
-import { ControlClient } from './support/control-client';
-import { CONTROL_URL } from './support/harness-config';
 import { MainThreadTasks, longestWithin } from './support/main-thread-tasks';
-import { SAMPLE_MEMBER } from './support/sample-member';
 
 /*
  * Chat benchmark, part of npm run bench: the inbox with 100 and 5,000 conversations and a conversation with 100 and
