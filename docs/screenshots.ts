@@ -115,7 +115,9 @@ const SCREENS: readonly Screen[] = [
   {
     file: 'conversation.png',
     reach: async ({ page, settle }) => {
-      if (!PEN_PAL) throw new Error('The stand-in server has no member "marco_rossi".');
+      if (!PEN_PAL) {
+        throw new Error('The stand-in server has no member "marco_rossi".');
+      }
       const menu = await openSideMenu(page, 'app-my-profile');
       await menu.getByText(en('title_inbox'), { exact: true }).click();
       await page.waitForURL('**/app/inbox');
@@ -139,8 +141,9 @@ const SCREENS: readonly Screen[] = [
 
 function buildApp(): void {
   if (SKIP_BUILD) {
-    if (!existsSync(join(APP_DIST_DIR, 'index.html')))
+    if (!existsSync(join(APP_DIST_DIR, 'index.html'))) {
       throw new Error(`SCREENSHOTS_SKIP_BUILD=1, but there is no build in ${relative(REPO_ROOT, APP_DIST_DIR)}.`);
+    }
     return;
   }
   console.log('Building the app (build/app-build.ts --configuration e2e) ...');
@@ -148,7 +151,9 @@ function buildApp(): void {
     cwd: REPO_ROOT,
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error('The app build failed.');
+  if (result.status !== 0) {
+    throw new Error('The app build failed.');
+  }
 }
 
 /**
@@ -159,7 +164,11 @@ async function waitForNoTapTrace(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++) {
-      for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      for (const element of roots[i].querySelectorAll('*')) {
+        if (element.shadowRoot) {
+          roots.push(element.shadowRoot);
+        }
+      }
     }
     return roots.every((root) => root.querySelector('.ion-activated, .ripple-effect') === null);
   });
@@ -188,7 +197,9 @@ async function takeScreenshots(browser: Browser): Promise<void> {
       console.log(`${relative(REPO_ROOT, path)}  ${(statSync(path).size / 1000).toFixed(1)} kB`);
     }
     const failures = app.unhandledErrors();
-    if (failures.length > 0) throw new Error(`The app reported errors:\n${failures.join('\n')}`);
+    if (failures.length > 0) {
+      throw new Error(`The app reported errors:\n${failures.join('\n')}`);
+    }
   } finally {
     await context.close();
   }

@@ -9,7 +9,9 @@ interface Chunk {
 }
 
 function readChunks(png: Buffer, file: string): Chunk[] {
-  if (!png.subarray(0, SIGNATURE.length).equals(SIGNATURE)) throw new Error(`${file} is no PNG file.`);
+  if (!png.subarray(0, SIGNATURE.length).equals(SIGNATURE)) {
+    throw new Error(`${file} is no PNG file.`);
+  }
   const chunks: Chunk[] = [];
   for (let at = SIGNATURE.length; at < png.length;) {
     const length = png.readUInt32BE(at);
@@ -47,5 +49,7 @@ export function recompressPng(file: string): void {
     ...chunks.slice(firstData).filter((chunk) => chunk.type !== 'IDAT'),
   ];
   const out = Buffer.concat([SIGNATURE, ...rewritten.map(writeChunk)]);
-  if (out.length < png.length) writeFileSync(file, out);
+  if (out.length < png.length) {
+    writeFileSync(file, out);
+  }
 }
