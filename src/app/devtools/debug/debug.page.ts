@@ -264,7 +264,7 @@ export class DebugPage implements OnDestroy {
   }
 
   toggleLoader(): void {
-    this.loader.status = !this.loader.isLoading;
+    this.loader.switchPlaceholders(!this.loader.isLoading);
   }
 
   async restoreFromFailsafe(): Promise<void> {
