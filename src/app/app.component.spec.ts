@@ -53,7 +53,10 @@ async function start(setup: Setup = {}) {
   const async = (name: string) => async () => void calls.push(name);
   const deeplink = {
     init: (hasSession: boolean) => calls.push(`deeplink.init ${hasSession}`),
-    CallbackNoSession: undefined as unknown,
+    noSessionHandler: undefined as unknown,
+    onLinkWithoutSession: (handler: unknown): void => {
+      deeplink.noSessionHandler = handler;
+    },
     setLinkData: (url: string) => (
       calls.push('deeplink.setLinkData ' + url),
       {
@@ -127,7 +130,14 @@ async function start(setup: Setup = {}) {
       { provide: LoaderService, useValue: { init: async('loader.init') } },
       { provide: DeviceInfoService, useValue: { init: async('deviceInfo.init') } },
       { provide: LanguageService, useValue: { initialize: async('language.initialize') } },
-      { provide: MenuHelper, useValue: { init: (id: string) => calls.push('menuHelper.init ' + id), currentURL: '/' } },
+      {
+        provide: MenuHelper,
+        useValue: {
+          init: (id: string) => calls.push('menuHelper.init ' + id),
+          attachRouterOutlet: () => undefined,
+          currentURL: '/',
+        },
+      },
       { provide: MiscService, useValue: { gotoErrorUrl: async('misc.gotoErrorUrl') } },
       { provide: ApiSpyService, useValue: { init: step('apiSpy.init') } },
       { provide: SessionService, useValue: session },
@@ -222,7 +232,7 @@ describe('AppComponent start-up', () => {
       'navigateRoot welcome',
       'dialog.hideSplash 2000',
     ]);
-    expect(deeplink.CallbackNoSession).toEqual(expect.any(Function));
+    expect(deeplink.noSessionHandler).toEqual(expect.any(Function));
   });
 
   it.each([

@@ -80,7 +80,7 @@ export class AppComponent {
 
   @ViewChild(IonRouterOutlet)
   set routerOutlet(outlet: IonRouterOutlet | undefined) {
-    this.menuHelper.routerOutlet = outlet ?? null;
+    this.menuHelper.attachRouterOutlet(outlet ?? null);
   }
 
   /** Whether the page shown lets the side menu open, as its route says. */
@@ -185,7 +185,7 @@ export class AppComponent {
   private async startWithoutSession(failure: unknown): Promise<void> {
     this.debug.le('Session error', failureSummary(failure));
     this.deeplink.init(false);
-    this.deeplink.CallbackNoSession = (event) => void this.deeplinkSessionRestoreIfNoSession(event);
+    this.deeplink.onLinkWithoutSession((event) => void this.deeplinkSessionRestoreIfNoSession(event));
     // A server that could not be reached or did not answer keeps the session: the no-connection page retries.
     if (this.api.wasNetworkError || isServerUnreachable(failure) || this.startUpWatch.hasTimedOut) {
       await this.misc.gotoErrorUrl();

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -14,20 +13,18 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { JsonBlockModule } from '../json-block/json-block.module';
+import { DEVTOOLS_PAGE_FRAME } from '../devtools-page-frame';
 import { DebugPage } from './debug.page';
-import { PAGE_FRAME } from '../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: DebugPage }];
 
 @NgModule({
   imports: [
-    PAGE_FRAME,
+    DEVTOOLS_PAGE_FRAME,
     IonButton,
     IonCard,
     IonCardContent,
@@ -40,14 +37,11 @@ const routes: Routes = [{ path: '', component: DebugPage }];
     IonItem,
     IonList,
     IonListHeader,
-    IonMenuButton,
     IonProgressBar,
     IonRouterLink,
     IonRouterLinkWithHref,
     IonSpinner,
-    TranslateModule,
     FormsModule,
-    JsonBlockModule,
     RouterModule.forChild(routes),
   ],
   declarations: [DebugPage],

@@ -14,6 +14,7 @@ import { ChatMessagesService } from '../../messaging/chat/chat-messages.service'
 import { HappyHourService } from '../../messaging/happy-hour/happy-hour.service';
 import { UserUpdatesService } from '../../messaging/updates/user-updates.service';
 import { AuthService } from '../../session/auth/auth.service';
+import { SessionService } from '../../session/session/session.service';
 import { PushPlatform } from '../../foundation/platform/push.platform';
 import { PushNotificationService } from '../../messaging/notifications/push-notification.service';
 import { DebugPage } from './debug.page';
@@ -146,6 +147,34 @@ describe('DebugPage test sign-in', () => {
     const [message, data] = logged.mock.calls.find(([text]) => text === 'authResult') ?? [];
     expect(message).toBe('authResult');
     expect(JSON.stringify(data)).not.toContain('header.claims.signature');
+  });
+});
+
+describe('DebugPage session section', () => {
+  it('follows the session as its token comes and goes, with the claims', async () => {
+    configure();
+    const fixture = TestBed.createComponent(DebugPage);
+    const section = () => (fixture.nativeElement as HTMLElement).querySelector('section.session') as HTMLElement;
+    const shown = () => {
+      const [login, logout] = [...section().querySelectorAll('ion-button')] as HTMLIonButtonElement[];
+      return {
+        ok: section().querySelector('strong')?.textContent ?? null,
+        login: login.disabled,
+        logout: logout.disabled,
+        claims: section().textContent?.includes('"user_id": 1001') ?? false,
+      };
+    };
+    await fixture.whenStable();
+    expect(shown()).toEqual({ ok: null, login: false, logout: true, claims: false });
+
+    const session = TestBed.inject(SessionService);
+    await session.setTokenData({ token: 'header.claims.signature', payload: { user_id: 1001 } });
+    await fixture.whenStable();
+    expect(shown()).toEqual({ ok: 'OK', login: true, logout: false, claims: true });
+
+    await session.setTokenData(null);
+    await fixture.whenStable();
+    expect(shown()).toEqual({ ok: null, login: false, logout: true, claims: false });
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -61,6 +61,7 @@ const SETTINGS_BOXES: (keyof AccountSettingsData)[] = [
   templateUrl: './debug.page.html',
   styleUrls: ['./debug.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DebugPage implements OnDestroy {
   private readonly router = inject(Router);
@@ -264,7 +265,7 @@ export class DebugPage implements OnDestroy {
   }
 
   toggleLoader(): void {
-    this.loader.status = !this.loader.isLoading;
+    this.loader.switchPlaceholders(!this.loader.isLoading);
   }
 
   async restoreFromFailsafe(): Promise<void> {

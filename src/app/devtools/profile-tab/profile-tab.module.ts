@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
+import { DEVTOOLS_PAGE_FRAME } from '../devtools-page-frame';
 import { ProfileTabPage } from './profile-tab.page';
-import { PAGE_FRAME } from '../../foundation/toolkit/page-frame';
 
 const routes: Routes = [{ path: '', component: ProfileTabPage }];
 
 @NgModule({
-  imports: [PAGE_FRAME, IonMenuButton, TranslateModule, RouterModule.forChild(routes)],
+  imports: [DEVTOOLS_PAGE_FRAME, RouterModule.forChild(routes)],
   declarations: [ProfileTabPage],
 })
 export class ProfileTabPageModule {}

@@ -185,15 +185,16 @@ describe('ProfileSuggestionsService', () => {
       }
     });
 
-    it('turns the shown status to "error" in place when any call of the app loses the connection', async () => {
+    it('turns the shown status to "error" when any call of the app loses the connection; the cards stay', async () => {
       await bootWith(30);
       const shown = state;
       TestBed.inject(ApiService)
         .call({ command: 'account', method: 'get' })
         .subscribe({ error: () => undefined });
       http.expectOne((request) => request.url.includes('/account')).error(new ProgressEvent('error'), { status: 0 });
-      expect(state).toBe(shown);
-      expect(shown.status).toBe('error');
+      expect(state).toEqual({ ...shown, status: 'error' });
+      // A new record, not the shown one changed: a screen that draws from the stream sees it.
+      expect(shown.status).toBe('normal');
     });
   });
 

@@ -228,17 +228,28 @@ export class ProfileSuggestionsService {
   }
 
   /**
-   * Any failed call of the app changes the status of the state shown last, in place: a lost connection shows the
-   * error, other failures the status rule (a timed-out suggestions fetch counts as failed).
+   * Any failed call of the app changes the status of the state shown last: a lost connection shows the error, other
+   * failures the status rule (a timed-out suggestions fetch counts as failed).
    */
   private onCallFailed(failure: ApiFailure): void {
     if (!this.state) {
       return;
     }
     if (failure instanceof ApiTimeoutError && failure.command === ApiCommands.ProfileSuggestions.name) {
-      this.state.status = 'error';
+      this.showStatus('error');
       return;
     }
-    this.state.status = this.api.wasNetworkError ? 'error' : this.statusFor(this.state.currentItem);
+    this.showStatus(this.api.wasNetworkError ? 'error' : this.statusFor(this.state.currentItem));
+  }
+
+  /**
+   * Publishes the state shown last with another status, as a new record, so that the screen redraws from the
+   * stream; the cards stay, and the card streams are not told again.
+   */
+  private showStatus(status: SuggestionQueueStatus): void {
+    if (this.state && this.state.status !== status) {
+      this.state = { ...this.state, status };
+      this.itemsSubject.next(this.state);
+    }
   }
 }

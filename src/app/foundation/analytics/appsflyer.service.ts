@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { AppConfig } from '../config/app-config';
 import { DebugService } from '../debug/debug.service';
@@ -29,12 +29,13 @@ export class AppsflyerService {
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly debug = inject(DebugService);
 
-  private data: Record<string, unknown> = {};
+  /** A signal, so that a screen showing the attribution redraws when a report arrives. */
+  private readonly data = signal<Record<string, unknown>>({});
   private started = false;
 
   /** Every attribution report merged over the earlier ones. */
   get attributionData(): Record<string, unknown> {
-    return this.data;
+    return this.data();
   }
 
   /**
@@ -88,12 +89,12 @@ export class AppsflyerService {
 
   /** Media source and campaign joined by "_", either alone, or "" for an organic install. */
   getAffiliateString(): string {
-    if (String(this.data['af_status'] ?? '').toLowerCase() === 'organic') {
+    if (String(this.data()['af_status'] ?? '').toLowerCase() === 'organic') {
       return '';
     }
     let text = '';
     for (const field of AFFILIATE_FIELDS) {
-      const value = this.data[field];
+      const value = this.data()[field];
       if (value !== undefined && value !== null && value !== '') {
         text += (text ? '_' : '') + String(value);
       }
@@ -104,7 +105,7 @@ export class AppsflyerService {
   private mergeReport(report: AppsflyerReport): void {
     const data = report?.data;
     if (data && typeof data === 'object' && !Array.isArray(data)) {
-      this.data = { ...this.data, ...(data as Record<string, unknown>) };
+      this.data.update((held) => ({ ...held, ...(data as Record<string, unknown>) }));
     } else {
       this.debug.l('appsflyer report without data', { callbackName: report?.callbackName });
     }

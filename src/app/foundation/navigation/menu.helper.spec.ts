@@ -51,7 +51,7 @@ describe('MenuHelper', () => {
     router = TestBed.inject(Router);
     helper = TestBed.inject(MenuHelper);
     outlet = { swipeGesture: true };
-    helper.routerOutlet = outlet as unknown as IonRouterOutlet;
+    helper.attachRouterOutlet(outlet as unknown as IonRouterOutlet);
     helper.init('main');
   });
 

@@ -62,8 +62,13 @@ export class MenuHelper implements OnDestroy {
     return this.menuEnabled();
   }
 
-  /** The page stack of the root view; set by the root component once it exists. */
-  routerOutlet: IonRouterOutlet | null = null;
+  /** The page stack of the root view, whose swipe-back follows the route's flag. */
+  private routerOutlet: IonRouterOutlet | null = null;
+
+  /** Takes the root view's page stack; the root component hands it over once it exists. */
+  attachRouterOutlet(outlet: IonRouterOutlet | null): void {
+    this.routerOutlet = outlet;
+  }
 
   /** Starts following navigation and the hardware back button, once per run. */
   init(menuId: string): void {

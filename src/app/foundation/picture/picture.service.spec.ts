@@ -29,7 +29,8 @@ const envelope = (data: unknown) => ({ errors: [], messages: [], data });
 describe('PictureService', () => {
   let service: PictureService;
   let http: HttpTestingController;
-  let chatMessages: { attachImages: GalleryPhoto[] };
+  /** The chat's attachable photos as the upload adds to them. */
+  let chatMessages: { attachImages: GalleryPhoto[]; addUploaded(photo: GalleryPhoto): void };
   let account: {
     account: WritableSignal<Partial<OwnProfile> | null>;
     updatePhotos(photos: GalleryPhoto[], avatarUrl?: string): void;
@@ -43,7 +44,10 @@ describe('PictureService', () => {
       updatePhotos: (photos, avatarUrl) =>
         held.update((record) => ({ ...record, photos, ...(avatarUrl === undefined ? {} : { avatar_url: avatarUrl }) })),
     };
-    chatMessages = { attachImages: [] };
+    chatMessages = {
+      attachImages: [],
+      addUploaded: (added) => (chatMessages.attachImages = [...chatMessages.attachImages, added]),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

@@ -77,7 +77,7 @@ export class PictureService {
       tap((reply) => {
         const photo = reply?.data?.photo;
         if (photo) {
-          this.chatAttachments.attachImages.push(photo);
+          this.chatAttachments.addUploaded(photo);
         }
       }),
     );

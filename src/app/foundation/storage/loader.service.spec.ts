@@ -45,7 +45,7 @@ describe('LoaderService', () => {
   it('sets the flag at once and keeps it across a restart', async () => {
     const loader = await start();
     await settle();
-    loader.status = true;
+    loader.switchPlaceholders(true);
     expect(loader.isLoading).toBe(true);
     await vi.waitFor(async () => expect(await storage.get(LOADER_STATUS_KEY)).toBe(true));
 
@@ -56,10 +56,10 @@ describe('LoaderService', () => {
   it('ends with the last written value when writes follow each other quickly', async () => {
     const loader = await start();
     await settle();
-    loader.status = true;
-    loader.status = false;
+    loader.switchPlaceholders(true);
+    loader.switchPlaceholders(false);
     await vi.waitFor(async () => expect(await storage.get(LOADER_STATUS_KEY)).toBe(false));
-    expect(loader.status).toBe(false);
+    expect(loader.isLoading).toBe(false);
   });
 
   it('logs a store failure as information and keeps the flag in memory', async () => {
@@ -67,7 +67,7 @@ describe('LoaderService', () => {
     await settle();
     const failure = new Error('store unavailable');
     vi.spyOn(storage, 'set').mockRejectedValue(failure);
-    loader.status = true;
+    loader.switchPlaceholders(true);
     const debug = TestBed.inject(DebugService);
     await vi.waitFor(() => expect(debug.get()[0]).toMatchObject({ message: 'loader status err', severity: 'info' }));
     expect((debug.get()[0].data as Error).message).toBe('store unavailable');

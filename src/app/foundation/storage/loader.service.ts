@@ -26,13 +26,10 @@ export class LoaderService {
     void this.store();
   }
 
-  get status(): boolean {
-    return this.isLoading;
-  }
-
-  set status(value: boolean) {
-    this.switchedOn.set(value);
-    void this.store(value);
+  /** Switches the placeholders on or off at once and stores the choice. */
+  switchPlaceholders(on: boolean): void {
+    this.switchedOn.set(on);
+    void this.store(on);
   }
 
   /** Reads the stored flag, takes the written value (or, from `init`, the stored one) and writes the flag back. */

@@ -1,4 +1,4 @@
-import { WritableSignal, signal } from '@angular/core';
+import { WritableSignal, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../foundation/api/api.service';
 import { ChatMessageData, OwnProfile } from '../../foundation/api/records';
 import { AccountService } from '../../session/account/account.service';
+import { ChatAttachmentsService } from './chat-attachments.service';
 import { ChatIncomingService } from './chat-incoming.service';
 import { ChatMessage } from './chat-message';
 import { ChatMessagesService, MissingReplyDataError, NoFreeMessagesError } from './chat-messages.service';
@@ -222,25 +223,39 @@ describe('ChatMessagesService', () => {
     const failed = service.getPhotoRequests();
     failWith(expect1('inbox.photoRequests'));
     await expect(failed).rejects.toBeTruthy();
-    expect(service.photoRequests).toEqual([7, '8']);
+    expect(service.photoRequests()).toEqual([7, '8']);
+  });
+
+  it('a request noted after the fetch joins the list; readers follow and ids compare as values', async () => {
+    const fetched = service.getPhotoRequests();
+    expect1('inbox.photoRequests').flush(envelope({ items: [7] }));
+    await fetched;
+    const asked = computed(() => service.photoRequests().length);
+    service.notePhotoRequest('8');
+    expect([
+      asked(),
+      service.hasRequestedPhoto(8),
+      service.hasRequestedPhoto('7'),
+      service.hasRequestedPhoto(9),
+    ]).toEqual([2, true, true, false]);
   });
 
   it('gives the attachable list itself, and an empty one for a reply without items', async () => {
-    service.attachImages = [{ image_id: 1 } as never];
+    TestBed.inject(ChatAttachmentsService).replaceWith([{ image_id: 1 } as never]);
     const fetched = service.getAttachableImages();
     expect1('messages.images').flush(envelope({}));
     const list = await fetched;
     expect(list).toEqual([]);
-    expect(list).toBe(service.attachImages);
+    expect(list).toBe(service.attachImages());
   });
 
   it('selects the flagged photos in list order and removes and clears them', () => {
     const [a, b, c] = [{ image_id: 1, selected: true }, { image_id: 2 }, { image_id: 3, selected: true }] as never[];
-    service.attachImages = [a, b, c];
+    TestBed.inject(ChatAttachmentsService).replaceWith([a, b, c]);
     expect(service.getSelectedAttachableImages()).toEqual([a, c]);
     expect(service.removeFromSelectedImages(a)).toEqual([c]);
     service.clearAttachableImages();
-    expect([service.attachImages, service.selectedAttachImages()]).toEqual([[], []]);
+    expect([service.attachImages(), service.selectedAttachImages()]).toEqual([[], []]);
   });
 
   it('a listener that starts after a message was published does not receive it', () => {

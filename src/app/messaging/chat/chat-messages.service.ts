@@ -61,20 +61,15 @@ export class ChatMessagesService {
   private readonly attachments = inject(ChatAttachmentsService);
   private readonly readStamps = new Subject<number | string>();
 
+  private readonly requestedPhotos = signal<readonly (number | string)[]>([]);
   /** User ids (numbers or texts, as the server sends them) of members the member asked for a photo. */
-  photoRequests: (number | string)[] = [];
+  readonly photoRequests = this.requestedPhotos.asReadonly();
   private readonly chosenPhotos = signal<AttachablePhoto[]>([]);
   /** The photos chosen for the next message. */
   readonly selectedAttachImages = this.chosenPhotos.asReadonly();
 
   /** The photos that can go with the next message; the attachment picker sets their flags. */
-  get attachImages(): AttachablePhoto[] {
-    return this.attachments.attachImages;
-  }
-
-  set attachImages(photos: AttachablePhoto[]) {
-    this.attachments.attachImages = photos;
-  }
+  readonly attachImages = this.attachments.attachImages;
 
   /** The user id of each read stamp the server accepted. */
   readonly markReadEmiter$: Observable<number | string> = this.readStamps.asObservable();
@@ -173,7 +168,17 @@ export class ChatMessagesService {
     const reply = await firstValueFrom(
       this.api.call<InboxGetPhotoRequestsResponse>(commandCallOptions(ApiCommands.InboxPhotoRequests)),
     );
-    this.photoRequests = reply?.data?.items ?? [];
+    this.requestedPhotos.set(reply?.data?.items ?? []);
+  }
+
+  /** Notes a photo request the server accepted, so that the member's profile reads as asked from now on. */
+  notePhotoRequest(userId: number | string): void {
+    this.requestedPhotos.update((ids) => [...ids, userId]);
+  }
+
+  /** Whether the member asked this member for a photo; ids are compared as values. */
+  hasRequestedPhoto(userId: number | string): boolean {
+    return this.photoRequests().some((id) => String(id) === String(userId));
   }
 
   /** Replaces `attachImages` with the server's list and gives that same list, so flags set on it are kept. */
@@ -181,8 +186,8 @@ export class ChatMessagesService {
     const reply = await firstValueFrom(
       this.api.call<MessagesImageResponse>(commandCallOptions(ApiCommands.MessagesGetImages)),
     );
-    this.attachImages = Array.isArray(reply?.data?.items) ? reply.data.items : [];
-    return this.attachImages;
+    this.attachments.replaceWith(Array.isArray(reply?.data?.items) ? reply.data.items : []);
+    return this.attachImages();
   }
 
   get isInProgress(): boolean {
@@ -203,7 +208,7 @@ export class ChatMessagesService {
   }
 
   getSelectedAttachableImages(): AttachablePhoto[] {
-    this.chosenPhotos.set(this.attachImages.filter((photo) => photo.selected));
+    this.chosenPhotos.set(this.attachImages().filter((photo) => photo.selected));
     return this.chosenPhotos();
   }
 
@@ -214,22 +219,18 @@ export class ChatMessagesService {
 
   /** Leaves the photos that can go with the next message all unchosen. */
   unselectAttachableImages(): void {
-    for (const photo of this.attachImages) {
+    for (const photo of this.attachImages()) {
       photo.selected = false;
     }
   }
 
   /** Drops a deleted photo from the photos that can go with the next message. */
   removeAttachableImage(photo: AttachablePhoto): void {
-    const list = this.attachImages;
-    const index = list.findIndex((other) => String(other.image_id) === String(photo.image_id));
-    if (index >= 0) {
-      list.splice(index, 1);
-    }
+    this.attachments.drop(photo);
   }
 
   clearAttachableImages(): void {
-    this.attachImages = [];
+    this.attachments.replaceWith([]);
     this.chosenPhotos.set([]);
   }
 

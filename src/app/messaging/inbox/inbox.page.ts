@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
@@ -21,6 +21,7 @@ const MORE_ROWS_AHEAD = 3;
   templateUrl: './inbox.page.html',
   styleUrls: ['./inbox.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InboxPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);

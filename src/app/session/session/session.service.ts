@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { ApiCallEvent } from '../../foundation/api/api-call-event';
@@ -73,7 +73,8 @@ export class SessionService {
   private readonly misc = inject(MiscService);
   private readonly debug = inject(DebugService);
 
-  private jwtData: JwtData | undefined;
+  /** A signal, so that screens showing whether a session stands redraw when the token changes. */
+  private readonly jwtData = signal<JwtData | undefined>(undefined);
   private restoring = false;
   private signingOut = false;
   /** A saved credential is known to be held, so a 401 can still be recovered without a token. */
@@ -92,7 +93,7 @@ export class SessionService {
 
   /** The current token record; absent until the first install. */
   get currentJwtData(): JwtData | undefined {
-    return this.jwtData;
+    return this.jwtData();
   }
 
   /** A restore or re-login runs, or the app is signing out after a failed one. */
@@ -101,7 +102,7 @@ export class SessionService {
   }
 
   isSessionActive(): boolean {
-    return !!this.jwtData?.token;
+    return !!this.jwtData()?.token;
   }
 
   /** Installs a stored token at start; moves a credential an earlier version left in the key-value store. */
@@ -157,7 +158,7 @@ export class SessionService {
   /** Makes the record current, hands its token to the API client and stores it. */
   async setTokenData(record: JwtData | null | undefined): Promise<void> {
     const current = record ?? emptyJwtData();
-    this.jwtData = current;
+    this.jwtData.set(current);
     this.api.apiToken = current.token ?? null;
     try {
       await this.storage.set(JWT_KEY, current);
@@ -350,7 +351,7 @@ export class SessionService {
     if (!this.isSessionActive() && !this.credentialHeld) {
       return Promise.resolve(false);
     }
-    if (this.isSessionActive() && sentToken !== this.jwtData?.token) {
+    if (this.isSessionActive() && sentToken !== this.jwtData()?.token) {
       return Promise.resolve(true);
     }
     if (this.auth.isAuthInProgress || this.isRestoreInProgress) {

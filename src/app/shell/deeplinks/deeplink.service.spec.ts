@@ -131,7 +131,7 @@ describe('DeeplinkService', () => {
 
   it('listens once and hands links to the no-session handler until a session stands', () => {
     const withoutSession: string[] = [];
-    service.CallbackNoSession = (event) => withoutSession.push(event.url);
+    service.onLinkWithoutSession((event) => withoutSession.push(event.url));
     service.init(false);
     service.init(false);
     urlListener?.({ url: site + '/faq' });

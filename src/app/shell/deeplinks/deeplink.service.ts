@@ -67,8 +67,7 @@ export class DeeplinkService {
   hasSession = false;
   private listening = false;
 
-  /** Handles links that arrive while no session stands; the root component sets it. */
-  CallbackNoSession: (event: AppUrlOpenEvent) => void = () => undefined;
+  private noSessionHandler: (event: AppUrlOpenEvent) => void = () => undefined;
 
   readonly rules: DeeplinkRule[] = [
     {
@@ -122,6 +121,11 @@ export class DeeplinkService {
     },
   ];
 
+  /** Sets who handles links that arrive while no session stands; the root component does. */
+  onLinkWithoutSession(handler: (event: AppUrlOpenEvent) => void): void {
+    this.noSessionHandler = handler;
+  }
+
   /** Records whether a session stands; the first call starts listening to links the platform opens. */
   init(hasSession = true): void {
     this.hasSession = hasSession;
@@ -134,7 +138,7 @@ export class DeeplinkService {
       if (this.hasSession) {
         this.setLinkData(event.url, true).handle();
       } else {
-        this.CallbackNoSession(event);
+        this.noSessionHandler(event);
       }
     });
   }

@@ -46,7 +46,7 @@ describe('MatchesPage', () => {
 
   it('with the loader flag on shows only the loading notice, whatever the list holds', () => {
     expectListRequest(http, 'profile.matches').request.flush(pageReply(members(1, 3)));
-    TestBed.inject(LoaderService).status = true;
+    TestBed.inject(LoaderService).switchPlaceholders(true);
     fixture.detectChanges();
     expect(shows(fixture, '.loading-notice')).toBe(true);
     expect(cardTexts(fixture)).toEqual([]);

@@ -210,7 +210,7 @@ describe('ProfilePage', () => {
     });
 
     it('a member already asked reads "photo requested" and stays disabled', () => {
-      TestBed.inject(ChatMessagesService).photoRequests = ['7'];
+      TestBed.inject(ChatMessagesService).notePhotoRequest('7');
       show({ photos: [] });
       expect(requestButton()?.textContent?.trim()).toBe('photo_requested');
       expect(page.showRequestPhotoButton()).toBe(false);

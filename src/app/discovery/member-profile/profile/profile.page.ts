@@ -190,7 +190,7 @@ export class ProfilePage implements OnDestroy {
       this.requestPhotoText.set('photo_requested');
       const profile = this.profile();
       if (profile) {
-        this.chat.photoRequests.push(profile.user_id);
+        this.chat.notePhotoRequest(profile.user_id);
       }
     } catch (failure) {
       if (serverErrorsOf(failure)[0]?.key === ADD_PHOTO_FIRST_ERROR) {
@@ -285,7 +285,7 @@ export class ProfilePage implements OnDestroy {
     this.state.set(FLIRT_PROFILE_HAND_OVER, this.username, profile);
     this.possessive.set(this.t(Number(profile.gender_id) === 1 ? 'his' : 'her'));
     this.liked.set(LIKED_RELATIONSHIPS.includes(profile.relationship));
-    if (this.chat.photoRequests.some((id) => String(id) === String(profile.user_id))) {
+    if (this.chat.hasRequestedPhoto(profile.user_id)) {
       this.showRequestPhotoDialog.set(false);
       this.showRequestPhotoButton.set(false);
       this.requestPhotoText.set('photo_requested');

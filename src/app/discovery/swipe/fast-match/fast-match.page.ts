@@ -63,7 +63,7 @@ const ACTIONS: Readonly<
 })
 export class FastMatchPage implements AfterViewInit, OnDestroy {
   readonly suggestions = inject(ProfileSuggestionsService);
-  /** Read by the template with every failed call: the queue's status changes in place when a call fails. */
+  /** The error layer shows also while the last call of the app met no connection. */
   readonly api = inject(ApiService);
   private readonly acl = inject(AclService);
   private readonly profileService = inject(ProfileService);

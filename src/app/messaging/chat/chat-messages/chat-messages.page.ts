@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, interval } from 'rxjs';
@@ -53,6 +53,7 @@ export const MAX_MESSAGE_LENGTH = 2048;
   templateUrl: './chat-messages.page.html',
   styleUrls: ['./chat-messages.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatMessagesPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

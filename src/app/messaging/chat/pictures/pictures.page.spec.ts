@@ -14,7 +14,7 @@ import { PicturesPage } from './pictures.page';
 describe('PicturesPage', () => {
   let page: PicturesPage;
   let chat: {
-    attachImages: GalleryPhoto[];
+    attachImages: () => GalleryPhoto[];
     selectedAttachImages: () => GalleryPhoto[];
     getAttachableImages: () => unknown;
   };
@@ -22,12 +22,13 @@ describe('PicturesPage', () => {
   let sheetsOpened: number;
 
   beforeEach(async () => {
+    let attachable: GalleryPhoto[] = [];
     chat = {
-      attachImages: [],
+      attachImages: () => attachable,
       selectedAttachImages: () => [],
       getAttachableImages: async () => {
-        chat.attachImages = [1, 2].map((id) => makeGalleryPhoto({ image_id: id }));
-        return chat.attachImages;
+        attachable = [1, 2].map((id) => makeGalleryPhoto({ image_id: id }));
+        return attachable;
       },
     };
     deletes = [];

@@ -121,7 +121,7 @@ export class PicturesPage implements OnInit {
       if (added) {
         // The upload has already joined the service's list; the grid shows each photo once.
         const held =
-          this.chatMessages.attachImages.find((photo) => String(photo.image_id) === String(added.image_id)) ?? added;
+          this.chatMessages.attachImages().find((photo) => String(photo.image_id) === String(added.image_id)) ?? added;
         held.selected = true;
         this.photos.update((photos) => (photos.includes(held) ? [...photos] : [...photos, held]));
       }

@@ -1,11 +1,6 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -13,24 +8,19 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { ManageMenuPage } from './manage-menu.page';
-import { PAGE_FRAME } from '../../../foundation/toolkit/page-frame';
+import { FORM_PAGE_FRAME } from '../../../foundation/toolkit/form-page-frame';
 
 const routes: Routes = [{ path: '', component: ManageMenuPage }];
 
 @NgModule({
   imports: [
-    PAGE_FRAME,
-    IonButton,
+    FORM_PAGE_FRAME,
     IonIcon,
-    IonInput,
-    IonItem,
     IonLabel,
     IonList,
     IonListHeader,
     IonNote,
     IonRouterLink,
-    FormsModule,
-    TranslateModule,
     RouterModule.forChild(routes),
   ],
   declarations: [ManageMenuPage],
