@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { OwnProfile } from '../../../foundation/api/records';
 import { DialogService } from '../../../foundation/dialog/dialog.service';
@@ -11,6 +11,7 @@ import { AccountService } from '../../../session/account/account.service';
 import { SessionService } from '../../../session/session/session.service';
 import { ManageMenuPage } from './manage-menu.page';
 import { ManageMenuPageModule } from './manage-menu.module';
+import { elementsReady } from '../../../foundation/testing/element-ready';
 
 const taken = new HttpErrorResponse({
   status: 409,
@@ -88,6 +89,28 @@ describe('ManageMenuPage', () => {
       expect(reopened.localChange()).toBe(true);
     },
   );
+
+  it('opened before the account has come, shows both update buttons off once it has', async () => {
+    // Opened at start: the screen is drawn before the account, which the change stream brings after it.
+    const arrived = new Subject<Partial<OwnProfile>>();
+    const held = account.account();
+    account.account.set(null);
+    Object.defineProperty(account, 'accountChanges$', { get: () => arrived });
+    const fixture = TestBed.createComponent(ManageMenuPage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    account.account.set(held);
+    await fixture.whenStable();
+    arrived.next(held!);
+    await fixture.whenStable();
+    await elementsReady(fixture.nativeElement);
+
+    const isOff = (text: string) =>
+      ([...fixture.nativeElement.querySelectorAll('ion-button')] as (HTMLElement & { disabled: boolean })[]).find(
+        (button) => button.textContent?.includes(text),
+      )!.disabled;
+    expect([isOff('update_name'), isOff('update_email')]).toEqual([true, true]);
+  });
 
   it('puts the address back on leaving after a refused e-mail change', async () => {
     const page = open();

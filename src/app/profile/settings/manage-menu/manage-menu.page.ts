@@ -45,8 +45,9 @@ export class ManageMenuPage implements OnInit {
   /** The note asking to confirm the new address shows. */
   readonly localChange = signal(false);
 
-  private nameCopy = '';
-  private emailCopy = '';
+  /** The name and address as the server holds them; an update button is on while its field differs. */
+  private readonly nameCopy = signal('');
+  private readonly emailCopy = signal('');
 
   get account(): Readonly<OwnProfile> | null {
     return this.accountService.account();
@@ -58,11 +59,11 @@ export class ManageMenuPage implements OnInit {
   }
 
   get canUpdateName(): boolean {
-    return canUpdateName(this.account?.first_name, this.nameCopy, this.isNameUpdating());
+    return canUpdateName(this.account?.first_name, this.nameCopy(), this.isNameUpdating());
   }
 
   get canUpdateEmail(): boolean {
-    return canUpdateEmail(this.account?.email, this.emailCopy, this.isEmailUpdating());
+    return canUpdateEmail(this.account?.email, this.emailCopy(), this.isEmailUpdating());
   }
 
   get canUpdatePassword(): boolean {
@@ -82,7 +83,7 @@ export class ManageMenuPage implements OnInit {
 
   ionViewWillLeave(): void {
     if (this.emailUpdateError()) {
-      this.accountService.editProfile({ email: this.emailCopy });
+      this.accountService.editProfile({ email: this.emailCopy() });
     }
   }
 
@@ -108,7 +109,7 @@ export class ManageMenuPage implements OnInit {
         this.accountService.applyAccountReply(reply.data);
       }
       this.showMessage(reply);
-      this.nameCopy = this.account?.first_name ?? firstName;
+      this.nameCopy.set(this.account?.first_name ?? firstName);
     } catch (failure) {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('update first_name error', failure);
@@ -127,7 +128,7 @@ export class ManageMenuPage implements OnInit {
       await this.session.updateFailsafeCredentials({ email });
       this.state.set(UPDATED_EMAIL_HAND_OVER, '', email);
       this.localChange.set(this.showMessage(reply));
-      this.emailCopy = email;
+      this.emailCopy.set(email);
     } catch (failure) {
       void this.dialog.showToastBaseOnErrorResponse(failure, 'default_error_message');
       this.debug.le('update email error', failure);
@@ -170,8 +171,8 @@ export class ManageMenuPage implements OnInit {
       this.localChange.set(true);
     }
     const account = this.account;
-    this.nameCopy = account.first_name ?? '';
-    this.emailCopy = account.email ?? '';
+    this.nameCopy.set(account.first_name ?? '');
+    this.emailCopy.set(account.email ?? '');
   }
 
   /** Shows the reply's first message, if it has one; tells whether it had. */
